@@ -1,0 +1,55 @@
+// Test fixtures: each worker runs its own sample centre server over the web build; every test starts it afresh.
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startServer } = require('../dev/sample-centre/server.js') as {
+  startServer: (o: { port?: number; dist: string }) => Promise<{ url: string; close: () => Promise<void> | void }>;
+};
+
+export type SampleServer = {
+  url: string;
+  control: (what: string, body?: unknown) => Promise<void>;
+  received: () => Promise<{ method: string; path: string; body: unknown }[]>;
+  requests: () => Promise<{ method: string; path: string; query: Record<string, string> }[]>;
+};
+
+export const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+export const test = base.extend<{ server: SampleServer }, { base: string }>({
+  base: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const s = await startServer({ port: 0, dist: process.env.E2E_DIST_ABS || path.join(__dirname, '..', 'dist') });
+      await use(s.url);
+      await s.close();
+    },
+    { scope: 'worker' },
+  ],
+  server: async ({ base: url }, use) => {
+    const control = async (what: string, body: unknown = {}) => {
+      const r = await fetch(`${url}/__control/${what}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      if (!r.ok) throw new Error(`control ${what}: ${r.status}`);
+    };
+    await control('reset');
+    await use({
+      url,
+      control,
+      received: async () => (await fetch(`${url}/__control/received`)).json(),
+      requests: async () => (await fetch(`${url}/__control/requests`)).json(),
+    });
+  },
+});
+
+/** Stores settings in the page's storage before the app starts, as a returning user would have them. */
+export async function withSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((s) => {
+    window.localStorage.setItem('settings.v1', JSON.stringify({ v: 2, ...s }));
+  }, settings);
+}
+
+export { expect };

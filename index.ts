@@ -1,0 +1,2 @@
+// The app's entry: starts the router over the route table.
+import 'expo-router/entry';

@@ -1,0 +1,8 @@
+// The Namaz tab.
+import React from 'react';
+
+import { Screen } from '@/core/ui';
+
+export default function Namaz() {
+  return <Screen title="Namaz" />;
+}

@@ -1,0 +1,85 @@
+// Build-time settings. Each can be replaced at build time by an EXPO_PUBLIC_<NAME> variable, so the demo and
+// the tests point the app at the local sample centre server; the values here are the real defaults.
+
+// Expo inlines EXPO_PUBLIC_* only when each variable is read by its literal name, so every setting names its own.
+const env = {
+  SITE: process.env.EXPO_PUBLIC_SITE,
+  QURAN_API: process.env.EXPO_PUBLIC_QURAN_API,
+  AUDIO_CDN: process.env.EXPO_PUBLIC_AUDIO_CDN,
+  TAFSIR_CDN: process.env.EXPO_PUBLIC_TAFSIR_CDN,
+  HADITH_CDN: process.env.EXPO_PUBLIC_HADITH_CDN,
+  HISN_AUDIO_BASE: process.env.EXPO_PUBLIC_HISN_AUDIO_BASE,
+  VIDEO_THUMB_BASE: process.env.EXPO_PUBLIC_VIDEO_THUMB_BASE,
+  VIDEO_WATCH_BASE: process.env.EXPO_PUBLIC_VIDEO_WATCH_BASE,
+  VIDEO_EMBED_BASE: process.env.EXPO_PUBLIC_VIDEO_EMBED_BASE,
+  WHATSAPP_CHAT_BASE: process.env.EXPO_PUBLIC_WHATSAPP_CHAT_BASE,
+  CALENDAR_BASE: process.env.EXPO_PUBLIC_CALENDAR_BASE,
+  RECITER_EDITION: process.env.EXPO_PUBLIC_RECITER_EDITION,
+  URDU_EDITION: process.env.EXPO_PUBLIC_URDU_EDITION,
+  PREFERRED_GRADER: process.env.EXPO_PUBLIC_PREFERRED_GRADER,
+  CENTER_WHATSAPP: process.env.EXPO_PUBLIC_CENTER_WHATSAPP,
+  CENTER_LOCATION: process.env.EXPO_PUBLIC_CENTER_LOCATION,
+  CENTER_LAT: process.env.EXPO_PUBLIC_CENTER_LAT,
+  CENTER_LNG: process.env.EXPO_PUBLIC_CENTER_LNG,
+  APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
+  APP_BUILD: process.env.EXPO_PUBLIC_APP_BUILD,
+  PUSH_PROJECT_ID: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
+};
+
+const text = (v: string | undefined, fallback: string) => (v && v.trim() ? v.trim() : fallback);
+const num = (v: string | undefined, fallback: number) => {
+  const n = v === undefined || v.trim() === '' ? NaN : Number(v);
+  return Number.isFinite(n) ? n : fallback;
+};
+const noSlash = (v: string) => v.replace(/\/+$/, '');
+
+// "origin" and "origin/<path>" stand for the page's own origin, so that one web build of the app can be served
+// by the sample centre server on any port. A phone build never meets them.
+function url(v: string | undefined, fallback: string): string {
+  const s = text(v, fallback);
+  const origin = typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1';
+  if (s === 'origin') return origin;
+  if (s.startsWith('origin/')) return noSlash(origin + s.slice('origin'.length));
+  return noSlash(s);
+}
+
+/** The centre's web site, without a trailing slash. */
+export const SITE = url(env.SITE, 'https://zelmaan.org');
+/** The base of every request to the centre's server. */
+export const API = `${SITE}/wp-json/zelmaan/v1`;
+
+export const QURAN_API = url(env.QURAN_API, 'https://api.alquran.cloud/v1');
+export const AUDIO_CDN = url(env.AUDIO_CDN, 'https://cdn.islamic.network');
+export const TAFSIR_CDN = url(env.TAFSIR_CDN, 'https://cdn.jsdelivr.net/gh/spa5k/tafsir_api@main');
+export const HADITH_CDN = url(env.HADITH_CDN, 'https://cdn.jsdelivr.net/gh/fawazahmed0/hadith-api@1/editions');
+export const HISN_AUDIO_BASE = url(env.HISN_AUDIO_BASE, 'https://www.hisnmuslim.com/audio/ar');
+export const VIDEO_THUMB_BASE = url(env.VIDEO_THUMB_BASE, 'https://i.ytimg.com');
+export const VIDEO_WATCH_BASE = url(env.VIDEO_WATCH_BASE, 'https://www.youtube.com');
+export const VIDEO_EMBED_BASE = url(env.VIDEO_EMBED_BASE, 'https://www.youtube.com/embed');
+export const WHATSAPP_CHAT_BASE = url(env.WHATSAPP_CHAT_BASE, 'https://wa.me');
+export const CALENDAR_BASE = url(env.CALENDAR_BASE, 'https://calendar.google.com/calendar/render');
+
+export const RECITER_EDITION = text(env.RECITER_EDITION, 'ar.alafasy');
+export const URDU_EDITION = text(env.URDU_EDITION, 'ur.jalandhry');
+export const PREFERRED_GRADER = text(env.PREFERRED_GRADER, 'Al-Albani');
+
+/** The centre's WhatsApp number, digits with the country code. */
+export const CENTER_WHATSAPP = text(env.CENTER_WHATSAPP, '923001234567');
+export const CENTER_LOCATION = text(env.CENTER_LOCATION, 'Zelmaan Islamic Center, Lahore, Pakistan');
+/** Default coordinates, used wherever the app record's centre has no usable lat or lng. */
+export const CENTER_COORDS = {
+  lat: num(env.CENTER_LAT, 31.5204),
+  lng: num(env.CENTER_LNG, 74.3587),
+};
+export const CENTER_CITY = { en: 'Lahore', ur: 'لاہور' };
+export const CENTER_MOTTO = 'Rooted in the Qur’an and Sunnah, open to all';
+export const ABOUT_TEXT =
+  'Zelmaan Islamic Center is a masjid and community centre in Lahore: daily jama‘at, Jumu‘ah, classes for children and adults, and help for families in need.';
+export const SHARE_APP_TEXT =
+  'Jama‘at times, reminders, lectures and the Qur’an from Zelmaan Islamic Center, in English and Urdu.';
+
+/** The app's version name and build number; the update check is off while the build number is 0. */
+export const APP_VERSION = text(env.APP_VERSION, '1.0.0');
+export const APP_BUILD = Math.max(0, Math.trunc(num(env.APP_BUILD, 1)));
+/** The push service's project id; no push token is asked for without one. */
+export const PUSH_PROJECT_ID = text(env.PUSH_PROJECT_ID, '');

@@ -1,0 +1,30 @@
+// Translation of the app's English interface texts into Urdu by exact lookup in the built-in dictionary,
+// and the test for Arabic-script letters that picks the Nastaliq face.
+import type { Lang } from '@/core/settings';
+import { URDU } from '@/data/urdu';
+
+// Own keys only: a plain object would otherwise "translate" "constructor" or "toString" into a function.
+const has = (key: string): boolean => Object.prototype.hasOwnProperty.call(URDU, key);
+
+/**
+ * The Urdu of `text` when `lang` is "ur" and the dictionary holds it, else `text` unchanged.
+ * A text with blanks at its ends is looked up without them, and the blanks stay around the Urdu.
+ */
+export function tr(text: string, lang: Lang | null | undefined): string;
+export function tr(text: string | null | undefined, lang: Lang | null | undefined): string | null | undefined;
+export function tr(
+  text: string | null | undefined,
+  lang: Lang | null | undefined,
+): string | null | undefined {
+  if (lang !== 'ur' || typeof text !== 'string' || text === '') return text;
+  if (has(text)) return URDU[text];
+  const inner = text.trim();
+  if (inner === text || !has(inner)) return text;
+  const lead = text.length - text.trimStart().length;
+  return text.slice(0, lead) + URDU[inner] + text.slice(lead + inner.length);
+}
+
+/** Whether `text` holds a character of the Arabic block U+0600–U+06FF (Urdu letters, digits and punctuation). */
+export function hasUrdu(text: string | null | undefined): boolean {
+  return typeof text === 'string' && /[\u0600-\u06FF]/.test(text);
+}

@@ -1,0 +1,199 @@
+// The app-wide data provider: owns the centre's records and the settings for the app's lifetime, refreshes
+// them at start, on return to the foreground and on request, polls the live status, and decides the theme.
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, useColorScheme } from 'react-native';
+
+import { tr } from './dictionary';
+import { hijriShift } from './hijri';
+import { isAppData, isLecturesData, isLiveStatus, isNoticeList } from './records';
+import { cached, load } from './server';
+import { defaultSettings, readSettings, saveSettings, type Lang, type Settings } from './settings';
+import { STORE } from './store-keys';
+import { applyTheme } from './theme';
+import { isNightTime } from './time';
+import type { AppData, LecturesData, LiveStatus, Notice } from './types';
+
+export type DataContext = {
+  data: AppData | null;
+  lectures: LecturesData | null;
+  live: LiveStatus | null;
+  notices: Notice[];
+  unread: number;
+  settings: Settings;
+  shift: number;
+  loading: boolean;
+  offline: boolean;
+  refresh: () => Promise<void>;
+  setSettings: (next: Settings) => Promise<void>;
+  markSeen: () => void;
+};
+
+export type UIContext = {
+  lang: Lang;
+  scale: number;
+  t: (text: string) => string;
+  dark: boolean;
+};
+
+export const LIVE_POLL_MS = 60000;
+
+const FIXED_UI: UIContext = { lang: 'en', scale: 1, t: (s) => s, dark: false };
+
+export const DataCtx = createContext<DataContext | null>(null);
+export const UICtx = createContext<UIContext>(FIXED_UI);
+
+export function useData(): DataContext {
+  const v = useContext(DataCtx);
+  if (!v) throw new Error('useData outside DataProvider');
+  return v;
+}
+
+export const useUI = (): UIContext => useContext(UICtx);
+
+/** Unread messages: those newer than `seen`; with nothing seen yet, all of them but at most 9. */
+export function unreadCount(notices: Notice[], seen: string): number {
+  if (seen) return notices.filter((n) => n.time > seen).length;
+  return Math.min(notices.length, 9);
+}
+
+/** Which background rebuilds a settings change asks for (the reminders are rebuilt only while a record is held). */
+export function settingsChanges(prev: Settings, next: Settings) {
+  const json = (v: unknown) => JSON.stringify(v);
+  return {
+    reminders: json(prev.reminders) !== json(next.reminders) || prev.silent !== next.silent || prev.lang !== next.lang,
+    donate: json(prev.donate) !== json(next.donate) || prev.lang !== next.lang,
+    sunnah:
+      json(prev.sunnah) !== json(next.sunnah) ||
+      prev.adhan !== next.adhan ||
+      prev.lang !== next.lang ||
+      prev.asr !== next.asr ||
+      prev.ishaEnd !== next.ishaEnd,
+    topics: prev.topics.join(',') !== next.topics.join(','),
+  };
+}
+
+/** The theme decision: on, off, the phone's scheme, or automatic from Isha to Fajr on the centre's times. */
+export function decideDark(
+  night: Settings['night'],
+  scheme: string | null | undefined,
+  data: AppData | null,
+  clock: number,
+): boolean {
+  if (night === 'on') return true;
+  if (night === 'system') return scheme === 'dark';
+  if (night === 'auto') return !!data && isNightTime(data.jamaat, clock);
+  return false;
+}
+
+export function DataProvider({ children }: { children: React.ReactNode }) {
+  const [data, setData] = useState<AppData | null>(null);
+  const [lectures, setLectures] = useState<LecturesData | null>(null);
+  const [live, setLive] = useState<LiveStatus | null>(null);
+  const [notices, setNotices] = useState<Notice[]>([]);
+  const [settings, setSettingsState] = useState<Settings>(() => defaultSettings());
+  const [loading, setLoading] = useState(true);
+  const [offline, setOffline] = useState(false);
+  const [clock, setClock] = useState(() => Date.now());
+  // Always the newest settings, for asynchronous steps that run after a change.
+  const cell = useRef<Settings>(settings);
+  const mounted = useRef(true);
+  const scheme = useColorScheme();
+
+  const pollLive = useCallback(async () => {
+    const r = await load('/live', STORE.cacheLive, isLiveStatus);
+    if (r.fresh && r.data && mounted.current) setLive(r.data);
+  }, []);
+
+  const refresh = useCallback(async () => {
+    const [app, lec, msgs] = await Promise.all([
+      load('/app', STORE.cacheApp, isAppData),
+      load('/lectures', STORE.cacheLectures, isLecturesData),
+      load('/notices', STORE.cacheNotices, isNoticeList),
+      pollLive(),
+    ]);
+    if (!mounted.current) return;
+    if (app.data) setData(app.data);
+    if (lec.data) setLectures(lec.data);
+    if (msgs.data) setNotices(msgs.data);
+    setOffline(!app.fresh);
+    setLoading(false);
+  }, [pollLive]);
+
+  useEffect(() => {
+    mounted.current = true;
+    (async () => {
+      const s = await readSettings();
+      if (!mounted.current) return;
+      cell.current = s;
+      setSettingsState(s);
+      const [app, lec, msgs] = await Promise.all([
+        cached<unknown>(STORE.cacheApp),
+        cached<unknown>(STORE.cacheLectures),
+        cached<unknown>(STORE.cacheNotices),
+      ]);
+      if (!mounted.current) return;
+      if (isAppData(app)) {
+        setData(app);
+        setLoading(false);
+      }
+      if (isLecturesData(lec)) setLectures(lec);
+      if (isNoticeList(msgs)) setNotices(msgs);
+      await refresh();
+    })();
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state === 'active') refresh();
+    });
+    const tick = setInterval(() => {
+      if (AppState.currentState !== 'active') return;
+      pollLive();
+      setClock(Date.now());
+    }, LIVE_POLL_MS);
+    return () => {
+      mounted.current = false;
+      sub.remove();
+      clearInterval(tick);
+    };
+  }, [refresh, pollLive]);
+
+  const setSettings = useCallback(async (next: Settings) => {
+    cell.current = next;
+    setSettingsState(next);
+    await saveSettings(next);
+  }, []);
+
+  const markSeen = useCallback(() => {
+    const first = notices[0];
+    if (!first || first.time === cell.current.seen) return;
+    setSettings({ ...cell.current, seen: first.time });
+    // Made anew when the messages or the app record change, so the messages screen calls it again then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [notices, data, setSettings]);
+
+  const dark = decideDark(settings.night, scheme, data, clock);
+  // Applied during render, before any screen below draws.
+  applyTheme(dark);
+
+  const { lang, scale } = settings;
+  const ui = useMemo<UIContext>(() => ({ lang, scale, dark, t: (text: string) => tr(text, lang) }), [lang, scale, dark]);
+
+  const value: DataContext = {
+    data,
+    lectures,
+    live,
+    notices,
+    unread: unreadCount(notices, settings.seen),
+    settings,
+    shift: data?.hijri ? hijriShift(data.hijri) : 0,
+    loading,
+    offline,
+    refresh,
+    setSettings,
+    markSeen,
+  };
+
+  return (
+    <DataCtx.Provider value={value}>
+      <UICtx.Provider value={ui}>{children}</UICtx.Provider>
+    </DataCtx.Provider>
+  );
+}

@@ -1,0 +1,94 @@
+// The client of the centre's REST interface: GETs with retry, a timer and the last good copy as fallback;
+// the registration POST; and the video service's addresses.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { API, VIDEO_THUMB_BASE, VIDEO_WATCH_BASE } from './config';
+import type { ErrorBody, RegisterRequest } from './types';
+
+export type LoadResult<T> = { data: T | null; fresh: boolean };
+
+export const TRY_TIMEOUT_MS = 12000;
+export const RETRY_PAUSE_MS = 1500;
+const TRIES = 2;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Adds the cache-busting `t` so no cache between the app and the server answers for it. */
+export function bust(path: string, now = Date.now()): string {
+  return `${path}${path.includes('?') ? '&' : '?'}t=${now}`;
+}
+
+async function tryOnce(url: string): Promise<{ ok: true; value: unknown } | { ok: false }> {
+  const ctrl = new AbortController();
+  // The timer also covers the body: a server that sends its status and then stalls would otherwise hold the
+  // refresh, and the loading state, forever.
+  const timer = setTimeout(() => ctrl.abort(), TRY_TIMEOUT_MS);
+  try {
+    const res = await fetch(url, { signal: ctrl.signal, headers: { Accept: 'application/json' } });
+    if (res.status < 200 || res.status > 299) return { ok: false };
+    return { ok: true, value: JSON.parse(await res.text()) };
+  } catch {
+    return { ok: false };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Fetches `path` under the API with two tries, saving each good answer under `key`; after two failures gives
+ * the saved copy. `accept` tells a usable record from one of the wrong shape, which counts as a failed try
+ * and is never saved over a good copy. Never throws.
+ */
+export async function load<T>(
+  path: string,
+  key: string,
+  accept: (v: unknown) => v is T = (v: unknown): v is T => v !== undefined,
+): Promise<LoadResult<T>> {
+  for (let i = 0; i < TRIES; i++) {
+    if (i > 0) await sleep(RETRY_PAUSE_MS);
+    const r = await tryOnce(API + bust(path));
+    if (r.ok && accept(r.value)) {
+      AsyncStorage.setItem(key, JSON.stringify(r.value)).catch(() => {});
+      return { data: r.value, fresh: true };
+    }
+  }
+  const saved = await cached<unknown>(key);
+  return { data: saved !== null && accept(saved) ? saved : null, fresh: false };
+}
+
+/** The saved copy under `key`, or null when there is none or it cannot be read. Never throws. */
+export async function cached<T>(key: string): Promise<T | null> {
+  try {
+    const raw = await AsyncStorage.getItem(key);
+    if (raw === null) return null;
+    return JSON.parse(raw) as T;
+  } catch {
+    return null;
+  }
+}
+
+export const REGISTER_FAILED = 'Could not send. Please try again.';
+
+/** Sends a registration; throws an Error carrying the sentence to show when the server refuses it. */
+export async function register(request: RegisterRequest): Promise<void> {
+  const { form, name, phone, note, extra } = request;
+  const res = await fetch(`${API}/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ form, name, phone, note, extra, website: '' }),
+  });
+  if (res.status >= 200 && res.status <= 299) return;
+  let message = '';
+  try {
+    const body = JSON.parse(await res.text()) as ErrorBody | null;
+    if (body && typeof body.message === 'string') message = body.message.trim();
+  } catch {
+    // A body that is not JSON carries no message.
+  }
+  throw new Error(message || REGISTER_FAILED);
+}
+
+const videoId = (id: string) => encodeURIComponent(id);
+
+export const ytThumb = (id: string) => `${VIDEO_THUMB_BASE}/vi/${videoId(id)}/hqdefault.jpg`;
+export const ytUrl = (id: string) => `${VIDEO_WATCH_BASE}/watch?v=${videoId(id)}`;

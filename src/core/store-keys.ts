@@ -1,0 +1,38 @@
+// Every key the app keeps in the phone's key-value store, in one table, so no two modules can pick the same one.
+// Keys built from an id have a function; the id is encoded so that it cannot reach into another key's space.
+
+const part = (v: string | number) => encodeURIComponent(String(v));
+
+export const STORE = {
+  settings: 'settings.v1',
+  cacheApp: 'cache.app',
+  cacheLectures: 'cache.lectures',
+  cacheNotices: 'cache.notices',
+  cacheLive: 'cache.live',
+  qtracker: 'qtracker.v1',
+  updateLater: 'update.later',
+  downloads: 'downloads.v1',
+  me: 'me',
+  passes: 'passes.v1',
+  duasAmeen: 'duas.ameen',
+  rotaMine: 'rota.mine',
+  classes: 'classes.v1',
+  quranList: 'quran.list',
+  quranSurah: (n: number) => `quran.s${part(n)}.v2`,
+  quranTr: 'quran.tr',
+  quranLast: 'quran.last',
+  tafsir: (edition: string, surah: number, ayah: number) => `tafsir.${part(edition)}.${part(surah)}.${part(ayah)}`,
+  tafsirPick: 'tafsir.pick',
+  mushaf: 'mushaf.v1',
+  tracker: 'tracker.v1',
+  hadithMode: 'hadith.mode',
+  hadithMarks: 'hadith.marks',
+  hadithSection: (lang: string, book: string, section: number | string) =>
+    `hadith.${part(lang)}.${part(book)}.${part(section)}`,
+  hadithOne: (lang: string, book: string, n: number | string) => `hadith.${part(lang)}.${part(book)}.n${part(n)}`,
+  namesLearned: 'names.learned',
+  tasbeeh: 'tasbeeh',
+} as const;
+
+/** Secure-store key of a class group's membership (expo-secure-store allows only [A-Za-z0-9._-]). */
+export const classKey = (slug: string) => `class.${slug.replace(/[^A-Za-z0-9._-]/g, '_')}`;
