@@ -4,7 +4,10 @@ import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startServer } = require('../dev/sample-centre/server.js') as {
-  startServer: (o: { port?: number; dist: string }) => Promise<{ url: string; close: () => Promise<void> | void }>;
+  startServer: (o: {
+    port?: number;
+    dist: string;
+  }) => Promise<{ url: string; close: () => Promise<void> | void }>;
 };
 
 export type SampleServer = {
@@ -20,7 +23,10 @@ export const test = base.extend<{ server: SampleServer }, { base: string }>({
   base: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const s = await startServer({ port: 0, dist: process.env.E2E_DIST_ABS || path.join(__dirname, '..', 'dist') });
+      const s = await startServer({
+        port: 0,
+        dist: process.env.E2E_DIST_ABS || path.join(__dirname, '..', 'dist'),
+      });
       await use(s.url);
       await s.close();
     },

@@ -50,7 +50,13 @@ function main() {
   if (!process.env.E2E_SKIP_BUILD) buildWeb();
   const r = spawnSync(
     process.execPath,
-    [require.resolve('@playwright/test/cli'), 'test', '-c', path.join(__dirname, 'playwright.config.ts'), ...process.argv.slice(2)],
+    [
+      require.resolve('@playwright/test/cli'),
+      'test',
+      '-c',
+      path.join(__dirname, 'playwright.config.ts'),
+      ...process.argv.slice(2),
+    ],
     { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_DIST_ABS: dist, CHROMIUM_PATH: chromium } },
   );
   process.exit(r.status ?? 1);

@@ -18,5 +18,7 @@ const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir
 if (r.status !== 0) process.exit(r.status ?? 1);
 
 startServer({ port: Number(process.env.PORT) || 8081, dist }).then(({ url }) => {
-  console.log(`\nZelmaan app demo: ${url}\n(the sample centre server answers on the same address; Ctrl+C stops it)`);
+  console.log(
+    `\nZelmaan app demo: ${url}\n(the sample centre server answers on the same address; Ctrl+C stops it)`,
+  );
 });

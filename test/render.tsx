@@ -6,7 +6,12 @@ import { tr } from '@/core/dictionary';
 import { DataCtx, UICtx, type DataContext, type UIContext } from '@/core/provider';
 import { defaultSettings, type Lang, type Settings } from '@/core/settings';
 
-export type AppValues = Partial<DataContext> & { lang?: Lang; scale?: number; dark?: boolean; settings?: Settings };
+export type AppValues = Partial<DataContext> & {
+  lang?: Lang;
+  scale?: number;
+  dark?: boolean;
+  settings?: Settings;
+};
 
 export function appValues(v: AppValues = {}): { data: DataContext; ui: UIContext } {
   const lang = v.lang ?? v.settings?.lang ?? 'en';

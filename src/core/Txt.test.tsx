@@ -9,7 +9,14 @@ import { Txt, txtStyle } from './Txt';
 describe('Txt face, size and line height', () => {
   test.each([
     ['English text keeps its face', 'Home', { fontFamily: F.medium }, {}, 1, { fontSize: 14 }],
-    ['Urdu inline text', 'ہوم', { fontFamily: F.medium }, {}, 1, { fontFamily: F.urMedium, fontSize: 14, lineHeight: 26, textAlign: 'left' }],
+    [
+      'Urdu inline text',
+      'ہوم',
+      { fontFamily: F.medium },
+      {},
+      1,
+      { fontFamily: F.urMedium, fontSize: 14, lineHeight: 26, textAlign: 'left' },
+    ],
     [
       'Urdu block at 1.15',
       'فجر',
@@ -18,13 +25,55 @@ describe('Txt face, size and line height', () => {
       1.15,
       { fontFamily: F.ur, fontSize: 16.675, lineHeight: 31, textAlign: 'right', writingDirection: 'rtl' },
     ],
-    ['semibold title at 1.3', 'ہوم', { fontFamily: F.semi, fontSize: 21 }, {}, 1.3, { fontFamily: F.urSemi, fontSize: 27.3, lineHeight: 51 }],
+    [
+      'semibold title at 1.3',
+      'ہوم',
+      { fontFamily: F.semi, fontSize: 21 },
+      {},
+      1.3,
+      { fontFamily: F.urSemi, fontSize: 27.3, lineHeight: 51 },
+    ],
     ['unknown face gives the regular Nastaliq', 'ہوم', { fontFamily: 'Serif' }, {}, 1, { fontFamily: F.ur }],
-    ['upper-case label loses case and spacing', 'ہوم', { letterSpacing: 1.4, textTransform: 'uppercase' }, {}, 1, { letterSpacing: 0, textTransform: 'none' }],
-    ['a set alignment stays', 'ہوم', { textAlign: 'center' }, { block: true }, 1, { textAlign: undefined, writingDirection: 'rtl' }],
-    ['ﷺ alone is no Urdu', 'Muhammad ﷺ', { fontFamily: F.regular }, {}, 1, { fontFamily: undefined, lineHeight: undefined }],
-    ['Arabic keeps an Amiri bold face', 'بسم الله', { fontFamily: F.arBold, lineHeight: 30 }, { ar: true }, 1.3, { fontFamily: undefined, lineHeight: 39 }],
-    ['Arabic takes Amiri over Outfit', 'بسم الله', { fontFamily: F.semi }, { ar: true }, 1, { fontFamily: F.ar, lineHeight: undefined, writingDirection: undefined }],
+    [
+      'upper-case label loses case and spacing',
+      'ہوم',
+      { letterSpacing: 1.4, textTransform: 'uppercase' },
+      {},
+      1,
+      { letterSpacing: 0, textTransform: 'none' },
+    ],
+    [
+      'a set alignment stays',
+      'ہوم',
+      { textAlign: 'center' },
+      { block: true },
+      1,
+      { textAlign: undefined, writingDirection: 'rtl' },
+    ],
+    [
+      'ﷺ alone is no Urdu',
+      'Muhammad ﷺ',
+      { fontFamily: F.regular },
+      {},
+      1,
+      { fontFamily: undefined, lineHeight: undefined },
+    ],
+    [
+      'Arabic keeps an Amiri bold face',
+      'بسم الله',
+      { fontFamily: F.arBold, lineHeight: 30 },
+      { ar: true },
+      1.3,
+      { fontFamily: undefined, lineHeight: 39 },
+    ],
+    [
+      'Arabic takes Amiri over Outfit',
+      'بسم الله',
+      { fontFamily: F.semi },
+      { ar: true },
+      1,
+      { fontFamily: F.ar, lineHeight: undefined, writingDirection: undefined },
+    ],
   ])('%s', (_name, content, style, opts, scale, expected) => {
     const out = txtStyle(content, style as never, { ...opts, scale });
     for (const [k, v] of Object.entries(expected)) {
@@ -66,6 +115,11 @@ describe('Txt translation', () => {
     );
     expect(StyleSheet.flatten(screen.getByText('Home').props.style).fontFamily).toBe(F.bold);
     const urdu = StyleSheet.flatten(screen.getByText('جمعہ مبارک').props.style);
-    expect(urdu).toMatchObject({ fontFamily: F.ur, lineHeight: 26, writingDirection: 'rtl', textAlign: 'right' });
+    expect(urdu).toMatchObject({
+      fontFamily: F.ur,
+      lineHeight: 26,
+      writingDirection: 'rtl',
+      textAlign: 'right',
+    });
   });
 });

@@ -37,7 +37,8 @@ const noSlash = (v: string) => v.replace(/\/+$/, '');
 // by the sample centre server on any port. A phone build never meets them.
 function url(v: string | undefined, fallback: string): string {
   const s = text(v, fallback);
-  const origin = typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1';
+  const origin =
+    typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1';
   if (s === 'origin') return origin;
   if (s.startsWith('origin/')) return noSlash(origin + s.slice('origin'.length));
   return noSlash(s);
@@ -51,7 +52,10 @@ export const API = `${SITE}/wp-json/zelmaan/v1`;
 export const QURAN_API = url(env.QURAN_API, 'https://api.alquran.cloud/v1');
 export const AUDIO_CDN = url(env.AUDIO_CDN, 'https://cdn.islamic.network');
 export const TAFSIR_CDN = url(env.TAFSIR_CDN, 'https://cdn.jsdelivr.net/gh/spa5k/tafsir_api@main');
-export const HADITH_CDN = url(env.HADITH_CDN, 'https://cdn.jsdelivr.net/gh/fawazahmed0/hadith-api@1/editions');
+export const HADITH_CDN = url(
+  env.HADITH_CDN,
+  'https://cdn.jsdelivr.net/gh/fawazahmed0/hadith-api@1/editions',
+);
 export const HISN_AUDIO_BASE = url(env.HISN_AUDIO_BASE, 'https://www.hisnmuslim.com/audio/ar');
 export const VIDEO_THUMB_BASE = url(env.VIDEO_THUMB_BASE, 'https://i.ytimg.com');
 export const VIDEO_WATCH_BASE = url(env.VIDEO_WATCH_BASE, 'https://www.youtube.com');

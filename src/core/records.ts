@@ -2,7 +2,8 @@
 // so an answer without them (an error object sent with status 200, say) must never replace a good copy.
 import type { AppData, LecturesData, LiveStatus, Notice } from './types';
 
-const isObj = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isObj = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 const isStr = (v: unknown): v is string => typeof v === 'string';
 
 function isJamaatItem(v: unknown): boolean {
@@ -25,7 +26,11 @@ export function isAppData(v: unknown): v is AppData {
 
 export function isLecturesData(v: unknown): v is LecturesData {
   return (
-    isObj(v) && isObj(v.series) && Array.isArray(v.series.parts) && Array.isArray(v.latest) && isStr(v.channel)
+    isObj(v) &&
+    isObj(v.series) &&
+    Array.isArray(v.series.parts) &&
+    Array.isArray(v.latest) &&
+    isStr(v.channel)
   );
 }
 

@@ -6,7 +6,8 @@ import { DEFAULT_SETTINGS, readSettings, saveSettings } from './settings';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 const locales = Localization.getLocales as jest.Mock;
 
-const store = (v: unknown) => AsyncStorage.setItem('settings.v1', typeof v === 'string' ? v : JSON.stringify(v));
+const store = (v: unknown) =>
+  AsyncStorage.setItem('settings.v1', typeof v === 'string' ? v : JSON.stringify(v));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -37,7 +38,11 @@ describe('readSettings', () => {
       { lang: 'ur', topics: ['general'] },
       { lang: 'ur', topics: ['general', 'janazah', 'live', 'ramadan'] },
     ],
-    ['a v2 record keeps its topics', { v: 2, lang: 'ur', topics: ['general'] }, { lang: 'ur', topics: ['general'] }],
+    [
+      'a v2 record keeps its topics',
+      { v: 2, lang: 'ur', topics: ['general'] },
+      { lang: 'ur', topics: ['general'] },
+    ],
     ['no duplicates', { topics: ['live', 'general'] }, { topics: ['live', 'general', 'janazah', 'ramadan'] }],
     [
       'one stored reminder keeps the other defaults',
@@ -54,7 +59,11 @@ describe('readSettings', () => {
       { v: 2, night: 'dim', asr: 'shafii', ishaEnd: 'dawn', lang: 'fr' },
       { night: 'system', asr: 'standard', ishaEnd: 'midnight', lang: 'en' },
     ],
-    ['known choices stay', { v: 2, night: 'auto', asr: 'hanafi', ishaEnd: 'fajr' }, { night: 'auto', asr: 'hanafi', ishaEnd: 'fajr' }],
+    [
+      'known choices stay',
+      { v: 2, night: 'auto', asr: 'hanafi', ishaEnd: 'fajr' },
+      { night: 'auto', asr: 'hanafi', ishaEnd: 'fajr' },
+    ],
     ['a scale written as text reads as 1', { v: 2, scale: '1.3' }, { scale: 1 }],
     ['a numeric scale stays', { v: 2, scale: 1.15 }, { scale: 1.15 }],
     ['silent missing reads as on', { v: 2 }, { silent: true }],

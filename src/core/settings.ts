@@ -84,8 +84,12 @@ export function phoneLang(): Lang {
 /** Builds a full record from a stored value, field by field over the defaults. */
 export function normaliseSettings(s: Record<string, unknown>): Settings {
   const d = defaultSettings();
-  const reminders = isRecord(s.reminders) ? { ...d.reminders, ...(s.reminders as Settings['reminders']) } : d.reminders;
-  let topics = Array.isArray(s.topics) ? (s.topics as unknown[]).filter((t) => typeof t === 'string') : d.topics;
+  const reminders = isRecord(s.reminders)
+    ? { ...d.reminders, ...(s.reminders as Settings['reminders']) }
+    : d.reminders;
+  let topics = Array.isArray(s.topics)
+    ? (s.topics as unknown[]).filter((t) => typeof t === 'string')
+    : d.topics;
   if (!s.v) topics = [...topics, ...TOPICS_ADDED_IN_V2];
   topics = topics.filter((t, i) => topics.indexOf(t) === i);
   return {

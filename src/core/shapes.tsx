@@ -22,13 +22,30 @@ export function archPaths(size: number): { d: string; width: number }[] {
     const x = i * u;
     const r = w / 2;
     const y = i * u + r;
-    return { d: `M ${x} ${bottom} L ${x} ${y} A ${r} ${r} 0 0 1 ${x + w} ${y} L ${x + w} ${bottom}`, width: 0.55 * u };
+    return {
+      d: `M ${x} ${bottom} L ${x} ${y} A ${r} ${r} 0 0 1 ${x + w} ${y} L ${x + w} ${bottom}`,
+      width: 0.55 * u,
+    };
   });
 }
 
-type ArchesProps = { size?: number; teal?: string; gold?: string; opacity?: number; right?: number; top?: number };
+type ArchesProps = {
+  size?: number;
+  teal?: string;
+  gold?: string;
+  opacity?: number;
+  right?: number;
+  top?: number;
+};
 
-export function Arches({ size = 230, teal = '#FFFFFF', gold = '#CCAB78', opacity = 1, right = -40, top = -30 }: ArchesProps) {
+export function Arches({
+  size = 230,
+  teal = '#FFFFFF',
+  gold = '#CCAB78',
+  opacity = 1,
+  right = -40,
+  top = -30,
+}: ArchesProps) {
   return (
     <View pointerEvents="none" style={{ position: 'absolute', right, top, opacity }}>
       <Svg width={size} height={size * 1.6}>
@@ -47,7 +64,13 @@ export function Arches({ size = 230, teal = '#FFFFFF', gold = '#CCAB78', opacity
   );
 }
 
-type GradientProps = { from: string; to: string; vertical?: boolean; fromOpacity?: number; toOpacity?: number };
+type GradientProps = {
+  from: string;
+  to: string;
+  vertical?: boolean;
+  fromOpacity?: number;
+  toOpacity?: number;
+};
 
 let gradientIds = 0;
 

@@ -3,15 +3,49 @@ import { routeForNotification } from './shell';
 
 describe('where a tapped notification leads', () => {
   test.each([
-    ['live with an id and a body', { screen: 'live', id: 'abc123' }, 'Jumu‘ah khutbah', { type: 'push', pathname: '/video/[id]', params: { id: 'abc123', title: 'Jumu‘ah khutbah', live: '1' } }],
-    ['live without a body', { screen: 'live', id: 'abc123' }, null, { type: 'push', pathname: '/video/[id]', params: { id: 'abc123', title: '', live: '1' } }],
+    [
+      'live with an id and a body',
+      { screen: 'live', id: 'abc123' },
+      'Jumu‘ah khutbah',
+      {
+        type: 'push',
+        pathname: '/video/[id]',
+        params: { id: 'abc123', title: 'Jumu‘ah khutbah', live: '1' },
+      },
+    ],
+    [
+      'live without a body',
+      { screen: 'live', id: 'abc123' },
+      null,
+      { type: 'push', pathname: '/video/[id]', params: { id: 'abc123', title: '', live: '1' } },
+    ],
     ['live with an empty id', { screen: 'live', id: '' }, 'x', null],
-    ['class with a slug', { screen: 'class', id: 'tajweed' }, null, { type: 'push', pathname: '/class/[slug]', params: { slug: 'tajweed' } }],
+    [
+      'class with a slug',
+      { screen: 'class', id: 'tajweed' },
+      null,
+      { type: 'push', pathname: '/class/[slug]', params: { slug: 'tajweed' } },
+    ],
     ['class without an id', { screen: 'class' }, null, null],
-    ['update with an address', { screen: 'update', url: 'https://zelmaan.org/app/zelmaan-2.apk' }, null, { type: 'open', url: 'https://zelmaan.org/app/zelmaan-2.apk' }],
+    [
+      'update with an address',
+      { screen: 'update', url: 'https://zelmaan.org/app/zelmaan-2.apk' },
+      null,
+      { type: 'open', url: 'https://zelmaan.org/app/zelmaan-2.apk' },
+    ],
     ['update with an empty url', { screen: 'update', url: '' }, null, { type: 'open', url: `${SITE}/app/` }],
-    ['update with a url that is no text', { screen: 'update', url: 42 }, null, { type: 'open', url: `${SITE}/app/` }],
-    ['update with a url that is no web address', { screen: 'update', url: 'intent://evil' }, null, { type: 'open', url: `${SITE}/app/` }],
+    [
+      'update with a url that is no text',
+      { screen: 'update', url: 42 },
+      null,
+      { type: 'open', url: `${SITE}/app/` },
+    ],
+    [
+      'update with a url that is no web address',
+      { screen: 'update', url: 'intent://evil' },
+      null,
+      { type: 'open', url: `${SITE}/app/` },
+    ],
     ['home', { screen: 'home' }, null, { type: 'navigate', pathname: '/' }],
     ['notices', { screen: 'notices' }, null, { type: 'navigate', pathname: '/notices' }],
     ['qtracker', { screen: 'qtracker' }, null, { type: 'navigate', pathname: '/qtracker' }],
@@ -27,8 +61,23 @@ describe('where a tapped notification leads', () => {
     expect(routeForNotification(undefined)).toBeNull();
   });
 
-  test.each(['events', 'lectures', 'give', 'namaz', 'classes', 'ramadan', 'calendar', 'quran', 'tracker', 'adhkar', 'qa', 'khutbahs', 'duas', 'board', 'volunteer'])(
-    '%s opens its own route',
-    (screen) => expect(routeForNotification({ screen })).toEqual({ type: 'navigate', pathname: `/${screen}` }),
+  test.each([
+    'events',
+    'lectures',
+    'give',
+    'namaz',
+    'classes',
+    'ramadan',
+    'calendar',
+    'quran',
+    'tracker',
+    'adhkar',
+    'qa',
+    'khutbahs',
+    'duas',
+    'board',
+    'volunteer',
+  ])('%s opens its own route', (screen) =>
+    expect(routeForNotification({ screen })).toEqual({ type: 'navigate', pathname: `/${screen}` }),
   );
 });

@@ -100,14 +100,19 @@ const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
 const isWebUrl = (v: string) => /^https?:\/\/[^\s]+$/i.test(v);
 
 /** Where a tapped notification leads, or null for nothing. */
-export function routeForNotification(data: NotificationData | null | undefined, body?: string | null): TapAction | null {
+export function routeForNotification(
+  data: NotificationData | null | undefined,
+  body?: string | null,
+): TapAction | null {
   const d: NotificationData = data && typeof data === 'object' ? data : {};
   const { screen, id, url } = d;
   if (screen === 'live' && nonEmpty(id)) {
     return { type: 'push', pathname: '/video/[id]', params: { id, title: body ?? '', live: '1' } };
   }
-  if (screen === 'update') return { type: 'open', url: nonEmpty(url) && isWebUrl(url) ? url : `${SITE}/app/` };
-  if (screen === 'class' && nonEmpty(id)) return { type: 'push', pathname: '/class/[slug]', params: { slug: id } };
+  if (screen === 'update')
+    return { type: 'open', url: nonEmpty(url) && isWebUrl(url) ? url : `${SITE}/app/` };
+  if (screen === 'class' && nonEmpty(id))
+    return { type: 'push', pathname: '/class/[slug]', params: { slug: id } };
   if (typeof screen === 'string' && Object.prototype.hasOwnProperty.call(NOTIFICATION_ROUTES, screen)) {
     return { type: 'navigate', pathname: NOTIFICATION_ROUTES[screen] };
   }

@@ -21,7 +21,8 @@ export const STORE = {
   quranSurah: (n: number) => `quran.s${part(n)}.v2`,
   quranTr: 'quran.tr',
   quranLast: 'quran.last',
-  tafsir: (edition: string, surah: number, ayah: number) => `tafsir.${part(edition)}.${part(surah)}.${part(ayah)}`,
+  tafsir: (edition: string, surah: number, ayah: number) =>
+    `tafsir.${part(edition)}.${part(surah)}.${part(ayah)}`,
   tafsirPick: 'tafsir.pick',
   mushaf: 'mushaf.v1',
   tracker: 'tracker.v1',
@@ -29,7 +30,8 @@ export const STORE = {
   hadithMarks: 'hadith.marks',
   hadithSection: (lang: string, book: string, section: number | string) =>
     `hadith.${part(lang)}.${part(book)}.${part(section)}`,
-  hadithOne: (lang: string, book: string, n: number | string) => `hadith.${part(lang)}.${part(book)}.n${part(n)}`,
+  hadithOne: (lang: string, book: string, n: number | string) =>
+    `hadith.${part(lang)}.${part(book)}.n${part(n)}`,
   namesLearned: 'names.learned',
   tasbeeh: 'tasbeeh',
 } as const;

@@ -52,7 +52,12 @@ export type FeaturedEvent = {
   register?: string;
 };
 
-export type CalendarEntry = { date: string; type: 'jum' | 'eng' | 'sp' | string; title: string; details: string };
+export type CalendarEntry = {
+  date: string;
+  type: 'jum' | 'eng' | 'sp' | string;
+  title: string;
+  details: string;
+};
 
 export type DailyItem = { type: 'ayah' | string; ar?: string; text: string; ref: string };
 
@@ -60,7 +65,14 @@ export type HomeNote = { text: string; link?: string };
 
 export type EidInfo = { name: string; times: string; place?: string; date?: string };
 
-export type RamadanDay = { d: number; date: string; sehri: string; iftar: string; sehri_t: string; iftar_t: string };
+export type RamadanDay = {
+  d: number;
+  date: string;
+  sehri: string;
+  iftar: string;
+  sehri_t: string;
+  iftar_t: string;
+};
 
 export type RamadanInfo = {
   active?: boolean;
@@ -122,7 +134,13 @@ export type AppData = {
 };
 
 export type SeriesPart = { id: string; title: string; part: number };
-export type LectureSeries = { title: string; tagline: string; urdu: string; khateeb: string; parts: SeriesPart[] };
+export type LectureSeries = {
+  title: string;
+  tagline: string;
+  urdu: string;
+  khateeb: string;
+  parts: SeriesPart[];
+};
 export type LastKhutbah = { date?: string; title?: string; points: string[] };
 export type AudioLecture = { url: string; title: string };
 export type LatestVideo = { id: string; title: string; date?: string };

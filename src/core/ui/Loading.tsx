@@ -8,7 +8,12 @@ export function Loading({ cards = 3 }: { cards?: number }) {
   const [pulse] = useState(() => new Animated.Value(0.45));
   useEffect(() => {
     const step = (toValue: number) =>
-      Animated.timing(pulse, { toValue, duration: 700, easing: Easing.inOut(Easing.ease), useNativeDriver: true });
+      Animated.timing(pulse, {
+        toValue,
+        duration: 700,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      });
     const loop = Animated.loop(Animated.sequence([step(1), step(0.45)]));
     loop.start();
     return () => loop.stop();

@@ -57,7 +57,12 @@ export function HeaderIcons() {
           </View>
         ) : null}
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('Menu')} hitSlop={8} onPress={() => router.push('/more')}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Menu')}
+        hitSlop={8}
+        onPress={() => router.push('/more')}
+      >
         <Ionicons name="menu" size={26} color={C.white} />
       </Pressable>
     </View>

@@ -1,7 +1,15 @@
 // The building blocks of every screen: cards, headings, buttons, rows, chips and fields.
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useUI } from '../provider';
 import { C, F, K, R, shadow, themed } from '../theme';
@@ -10,7 +18,15 @@ import { tap } from './hooks';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
-export function Card({ children, style, dark }: { children?: React.ReactNode; style?: StyleProp<ViewStyle>; dark?: boolean }) {
+export function Card({
+  children,
+  style,
+  dark,
+}: {
+  children?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  dark?: boolean;
+}) {
   return <View style={[s.card, { backgroundColor: dark ? C.dark : C.card }, style]}>{children}</View>;
 }
 
@@ -26,7 +42,15 @@ export function H2({ children, color }: { children?: React.ReactNode; color?: st
   );
 }
 
-export function Body({ children, color, style }: { children?: React.ReactNode; color?: string; style?: StyleProp<ViewStyle> }) {
+export function Body({
+  children,
+  color,
+  style,
+}: {
+  children?: React.ReactNode;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Txt block style={[s.body, { color: color ?? C.muted }, style as object]}>
       {children}
@@ -189,7 +213,13 @@ const s = themed(() =>
     chipLabel: { fontFamily: F.medium, fontSize: 13 },
     field: { gap: 6 },
     fieldLabel: { fontFamily: F.medium, fontSize: 13.5 },
-    input: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 14, paddingVertical: 11, fontFamily: F.regular },
+    input: {
+      borderWidth: 1,
+      borderRadius: 14,
+      paddingHorizontal: 14,
+      paddingVertical: 11,
+      fontFamily: F.regular,
+    },
     inputMulti: { minHeight: 84, textAlignVertical: 'top' },
   }),
 );
