@@ -16,7 +16,7 @@ const SAMPLE_ENV = {
   EXPO_PUBLIC_AUDIO_CDN: 'origin/audio-cdn',
   EXPO_PUBLIC_HADITH_CDN: 'origin/hadith-cdn',
   EXPO_PUBLIC_HISN_AUDIO_BASE: 'origin/hisn-audio',
-  EXPO_PUBLIC_VIDEO_THUMB_BASE: 'origin/video-thumb',
+  EXPO_PUBLIC_VIDEO_THUMB_BASE: 'origin',
 };
 
 function findChromium() {
