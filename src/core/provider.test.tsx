@@ -1,0 +1,165 @@
+// The data provider: saved copies first, the refresh, the live poll, unread counts, markSeen and the theme.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import app from '../../dev/sample-centre/fixtures/app.json';
+import {
+  DataProvider,
+  decideDark,
+  settingsChanges,
+  unreadCount,
+  useData,
+  type DataContext,
+} from './provider';
+import * as server from './server';
+import { defaultSettings } from './settings';
+import type { AppData, Notice } from './types';
+
+jest.mock('./server', () => ({ ...jest.requireActual('./server'), load: jest.fn() }));
+const load = server.load as jest.Mock;
+
+const APP = app as unknown as AppData;
+const notice = (time: string): Notice => ({ id: time, topic: 'general', title: 't', body: 'b', time });
+const TWELVE = Array.from({ length: 12 }, (_, i) =>
+  notice(`2026-12-${String(27 - i).padStart(2, '0')}T10:00`),
+);
+
+type Answers = Record<string, { data: unknown; fresh: boolean }>;
+function answer(map: Answers) {
+  load.mockImplementation(async (path: string) => map[path] ?? { data: null, fresh: false });
+}
+
+async function mount() {
+  const ref: { current: DataContext | null } = { current: null };
+  function Probe() {
+    ref.current = useData();
+    return <Text>{ref.current.loading ? 'loading' : 'ready'}</Text>;
+  }
+  const r = await render(
+    <DataProvider>
+      <Probe />
+    </DataProvider>,
+  );
+  return { ref, r };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  load.mockReset();
+});
+
+test('first start without network or copies: no data, loading ends, offline', async () => {
+  answer({});
+  const { ref } = await mount();
+  await act(async () => {});
+  expect(ref.current).toMatchObject({ data: null, loading: false, offline: true, notices: [] });
+});
+
+test('a saved app record shows before the first refresh ends and offline waits for that refresh', async () => {
+  await AsyncStorage.setItem('cache.app', JSON.stringify(APP));
+  let finish: (v: unknown) => void = () => {};
+  load.mockImplementation((path: string) =>
+    path === '/app'
+      ? new Promise((resolve) => (finish = resolve))
+      : Promise.resolve({ data: null, fresh: false }),
+  );
+  const { ref } = await mount();
+  await act(async () => {});
+  expect(ref.current).toMatchObject({ loading: false, offline: false });
+  expect(ref.current?.data?.center.name).toBe(APP.center.name);
+  await act(async () => finish({ data: APP, fresh: false }));
+  expect(ref.current?.offline).toBe(true);
+});
+
+test('a failed live poll keeps the last fresh status; a saved one is never shown', async () => {
+  await AsyncStorage.setItem('cache.live', JSON.stringify({ state: 'live', id: 'saved' }));
+  answer({
+    '/app': { data: APP, fresh: true },
+    '/live': { data: { state: 'live', id: 'abc' }, fresh: true },
+  });
+  const { ref } = await mount();
+  await act(async () => {});
+  expect(ref.current?.live).toEqual({ state: 'live', id: 'abc' });
+  answer({
+    '/app': { data: APP, fresh: true },
+    '/live': { data: { state: 'live', id: 'saved' }, fresh: false },
+  });
+  await act(() => ref.current!.refresh());
+  expect(ref.current?.live).toEqual({ state: 'live', id: 'abc' });
+});
+
+test('markSeen saves the newest time once, even when called twice', async () => {
+  answer({ '/app': { data: APP, fresh: true }, '/notices': { data: TWELVE, fresh: true } });
+  const { ref } = await mount();
+  await act(async () => {});
+  expect(ref.current?.unread).toBe(9);
+  const setItem = jest.spyOn(AsyncStorage, 'setItem');
+  await act(async () => {
+    ref.current!.markSeen();
+    ref.current!.markSeen();
+  });
+  expect(setItem.mock.calls.filter(([k]) => k === 'settings.v1')).toHaveLength(1);
+  expect(ref.current).toMatchObject({ unread: 0, settings: { seen: TWELVE[0].time } });
+});
+
+test('useData outside the provider is a programming error', async () => {
+  const Bad = () => {
+    useData();
+    return null;
+  };
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await expect(render(<Bad />)).rejects.toThrow('useData outside DataProvider');
+});
+
+describe('unread', () => {
+  test.each([
+    ['nothing seen, 12 held', TWELVE, '', 9],
+    ['nothing seen, 3 held', TWELVE.slice(0, 3), '', 3],
+    ['the newest seen', TWELVE, TWELVE[0].time, 0],
+    ['two newer than seen', TWELVE, TWELVE[2].time, 2],
+  ])('%s', (_name, list, seen, n) => expect(unreadCount(list, seen)).toBe(n));
+});
+
+describe('theme decision', () => {
+  // Jama'at in the fixture: Isha after 19:00 and Fajr before 6:00 Pakistan time.
+  const at = (pk: string) => Date.parse(`${pk}+05:00`);
+  test.each([
+    ['on', 'light', null, 0, true],
+    ['off', 'dark', APP, 0, false],
+    ['system', 'dark', null, 0, true],
+    ['system', 'light', null, 0, false],
+    ['auto', 'light', null, at('2026-12-28T23:00:00'), false],
+    ['auto', 'light', APP, at('2026-12-28T23:00:00'), true],
+    ['auto', 'light', APP, at('2026-12-28T12:00:00'), false],
+  ] as const)('night %s, phone %s', (night, scheme, data, clock, dark) =>
+    expect(decideDark(night, scheme, data as AppData | null, clock)).toBe(dark),
+  );
+});
+
+describe('what a settings change rebuilds', () => {
+  const base = defaultSettings();
+  test.each([
+    [
+      'the text scale alone',
+      { scale: 1.3 },
+      { reminders: false, donate: false, sunnah: false, topics: false },
+    ],
+    ['the language', { lang: 'ur' as const }, { reminders: true, donate: true, sunnah: true, topics: false }],
+    [
+      'a topic switched off',
+      { topics: base.topics.slice(1) },
+      { reminders: false, donate: false, sunnah: false, topics: true },
+    ],
+    ['silent', { silent: false }, { reminders: true, donate: false, sunnah: false, topics: false }],
+    [
+      'Asr rule',
+      { asr: 'hanafi' as const },
+      { reminders: false, donate: false, sunnah: true, topics: false },
+    ],
+    ['seen', { seen: 'x' }, { reminders: false, donate: false, sunnah: false, topics: false }],
+  ])('%s', (_name, change, expected) =>
+    expect(settingsChanges(base, { ...base, ...change })).toEqual(expected),
+  );
+});
