@@ -33,7 +33,7 @@ function findChromium() {
 
 function buildWeb() {
   console.log(`== building the web app into ${path.relative(root, dist) || dist}`);
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...SAMPLE_ENV, CI: '1' },

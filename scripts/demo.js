@@ -10,7 +10,7 @@ const { startServer } = require('../dev/sample-centre/server.js');
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
 
-const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, ...SAMPLE_ENV },
