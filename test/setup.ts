@@ -1,9 +1,10 @@
 // Jest setup: the libraries' own mocks, and recording mocks for native modules that throw at import under jest-expo.
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require their module. */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-notifications', () => require('./mocks/expo-notifications'));
+jest.mock('react-native-android-widget', () => require('./mocks/react-native-android-widget'));
 jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(() => Promise.resolve()),
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -17,3 +18,7 @@ jest.mock('expo-quick-actions', () => ({
   addListener: jest.fn(() => ({ remove: jest.fn() })),
   isSupported: jest.fn(() => Promise.resolve(true)),
 }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -61,7 +61,7 @@ export const VIDEO_THUMB_BASE = url(env.VIDEO_THUMB_BASE, 'https://i.ytimg.com')
 export const VIDEO_WATCH_BASE = url(env.VIDEO_WATCH_BASE, 'https://www.youtube.com');
 export const VIDEO_EMBED_BASE = url(env.VIDEO_EMBED_BASE, 'https://www.youtube.com/embed');
 export const WHATSAPP_CHAT_BASE = url(env.WHATSAPP_CHAT_BASE, 'https://wa.me');
-export const CALENDAR_BASE = url(env.CALENDAR_BASE, 'https://calendar.google.com/calendar/render');
+export const CALENDAR_BASE = url(env.CALENDAR_BASE, 'https://calendar.google.com');
 
 export const RECITER_EDITION = text(env.RECITER_EDITION, 'ar.alafasy');
 export const URDU_EDITION = text(env.URDU_EDITION, 'ur.jalandhry');

@@ -1,10 +1,22 @@
 // The app-wide data provider: owns the centre's records and the settings for the app's lifetime, refreshes
-// them at start, on return to the foreground and on request, polls the live status, and decides the theme.
+// them at start, on return to the foreground and on request, polls the live status, rebuilds the reminders and
+// widgets, and decides the theme.
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, useColorScheme } from 'react-native';
 
+import { CENTER_COORDS } from './config';
 import { tr } from './dictionary';
-import { hijriShift } from './hijri';
+import { hijriShift, toHijri } from './hijri';
+import {
+  registerPush,
+  scheduleDonate,
+  scheduleQuranReminder,
+  scheduleReminders,
+  scheduleSunnah,
+  type SunnahContext,
+} from './notify';
+import { lastThird, prayerWindows } from './prayer';
+import { readQ } from './qlog';
 import { isAppData, isLecturesData, isLiveStatus, isNoticeList } from './records';
 import { cached, load } from './server';
 import { defaultSettings, readSettings, saveSettings, type Lang, type Settings } from './settings';
@@ -12,6 +24,7 @@ import { STORE } from './store-keys';
 import { applyTheme } from './theme';
 import { isNightTime } from './time';
 import type { AppData, LecturesData, LiveStatus, Notice } from './types';
+import { updateWidget } from './widgets';
 
 export type DataContext = {
   data: AppData | null;
@@ -60,7 +73,8 @@ export function unreadCount(notices: Notice[], seen: string): number {
 export function settingsChanges(prev: Settings, next: Settings) {
   const json = (v: unknown) => JSON.stringify(v);
   return {
-    reminders: json(prev.reminders) !== json(next.reminders) || prev.silent !== next.silent || prev.lang !== next.lang,
+    reminders:
+      json(prev.reminders) !== json(next.reminders) || prev.silent !== next.silent || prev.lang !== next.lang,
     donate: json(prev.donate) !== json(next.donate) || prev.lang !== next.lang,
     sunnah:
       json(prev.sunnah) !== json(next.sunnah) ||
@@ -70,6 +84,43 @@ export function settingsChanges(prev: Settings, next: Settings) {
       prev.ishaEnd !== next.ishaEnd,
     topics: prev.topics.join(',') !== next.topics.join(','),
   };
+}
+
+const coord = (v: unknown, fallback: number) =>
+  typeof v === 'number' && Number.isFinite(v) && v !== 0 ? v : fallback;
+
+/** What the Sunnah scheduler reckons with: the centre's place (or the default), the settings and the Hijri shift. */
+export function sunnahContext(app: AppData, settings: Settings): SunnahContext {
+  const lat = coord(app.center?.lat, CENTER_COORDS.lat);
+  const lng = coord(app.center?.lng, CENTER_COORDS.lng);
+  const shift = hijriShift(app.hijri);
+  return {
+    jamaat: app.jamaat,
+    windows: (day) => prayerWindows(day, lat, lng, settings),
+    tahajjud: (day) => lastThird(day, lat, lng, settings),
+    hijriDay: (day) => toHijri(day, shift).d,
+  };
+}
+
+const quiet = (p: Promise<unknown>) => {
+  p.catch(() => {});
+};
+
+/** The Sunnah, silent-phone and adhan reminders; started, not waited for. */
+function sunnahStep(app: AppData, settings: Settings): void {
+  try {
+    quiet(scheduleSunnah(settings, sunnahContext(app, settings)));
+  } catch {
+    // Rebuilt by the next refresh.
+  }
+}
+
+/** The background work after a refresh that yields an app record; every failure waits for the next refresh. */
+function afterRefresh(app: AppData, settings: Settings): void {
+  quiet(scheduleReminders(app.jamaat, settings));
+  sunnahStep(app, settings);
+  quiet(readQ().then((q) => scheduleQuranReminder(q, settings.lang)));
+  quiet(updateWidget());
 }
 
 /** The theme decision: on, off, the phone's scheme, or automatic from Isha to Fajr on the centre's times. */
@@ -96,6 +147,8 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
   const [clock, setClock] = useState(() => Date.now());
   // Always the newest settings, for asynchronous steps that run after a change.
   const cell = useRef<Settings>(settings);
+  // The app record held now, for settings changes that rebuild the reminders.
+  const held = useRef<AppData | null>(null);
   const mounted = useRef(true);
   const scheme = useColorScheme();
 
@@ -112,11 +165,15 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
       pollLive(),
     ]);
     if (!mounted.current) return;
-    if (app.data) setData(app.data);
+    if (app.data) {
+      held.current = app.data;
+      setData(app.data);
+    }
     if (lec.data) setLectures(lec.data);
     if (msgs.data) setNotices(msgs.data);
     setOffline(!app.fresh);
     setLoading(false);
+    if (app.data) afterRefresh(app.data, cell.current);
   }, [pollLive]);
 
   useEffect(() => {
@@ -133,12 +190,16 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
       ]);
       if (!mounted.current) return;
       if (isAppData(app)) {
+        held.current = app;
         setData(app);
         setLoading(false);
       }
       if (isLecturesData(lec)) setLectures(lec);
       if (isNoticeList(msgs)) setNotices(msgs);
       await refresh();
+      if (!mounted.current) return;
+      quiet(registerPush(s.topics));
+      quiet(scheduleDonate(s));
     })();
     const sub = AppState.addEventListener('change', (state) => {
       if (state === 'active') refresh();
@@ -156,9 +217,16 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
   }, [refresh, pollLive]);
 
   const setSettings = useCallback(async (next: Settings) => {
+    const prev = cell.current;
     cell.current = next;
     setSettingsState(next);
     await saveSettings(next);
+    const change = settingsChanges(prev, next);
+    const app = held.current;
+    if (app && change.reminders) await scheduleReminders(app.jamaat, next).catch(() => {});
+    if (change.donate) quiet(scheduleDonate(next));
+    if (app && change.sunnah) sunnahStep(app, next);
+    if (change.topics) quiet(registerPush(next.topics));
   }, []);
 
   const markSeen = useCallback(() => {
@@ -174,7 +242,10 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
   applyTheme(dark);
 
   const { lang, scale } = settings;
-  const ui = useMemo<UIContext>(() => ({ lang, scale, dark, t: (text: string) => tr(text, lang) }), [lang, scale, dark]);
+  const ui = useMemo<UIContext>(
+    () => ({ lang, scale, dark, t: (text: string) => tr(text, lang) }),
+    [lang, scale, dark],
+  );
 
   const value: DataContext = {
     data,

@@ -31,7 +31,7 @@ describe('where a tapped notification leads', () => {
       'update with an address',
       { screen: 'update', url: 'https://zelmaan.org/app/zelmaan-2.apk' },
       null,
-      { type: 'open', url: 'https://zelmaan.org/app/zelmaan-2.apk' },
+      { type: 'open', url: `${SITE}/app/zelmaan-2.apk` },
     ],
     ['update with an empty url', { screen: 'update', url: '' }, null, { type: 'open', url: `${SITE}/app/` }],
     [

@@ -1,6 +1,7 @@
 // The shell's tables: tabs, stacked screens, launcher quick actions, fonts, and where a tapped notification
 // leads. `routeForNotification` decides; the root layout carries the decision out.
 import { SITE } from './config';
+import { onOwnSite } from './links';
 import type { NotificationData } from './types';
 
 export const TABS = [
@@ -96,9 +97,6 @@ export type TapAction =
 
 const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
-/** Only web addresses leave the app from a notification; anything else opens the site's app page. */
-const isWebUrl = (v: string) => /^https?:\/\/[^\s]+$/i.test(v);
-
 /** Where a tapped notification leads, or null for nothing. */
 export function routeForNotification(
   data: NotificationData | null | undefined,
@@ -109,8 +107,8 @@ export function routeForNotification(
   if (screen === 'live' && nonEmpty(id)) {
     return { type: 'push', pathname: '/video/[id]', params: { id, title: body ?? '', live: '1' } };
   }
-  if (screen === 'update')
-    return { type: 'open', url: nonEmpty(url) && isWebUrl(url) ? url : `${SITE}/app/` };
+  // The update package opens only from the centre's own site; anything else opens the site's app page.
+  if (screen === 'update') return { type: 'open', url: onOwnSite(url) ? url : `${SITE}/app/` };
   if (screen === 'class' && nonEmpty(id))
     return { type: 'push', pathname: '/class/[slug]', params: { slug: id } };
   if (typeof screen === 'string' && Object.prototype.hasOwnProperty.call(NOTIFICATION_ROUTES, screen)) {

@@ -34,9 +34,22 @@ export const SchedulableTriggerInputTypes = {
   TIME_INTERVAL: 'timeInterval',
 } as const;
 
-export const AndroidImportance = { UNKNOWN: 0, UNSPECIFIED: 1, NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 } as const;
+export const AndroidImportance = {
+  UNKNOWN: 0,
+  UNSPECIFIED: 1,
+  NONE: 2,
+  MIN: 3,
+  LOW: 4,
+  DEFAULT: 5,
+  HIGH: 6,
+  MAX: 7,
+} as const;
 
-export async function scheduleNotificationAsync(req: { identifier?: string; content: Record<string, unknown>; trigger: unknown }) {
+export async function scheduleNotificationAsync(req: {
+  identifier?: string;
+  content: Record<string, unknown>;
+  trigger: unknown;
+}) {
   record('scheduleNotificationAsync', [req]);
   const identifier = req.identifier ?? `n${state.nextId++}`;
   state.scheduled.push({ identifier, content: req.content, trigger: req.trigger });
@@ -71,7 +84,8 @@ export function setNotificationHandler(handler: unknown) {
 export async function getDevicePushTokenAsync() {
   return { type: 'android', data: 'device-token' };
 }
-export async function getExpoPushTokenAsync() {
+export async function getExpoPushTokenAsync(options?: { projectId?: string }) {
+  record('getExpoPushTokenAsync', [options]);
   return { type: 'expo', data: 'ExponentPushToken[test]' };
 }
 export async function getLastNotificationResponseAsync() {

@@ -50,10 +50,10 @@ export function Body({
 }: {
   children?: React.ReactNode;
   color?: string;
-  style?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
 }) {
   return (
-    <Txt block style={[s.body, { color: color ?? C.muted }, style as object]}>
+    <Txt block style={[s.body, { color: color ?? C.muted }, style]}>
       {children}
     </Txt>
   );

@@ -1,0 +1,137 @@
+// How every screen leaves the app: web pages in the in-app browser, addresses through the system, calls, mails,
+// WhatsApp chats, text shares with the app's footer and calendar entries. None of them reports a failure.
+import * as WebBrowser from 'expo-web-browser';
+import { Linking, Share } from 'react-native';
+
+import { CALENDAR_BASE, CENTER_LOCATION, SITE, WHATSAPP_CHAT_BASE } from './config';
+import { C } from './theme';
+
+/** Only web addresses that come from the server or a push are opened: no other scheme reaches the phone. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s\\]+$/i.test(url);
+}
+
+/** The host of a web address, lower case, or null; an address carrying user details has none we trust. */
+function hostOf(url: string): string | null {
+  const m = /^https?:\/\/([^/?#]*)/i.exec(url);
+  if (!m || m[1].includes('@')) return null;
+  return m[1].replace(/:\d*$/, '').toLowerCase() || null;
+}
+
+/** Whether a web address lies on the centre's own site. */
+export function onOwnSite(url: unknown): url is string {
+  return isWebAddress(url) && hostOf(url) !== null && hostOf(url) === hostOf(SITE);
+}
+
+function system(url: string): void {
+  try {
+    Linking.openURL(url).catch(() => {});
+  } catch {
+    // Nothing on the phone can open it.
+  }
+}
+
+/** A web page in the in-app browser in the centre's colours; the system opens it when that browser cannot. */
+export function openPage(url: string): void {
+  if (!isWebAddress(url)) return;
+  try {
+    WebBrowser.openBrowserAsync(url, {
+      toolbarColor: C.teal,
+      controlsColor: C.white,
+      enableBarCollapsing: true,
+    }).catch(() => system(url));
+  } catch {
+    system(url);
+  }
+}
+
+/** Any web address through the system URL handler (videos, maps, channels). */
+export function openApp(url: string): void {
+  if (isWebAddress(url)) system(url);
+}
+
+/** The update package, only from the centre's own site. */
+export function openUpdate(url: string): void {
+  if (onOwnSite(url)) system(url);
+}
+
+export function call(phone: string): void {
+  system(`tel:${String(phone ?? '').replace(/[^\d+]/g, '')}`);
+}
+
+export function mail(address: string): void {
+  system(`mailto:${address}`);
+}
+
+/** The click-to-chat address of a number, with Pakistan's code in place of a leading trunk 0. */
+function whatsappLink(phone: string): string {
+  const digits = String(phone ?? '').replace(/\D/g, '');
+  return `${WHATSAPP_CHAT_BASE}/${digits.startsWith('0') ? `92${digits.slice(1)}` : digits}`;
+}
+
+export function whatsapp(phone: string): void {
+  system(whatsappLink(phone));
+}
+
+/** The line under every shared text. */
+const SHARE_FOOTER = `\n\nZelmaan Islamic Center · ${SITE.replace(/^https?:\/\//i, '')}`;
+
+/** The message a text share sends: the text, an optional second line, then the footer. */
+function shareMessage(text: string, second?: string): string {
+  return `${text}${second ? `\n${second}` : ''}${SHARE_FOOTER}`;
+}
+
+/** Opens the share sheet with a plain text message; a failed or dismissed share is ignored. */
+export async function share(text: string, second?: string): Promise<void> {
+  try {
+    await Share.share({ message: shareMessage(text, second) });
+  } catch {
+    // The user sees the sheet or nothing.
+  }
+}
+
+/** application/x-www-form-urlencoded: letters, digits and * - . _ stay, a blank is "+", the rest is %XX. */
+function formEncode(s: string): string {
+  return encodeURIComponent(s)
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+/** The calendar event-template link for an entry on a Pakistan day, timed when a start (HH:MM) is given. */
+function calendarLink(title: string, day: string, details: string, start?: string, end?: string): string {
+  const d = String(day ?? '').replace(/-/g, '');
+  const hhmm = (t: string) => t.replace(/:/g, '');
+  const dates = start ? `${d}T${hhmm(start)}00/${d}T${hhmm(end || start)}00` : `${d}/${d}`;
+  const query: [string, string][] = [
+    ['action', 'TEMPLATE'],
+    ['text', title],
+    ['dates', dates],
+    ['details', details],
+    ['location', CENTER_LOCATION],
+    ['ctz', 'Asia/Karachi'],
+  ];
+  const toText = (v: unknown) => (typeof v === 'string' ? v : '');
+  return `${CALENDAR_BASE}/calendar/render?${query.map(([k, v]) => `${k}=${formEncode(toText(v))}`).join('&')}`;
+}
+
+export function addToCalendar(
+  title: string,
+  day: string,
+  details: string,
+  start?: string,
+  end?: string,
+): void {
+  try {
+    system(calendarLink(title, day, details, start, end));
+  } catch {
+    // A text with a broken character cannot be encoded; such a link opens nothing.
+  }
+}
+
+/** The first 12-hour time with am or pm in a text, as 24-hour HH:MM, or null. */
+export function timeIn(text: string): string | null {
+  const m = /(\d{1,2}):(\d{2}) *([ap])m/i.exec(String(text ?? ''));
+  if (!m) return null;
+  const h = (Number(m[1]) % 12) + (m[3].toLowerCase() === 'p' ? 12 : 0);
+  return `${String(h).padStart(2, '0')}:${m[2]}`;
+}

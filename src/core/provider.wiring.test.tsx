@@ -1,0 +1,93 @@
+// The data provider's background work: what each refresh and each settings change asks of the schedulers,
+// the push registration and the widgets.
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import * as notify from './notify';
+import { DataProvider, useData, type DataContext } from './provider';
+import { defaultSettings, type Settings } from './settings';
+import type { AppData } from './types';
+import * as widgets from './widgets';
+
+const RECORD = {
+  jamaat: [{ key: 'fajr', name: 'Fajr', ar: '', time: '5:45 am', hm: '5:45' }],
+  center: { name: 'Zelmaan', lat: 0 },
+  hijri: null,
+  jumuah: {},
+  calendar: [],
+  give: [],
+  topics: {},
+  updated: 'x',
+} as unknown as AppData;
+
+jest.mock('./server', () => ({
+  load: jest.fn(async (path: string) => ({ data: path === '/app' ? RECORD : null, fresh: true })),
+  cached: jest.fn(async () => null),
+}));
+jest.mock('./notify', () => ({
+  scheduleReminders: jest.fn(async () => 0),
+  scheduleSunnah: jest.fn(async () => 0),
+  scheduleQuranReminder: jest.fn(async () => {}),
+  scheduleDonate: jest.fn(async () => {}),
+  registerPush: jest.fn(async () => null),
+}));
+jest.mock('./widgets', () => ({ updateWidget: jest.fn(async () => {}) }));
+
+const calls = () => ({
+  reminders: (notify.scheduleReminders as jest.Mock).mock.calls.length,
+  sunnah: (notify.scheduleSunnah as jest.Mock).mock.calls.length,
+  quran: (notify.scheduleQuranReminder as jest.Mock).mock.calls.length,
+  donate: (notify.scheduleDonate as jest.Mock).mock.calls.length,
+  push: (notify.registerPush as jest.Mock).mock.calls.length,
+  widgets: (widgets.updateWidget as jest.Mock).mock.calls.length,
+});
+
+async function mount(): Promise<{ current: DataContext }> {
+  const ref = {} as { current: DataContext };
+  function Probe() {
+    ref.current = useData();
+    return null;
+  }
+  await render(
+    <DataProvider>
+      <Probe />
+    </DataProvider>,
+  );
+  await act(async () => {});
+  return ref;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+it('after the first refresh rebuilds every family, redraws the widgets, then registers and schedules the gift', async () => {
+  await mount();
+  expect(calls()).toEqual({ reminders: 1, sunnah: 1, quran: 1, donate: 1, push: 1, widgets: 1 });
+  expect(notify.scheduleReminders).toHaveBeenCalledWith(
+    RECORD.jamaat,
+    expect.objectContaining({ lang: 'en' }),
+  );
+  expect(notify.registerPush).toHaveBeenCalledWith(defaultSettings().topics);
+  // A centre without coordinates reckons at the default place: the windows are real instants.
+  const ctx = (notify.scheduleSunnah as jest.Mock).mock.calls[0][1] as notify.SunnahContext;
+  const w = ctx.windows(new Date(Date.UTC(2025, 0, 17)));
+  expect(w.fajr.start.getTime()).toBeLessThan(w.fajr.end.getTime());
+  expect(typeof ctx.hijriDay('2025-01-17')).toBe('number');
+});
+
+it.each<[string, (s: Settings) => Partial<Settings>, Partial<ReturnType<typeof calls>>]>([
+  ['the text scale', () => ({ scale: 1.2 }), {}],
+  ['the language', () => ({ lang: 'ur' }), { reminders: 1, donate: 1, sunnah: 1 }],
+  [
+    'a reminder',
+    (s) => ({ reminders: { ...s.reminders, fajr: { on: true, before: 10 } } }),
+    { reminders: 1 },
+  ],
+  ['the adhan', () => ({ adhan: true }), { sunnah: 1 }],
+  ['the topics', (s) => ({ topics: s.topics.slice(1) }), { push: 1 }],
+])('changing %s rebuilds only what it touches', async (_label, change, expected) => {
+  const ref = await mount();
+  jest.clearAllMocks();
+  const s = ref.current.settings;
+  await act(() => ref.current.setSettings({ ...s, ...change(s) }));
+  expect(calls()).toEqual({ reminders: 0, sunnah: 0, quran: 0, donate: 0, push: 0, widgets: 0, ...expected });
+});
