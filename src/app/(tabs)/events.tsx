@@ -1,8 +1,27 @@
-// The Events tab.
+// The Events tab: the centre's featured event with its registration, the programme calendar and the way to
+// the Islamic calendar.
 import React from 'react';
 
-import { Screen } from '@/core/ui';
+import { FeaturedCard, IslamicCalendarCard, ProgrammeCard } from '@/centre/events/EventParts';
+import { useData } from '@/core/provider';
+import { Loading, Screen } from '@/core/ui';
+
+const AR = 'الفعاليات';
 
 export default function Events() {
-  return <Screen title="Events" />;
+  const { data } = useData();
+  if (!data) {
+    return (
+      <Screen title="Events" ar={AR}>
+        <Loading />
+      </Screen>
+    );
+  }
+  return (
+    <Screen title="Events" sub="Programmes at Zelmaan" ar={AR}>
+      {data.event ? <FeaturedCard event={data.event} /> : null}
+      <ProgrammeCard calendar={Array.isArray(data.calendar) ? data.calendar : []} />
+      <IslamicCalendarCard />
+    </Screen>
+  );
 }

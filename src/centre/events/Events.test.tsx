@@ -1,0 +1,141 @@
+// The Events tab as the user meets it: the featured event's actions, the programme list and the empty states.
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import Events from '@/app/(tabs)/events';
+import type { AppData, FeaturedEvent } from '@/core/types';
+
+import { renderWithApp } from '../../../test/render';
+
+const mockPush = jest.fn();
+const mockLinks = { addToCalendar: jest.fn(), call: jest.fn(), share: jest.fn(), openPage: jest.fn() };
+jest.mock('expo-router', () => ({ router: { push: (...a: unknown[]) => mockPush(...a) } }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/core/links', () => ({
+  ...jest.requireActual('@/core/links'),
+  addToCalendar: (...a: unknown[]) => mockLinks.addToCalendar(...a),
+  call: (...a: unknown[]) => mockLinks.call(...a),
+  share: (...a: unknown[]) => mockLinks.share(...a),
+  openPage: (...a: unknown[]) => mockLinks.openPage(...a),
+}));
+
+const EVENT: FeaturedEvent = {
+  poster: 'https://zelmaan.org/ig/ev.jpg',
+  title: 'Seerah Night',
+  sub: 'An evening of seerah',
+  start: '2027-01-09T19:30',
+  start_lbl: '7:30 pm',
+  end_lbl: '10:00 pm',
+  points: ['Dinner for families'],
+  phones: '0300 1234567 · 042 35751234',
+  register: 'https://zelmaan.org/events/seerah-night/',
+};
+
+const record = (over: Partial<AppData>) => ({ calendar: [], ...over }) as unknown as AppData;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  // Saturday 2 January 2027, 17:00 in Pakistan.
+  jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-01-02T12:00:00Z'));
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('without an app record: the frame and the skeleton', async () => {
+  await renderWithApp(<Events />);
+  expect(screen.getByText('Events')).toBeTruthy();
+  expect(screen.getByText('الفعاليات')).toBeTruthy();
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.queryByText('Programmes at Zelmaan')).toBeNull();
+});
+
+test('the featured event’s buttons register, call, add to the calendar and share', async () => {
+  await renderWithApp(<Events />, { data: record({ event: EVENT }) });
+  expect(screen.getByText('Sat 9 Jan, 7:30 pm · 10:00 pm')).toBeTruthy();
+  expect(screen.getByText('Dinner for families')).toBeTruthy();
+
+  await fireEvent.press(screen.getByText('Register'));
+  expect(mockPush).toHaveBeenCalledWith({
+    pathname: '/register',
+    params: {
+      form: 'Seerah Night',
+      title: 'Seerah Night',
+      mode: 'event',
+      start: '2027-01-09T19:30',
+      when: 'Sat 9 Jan, 7:30 pm',
+    },
+  });
+  await fireEvent.press(screen.getByText('Call'));
+  expect(mockLinks.call).toHaveBeenCalledWith('0300 1234567');
+  await fireEvent.press(screen.getAllByText('Add to calendar')[0]);
+  expect(mockLinks.addToCalendar).toHaveBeenCalledWith(
+    'Seerah Night',
+    '2027-01-09',
+    'An evening of seerah',
+    '19:30',
+  );
+  await fireEvent.press(screen.getAllByText('Share')[0]);
+  expect(mockLinks.share).toHaveBeenCalledWith(
+    'Seerah Night: An evening of seerah. 7:30 pm.',
+    'https://zelmaan.org/events/seerah-night/',
+  );
+  await fireEvent.press(screen.getByText('Full details on the website →'));
+  expect(mockLinks.openPage).toHaveBeenCalledWith('https://zelmaan.org/events/seerah-night/');
+});
+
+test('an event without phones, points or page shows no call button, no points and no link', async () => {
+  const bare = {
+    ...EVENT,
+    phones: ' · 042 35751234',
+    points: undefined,
+    register: '',
+  } as unknown as FeaturedEvent;
+  await renderWithApp(<Events />, { data: record({ event: bare }) });
+  expect(screen.queryByText('Call')).toBeNull();
+  expect(screen.queryByText('Full details on the website →')).toBeNull();
+  await fireEvent.press(screen.getAllByText('Share')[0]);
+  expect(mockLinks.share).toHaveBeenCalledWith('Seerah Night: An evening of seerah. 7:30 pm.', undefined);
+});
+
+test('in Urdu the registration still carries the English day', async () => {
+  await renderWithApp(<Events />, { data: record({ event: EVENT }), lang: 'ur' });
+  expect(screen.getByText('ہفتہ 9 جنوری, 7:30 pm · 10:00 pm')).toBeTruthy();
+  await fireEvent.press(screen.getByText('رجسٹریشن'));
+  expect(mockPush.mock.calls[0][0].params.when).toBe('Sat 9 Jan, 7:30 pm');
+});
+
+test('programmes: type labels, calendar times from the details, and the English share text', async () => {
+  const calendar = [
+    { date: '2027-01-03', type: 'other', title: 'Dars-e-Qur’an', details: 'After Maghrib, 7:30 pm, in Urdu' },
+    { date: '2027-01-24', type: 'eng', title: 'Youth football', details: '' },
+  ];
+  await renderWithApp(<Events />, { data: record({ calendar }) });
+  expect(screen.queryByText('Featured event')).toBeNull();
+  expect(screen.getByText('PROGRAMME · Tomorrow')).toBeTruthy();
+  expect(screen.getByText('ENGLISH HALAQA · Sun 24 Jan')).toBeTruthy();
+  expect(screen.getAllByText('JAN')).toHaveLength(2);
+
+  const adds = screen.getAllByText('+ Add to calendar');
+  await fireEvent.press(adds[0]);
+  expect(mockLinks.addToCalendar).toHaveBeenLastCalledWith(
+    'Dars-e-Qur’an',
+    '2027-01-03',
+    'After Maghrib, 7:30 pm, in Urdu',
+    '19:30',
+  );
+  await fireEvent.press(adds[1]);
+  expect(mockLinks.addToCalendar).toHaveBeenLastCalledWith('Youth football', '2027-01-24', '', undefined);
+  await fireEvent.press(screen.getAllByText('Share')[0]);
+  expect(mockLinks.share).toHaveBeenCalledWith(
+    'Dars-e-Qur’an at Zelmaan, Tomorrow: After Maghrib, 7:30 pm, in Urdu',
+  );
+});
+
+test('an empty calendar says so, and the Islamic calendar opens', async () => {
+  await renderWithApp(<Events />, { data: record({}) });
+  expect(screen.getByText('New programmes will show here.')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Open'));
+  expect(mockPush).toHaveBeenCalledWith('/calendar');
+});

@@ -1,0 +1,186 @@
+// The request form screen as the user meets it: pre-fill, the checks, one send per press, success and failure.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import Register from '@/app/register';
+import { tr } from '@/core/dictionary';
+import { STORE } from '@/core/store-keys';
+
+import { renderWithApp } from '../../../test/render';
+import { NEED_CONTACT, resolveForm } from './modes';
+import { passes } from './passes';
+import { useRequestForm } from './useRequestForm';
+
+let mockParams: Record<string, string> = {};
+const mockBack = jest.fn();
+const mockCalendar = jest.fn();
+jest.mock('expo-router', () => ({
+  router: { back: () => mockBack(), canGoBack: () => true, replace: jest.fn(), push: jest.fn() },
+  useLocalSearchParams: () => mockParams,
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@/core/links', () => ({ addToCalendar: (...a: unknown[]) => mockCalendar(...a) }));
+
+const EVENT = {
+  form: 'Seerah Night: Mercy to the Worlds',
+  title: 'Seerah Night: Mercy to the Worlds',
+  mode: 'event',
+  start: '2027-01-09T19:30',
+  when: 'Sat 9 Jan, 7:30 pm',
+};
+
+let release: (r: Response) => void;
+const fetchMock = jest.fn(() => new Promise<Response>((res) => (release = res)));
+const realFetch = global.fetch;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fetchMock.mockClear();
+  mockCalendar.mockClear();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const value = (label: string) => screen.getByLabelText(label).props.value;
+const answer = async (status: number, body: string) => {
+  await act(async () => release(new Response(body, { status })));
+};
+
+test('the stored contact fills name and phone; the fields and texts follow the mode', async () => {
+  await AsyncStorage.setItem(STORE.me, JSON.stringify({ name: 'Amina Khan', phone: '0300 1234567' }));
+  mockParams = { form: 'Question for the scholars', title: 'Ask a question', mode: 'question' };
+  await renderWithApp(<Register />);
+  expect(await screen.findByDisplayValue('Amina Khan')).toBeTruthy();
+  expect(value('Phone / WhatsApp')).toBe('0300 1234567');
+  expect(screen.getAllByText('Question').length).toBeGreaterThan(0);
+  expect(screen.getAllByText('Ask a question').length).toBe(2);
+  expect(screen.getByLabelText('Your question')).toBeTruthy();
+  expect(screen.queryByLabelText('How many people are coming?')).toBeNull();
+
+  await type('Your question', ' why? ');
+  await fireEvent.press(screen.getByText('Send question'));
+  expect(screen.getByText('Please write your question.')).toBeTruthy();
+  expect(fetchMock).not.toHaveBeenCalled();
+});
+
+test('an unreadable contact is ignored', async () => {
+  await AsyncStorage.setItem(STORE.me, '{broken');
+  mockParams = {};
+  await renderWithApp(<Register />);
+  expect(await screen.findByText('Send registration')).toBeTruthy();
+  expect(value('Full name')).toBe('');
+});
+
+test('an event registration shows and keeps its pass', async () => {
+  mockParams = EVENT;
+  await renderWithApp(<Register />);
+  await type('Full name', ' Bilal ');
+  await type('Phone / WhatsApp', '+92 300 1234567');
+  await type('How many people are coming?', '4');
+  await fireEvent.press(screen.getByText('Register'));
+  expect(screen.getByText('Sending…')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Sending…'));
+  await answer(200, '{"ok":true}');
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+
+  expect(await screen.findByText('Your pass')).toBeTruthy();
+  const [kept] = await passes();
+  expect(kept).toMatchObject({ title: EVENT.title, name: 'Bilal', people: '4', when: EVENT.when });
+  expect(screen.getByText(kept.code)).toBeTruthy();
+  expect(screen.getByText('You are registered. Show this pass at the gate.')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Add to calendar'));
+  expect(mockCalendar).toHaveBeenCalledWith(EVENT.title, '2027-01-09', '', '19:30');
+  await fireEvent.press(screen.getByText('Done'));
+  expect(mockBack).toHaveBeenCalled();
+});
+
+test('a refused send keeps what was typed, shows the server’s sentence, and can be sent again', async () => {
+  mockParams = EVENT;
+  await renderWithApp(<Register />);
+  await type('Full name', 'Bilal');
+  await type('Phone / WhatsApp', '0300-1234567');
+  await type('Note (optional)', 'Wheelchair');
+  await fireEvent.press(screen.getByText('Register'));
+  await answer(400, '{"message":"Registration is full."}');
+
+  expect(await screen.findByText('Registration is full.')).toBeTruthy();
+  expect([value('Full name'), value('Phone / WhatsApp'), value('Note (optional)')]).toEqual([
+    'Bilal',
+    '0300-1234567',
+    'Wheelchair',
+  ]);
+  expect(await passes()).toEqual([]);
+  expect(await AsyncStorage.getItem(STORE.me)).toBeNull();
+
+  await fireEvent.press(screen.getByText('Register'));
+  expect(fetchMock).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText('Registration is full.')).toBeNull();
+});
+
+test('without a connection the form says so', async () => {
+  fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('Network request failed')));
+  mockParams = { mode: 'volunteer', form: 'Volunteer', title: 'Volunteer' };
+  await renderWithApp(<Register />);
+  await type('Full name', 'Bilal');
+  await type('Phone / WhatsApp', '03001234567');
+  await fireEvent.press(screen.getByText('Sign me up'));
+  expect(await screen.findByText('No internet. Please try again.')).toBeTruthy();
+});
+
+test('other modes thank the user', async () => {
+  mockParams = { mode: 'service', form: 'Nikah request', title: 'Nikah' };
+  await renderWithApp(<Register />);
+  await type('Full name', 'Bilal');
+  await type('Phone / WhatsApp', '03001234567');
+  await fireEvent.press(screen.getByText('Send request'));
+  await answer(200, '');
+  expect(await screen.findByText('JazakAllahu khairan')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Your request has reached Zelmaan. The office will contact you on WhatsApp or by phone.',
+    ),
+  ).toBeTruthy();
+});
+
+test('an event without a start makes a pass with no calendar button', async () => {
+  mockParams = { ...EVENT, start: '' };
+  await renderWithApp(<Register />);
+  await type('Full name', 'Bilal');
+  await type('Phone / WhatsApp', '03001234567');
+  await fireEvent.press(screen.getByText('Register'));
+  await answer(200, '');
+  expect(await screen.findByText('Your pass')).toBeTruthy();
+  expect(screen.queryByText('Add to calendar')).toBeNull();
+  expect((await passes())[0].start).toBe('');
+});
+
+test('in Urdu the check’s sentence is translated', async () => {
+  mockParams = {};
+  await renderWithApp(<Register />, { lang: 'ur' });
+  await fireEvent.press(screen.getByText(tr('Send registration', 'ur')));
+  expect(screen.getByText(tr(NEED_CONTACT, 'ur'))).toBeTruthy();
+  expect(tr(NEED_CONTACT, 'ur')).not.toBe(NEED_CONTACT);
+});
+
+test('two presses before the screen redraws send once', async () => {
+  const { result } = await renderHook(() => useRequestForm(resolveForm(EVENT)));
+  await act(async () => {
+    result.current.set('name')('Bilal');
+    result.current.set('phone')('03001234567');
+  });
+  await act(async () => {
+    void result.current.send();
+    void result.current.send();
+  });
+  await answer(200, '');
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+  expect(result.current.state).toBe('done');
+  expect(await passes()).toHaveLength(1);
+});

@@ -1,0 +1,96 @@
+// What the request form screen draws: the form card, the thanks card, and the pass view after an event
+// registration. They only draw; the screen hands them its state and actions.
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { C, F, themed } from '@/core/theme';
+import { Txt } from '@/core/Txt';
+import { Button, Card, Eyebrow, Field, H2 } from '@/core/ui';
+
+import type { ResolvedForm, Typed } from './modes';
+import { PassCard } from './PassCard';
+import type { Pass } from './passes';
+
+type FormCardProps = {
+  f: ResolvedForm;
+  typed: Typed;
+  set: (field: keyof Typed) => (text: string) => void;
+  busy: boolean;
+  error: string;
+  onSend: () => void;
+};
+
+export function RequestFormCard({ f, typed, set, busy, error, onSend }: FormCardProps) {
+  return (
+    <Card style={s.card}>
+      <View>
+        <Eyebrow>{f.mode.eyebrow}</Eyebrow>
+        <Txt noTr block style={[s.title, { color: C.ink }]}>
+          {f.title}
+        </Txt>
+      </View>
+      <Field label="Full name" value={typed.name} onChange={set('name')} placeholder="Your name" />
+      <Field
+        label="Phone / WhatsApp"
+        value={typed.phone}
+        onChange={set('phone')}
+        placeholder="03xx xxxxxxx"
+        keyboard="phone-pad"
+      />
+      {f.extraLabel ? <Field label={f.extraLabel} value={typed.extra} onChange={set('extra')} /> : null}
+      <Field label={f.mode.note} value={typed.note} onChange={set('note')} multiline />
+      {error ? (
+        <Txt block accessibilityRole="alert" style={[s.error, { color: C.red }]}>
+          {error}
+        </Txt>
+      ) : null}
+      <Button label={busy ? 'Sending…' : f.mode.send} icon="send" onPress={onSend} disabled={busy} />
+      <Txt block style={[s.small, { color: C.muted }]}>
+        Your name and number are only sent to Zelmaan Islamic Center for this request.
+      </Txt>
+    </Card>
+  );
+}
+
+export function ThanksCard({ done, onDone }: { done: string; onDone: () => void }) {
+  return (
+    <Card style={[s.card, s.centre]}>
+      <Ionicons name="checkmark-circle" size={64} color={C.teal} />
+      <H2>JazakAllahu khairan</H2>
+      <Txt block style={[s.done, { color: C.muted }]}>
+        {done}
+      </Txt>
+      <Button label="Done" onPress={onDone} style={s.wide} />
+    </Card>
+  );
+}
+
+type PassViewProps = { pass: Pass; done: string; onCalendar: () => void; onDone: () => void };
+
+export function PassView({ pass, done, onCalendar, onDone }: PassViewProps) {
+  return (
+    <>
+      <PassCard pass={pass} />
+      <Txt block style={[s.done, { color: C.muted }]}>
+        {done}
+      </Txt>
+      {pass.start ? (
+        <Button kind="light" icon="calendar" label="Add to calendar" onPress={onCalendar} />
+      ) : null}
+      <Button label="Done" onPress={onDone} />
+    </>
+  );
+}
+
+const s = themed(() =>
+  StyleSheet.create({
+    card: { padding: 18, gap: 14 },
+    title: { fontFamily: F.semi, fontSize: 21, marginTop: 4 },
+    error: { fontFamily: F.medium, fontSize: 14 },
+    small: { fontFamily: F.regular, fontSize: 12, lineHeight: 17 },
+    centre: { alignItems: 'center' },
+    done: { fontFamily: F.regular, fontSize: 14.5, lineHeight: 21, textAlign: 'center' },
+    wide: { alignSelf: 'stretch' },
+  }),
+);

@@ -1,0 +1,150 @@
+// The request form's eight modes, how the route parameters resolve into one form, the two input checks and
+// the request built from what was typed.
+import type { RegisterRequest } from '@/core/types';
+
+export type FormModeKey =
+  'register' | 'event' | 'question' | 'meeting' | 'service' | 'qurbani' | 'iftar' | 'volunteer';
+
+export type FormMode = {
+  eyebrow: string;
+  send: string;
+  note: string;
+  /** The label of the one-line extra field; none when the mode has no extra field of its own. */
+  extra?: string;
+  done: string;
+  /** Only a question cannot be sent without its note. */
+  needsNote?: boolean;
+};
+
+export const FORM_MODES: Readonly<Record<FormModeKey, FormMode>> = Object.freeze({
+  register: {
+    eyebrow: 'Registration',
+    send: 'Send registration',
+    note: 'Note (optional)',
+    done: 'Your registration has reached Zelmaan. The center will contact you on WhatsApp or by phone.',
+  },
+  event: {
+    eyebrow: 'Registration',
+    send: 'Register',
+    note: 'Note (optional)',
+    extra: 'How many people are coming?',
+    done: 'You are registered. Show this pass at the gate.',
+  },
+  question: {
+    eyebrow: 'Question',
+    send: 'Send question',
+    note: 'Your question',
+    needsNote: true,
+    done: 'Your question has reached the scholars at Zelmaan. The answer will come on WhatsApp or by phone.',
+  },
+  meeting: {
+    eyebrow: 'Meeting request',
+    send: 'Send request',
+    note: 'What is it about? (optional)',
+    extra: 'Preferred day and time',
+    done: 'Your request has reached Zelmaan. The office will call you to fix a time.',
+  },
+  service: {
+    eyebrow: 'Service request',
+    send: 'Send request',
+    note: 'Details (optional)',
+    extra: 'Date and place (if known)',
+    done: 'Your request has reached Zelmaan. The office will contact you on WhatsApp or by phone.',
+  },
+  qurbani: {
+    eyebrow: 'Qurbani',
+    send: 'Book my share',
+    note: 'In whose name? Any note (optional)',
+    extra: 'How many shares (hissay)?',
+    done: 'Your booking has reached Zelmaan. The office will contact you with the price per share and payment details. Nothing is paid in the app.',
+  },
+  iftar: {
+    eyebrow: 'Iftar sponsorship',
+    send: 'Send',
+    note: 'Note (optional)',
+    extra: 'How many iftars, and which day(s) of Ramadan?',
+    done: 'JazakAllahu khairan! The office will contact you with the date and the amount. Nothing is paid in the app.',
+  },
+  volunteer: {
+    eyebrow: 'Volunteer',
+    send: 'Sign me up',
+    note: 'Skills or anything else (optional)',
+    extra: 'Which programmes? (e.g. Masjid Night, Ramadan)',
+    done: 'JazakAllahu khairan for offering your time. The volunteer team will contact you before the next programme.',
+  },
+});
+
+export const NEED_CONTACT = 'Please write your name and phone number.';
+export const NEED_QUESTION = 'Please write your question.';
+/** Shown when the request never reached the centre (no connection, or the server could not be reached). */
+export const NO_INTERNET = 'No internet. Please try again.';
+
+/** What a route parameter may arrive as. */
+type Param = string | string[] | undefined;
+
+export type RegisterParams = {
+  form?: Param;
+  title?: Param;
+  mode?: Param;
+  extra?: Param;
+  start?: Param;
+  when?: Param;
+};
+
+export type ResolvedForm = {
+  form: string;
+  title: string;
+  modeKey: FormModeKey;
+  mode: FormMode;
+  /** The extra field's label, or null when the form shows none. */
+  extraLabel: string | null;
+  start: string;
+  when: string;
+};
+
+// A parameter given twice arrives as a list; the first one counts.
+const one = (p: Param): string => {
+  const v = Array.isArray(p) ? p[0] : p;
+  return typeof v === 'string' ? v : '';
+};
+
+const isModeKey = (k: string): k is FormModeKey => Object.prototype.hasOwnProperty.call(FORM_MODES, k);
+
+export function resolveForm(params: RegisterParams): ResolvedForm {
+  const form = one(params.form) || 'Registration';
+  const title = one(params.title) || form;
+  const m = one(params.mode);
+  const modeKey: FormModeKey = isModeKey(m) ? m : 'register';
+  const mode = FORM_MODES[modeKey];
+  const extraLabel = one(params.extra) || mode.extra || null;
+  return { form, title, modeKey, mode, extraLabel, start: one(params.start), when: one(params.when) };
+}
+
+export type Typed = { name: string; phone: string; extra: string; note: string };
+
+/** Digits 0 to 9 in a text; blanks, dashes, brackets and a plus sign do not count. */
+export const digitCount = (text: string) => (text.match(/[0-9]/g) ?? []).length;
+
+/** The sentence that stops a send, or null when the input may go. */
+export function checkInput(typed: Typed, mode: FormMode): string | null {
+  if (Array.from(typed.name.trim()).length < 2 || digitCount(typed.phone) < 10) return NEED_CONTACT;
+  if (mode.needsNote && Array.from(typed.note.trim()).length < 5) return NEED_QUESTION;
+  return null;
+}
+
+/** The request as the centre receives it: only the trimmed texts, and no extra answer without its field. */
+export function buildRequest(f: ResolvedForm, typed: Typed): RegisterRequest {
+  return {
+    form: f.form,
+    name: typed.name.trim(),
+    phone: typed.phone.trim(),
+    note: typed.note.trim(),
+    extra: f.extraLabel ? typed.extra.trim() : '',
+  };
+}
+
+/** The HH:MM of a start text (its characters 12 to 16), or '' when it holds no time. */
+export function startTime(start: string): string {
+  const hm = start.slice(11, 16);
+  return /^\d\d:\d\d$/.test(hm) ? hm : '';
+}

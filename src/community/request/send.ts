@@ -1,0 +1,39 @@
+// One press of the form's send button: check what was typed, send it, and on success keep the contact and,
+// for an event, a pass.
+import { register, REGISTER_FAILED } from '@/core/server';
+
+import { saveContact } from './contact';
+import { buildRequest, checkInput, NO_INTERNET, type ResolvedForm, type Typed } from './modes';
+import { addPass, type Pass } from './passes';
+
+export type SendResult = { ok: true; pass: Pass | null } | { ok: false; error: string };
+
+/** The sentence for a failed send: the server's own, or ours when the request never got an answer. */
+export function failureText(e: unknown): string {
+  // fetch rejects with a TypeError when the server cannot be reached at all.
+  if (e instanceof TypeError) return NO_INTERNET;
+  if (e instanceof Error && e.message.trim()) return e.message;
+  return REGISTER_FAILED;
+}
+
+/** Never throws; the contact and the pass are kept even when the screen is gone by the time it answers. */
+export async function sendRequest(f: ResolvedForm, typed: Typed): Promise<SendResult> {
+  const refused = checkInput(typed, f.mode);
+  if (refused) return { ok: false, error: refused };
+  const request = buildRequest(f, typed);
+  try {
+    await register(request);
+  } catch (e) {
+    return { ok: false, error: failureText(e) };
+  }
+  void saveContact({ name: request.name, phone: request.phone });
+  if (f.modeKey !== 'event') return { ok: true, pass: null };
+  const pass = await addPass({
+    title: f.title,
+    name: request.name,
+    people: request.extra,
+    start: f.start,
+    when: f.when,
+  });
+  return { ok: true, pass };
+}
