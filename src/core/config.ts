@@ -66,6 +66,14 @@ export const CALENDAR_BASE = url(env.CALENDAR_BASE, 'https://calendar.google.com
 export const RECITER_EDITION = text(env.RECITER_EDITION, 'ar.alafasy');
 export const URDU_EDITION = text(env.URDU_EDITION, 'ur.jalandhry');
 export const PREFERRED_GRADER = text(env.PREFERRED_GRADER, 'Al-Albani');
+/** The reciter of RECITER_EDITION, as the recitation's title names him. */
+export const RECITER_NAME = { en: 'Mishary Rashid Alafasy', ur: 'مشاری راشد العفاسی' };
+/** The second Urdu tafsir: an edition of the tafsir dataset and its two labels. */
+export const SECOND_URDU_TAFSIR = {
+  id: 'ur-tafsir-bayan-ul-quran',
+  en: 'Israr Ahmad (Urdu)',
+  ur: 'تفسیر اسرار احمد',
+};
 
 /** The centre's WhatsApp number, digits with the country code. */
 export const CENTER_WHATSAPP = text(env.CENTER_WHATSAPP, '923001234567');

@@ -170,7 +170,7 @@ export function IslamicCalendarCard() {
 
 const s = themed(() =>
   StyleSheet.create({
-    featured: { overflow: 'hidden' },
+    featured: { overflow: 'hidden', padding: 0 },
     poster: { width: '100%', aspectRatio: 4 / 5 },
     inner: { padding: 18, gap: 10 },
     title: { fontFamily: F.semi, fontSize: 19, marginTop: 4 },

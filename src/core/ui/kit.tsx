@@ -189,7 +189,7 @@ export function Field({ label, value, onChange, placeholder, keyboard, multiline
 
 const s = themed(() =>
   StyleSheet.create({
-    card: { borderRadius: R.card, ...shadow },
+    card: { borderRadius: R.card, padding: 18, ...shadow },
     eyebrow: { fontFamily: F.semi, fontSize: 11.5, letterSpacing: 1.4, textTransform: 'uppercase' },
     h2: { fontFamily: F.semi, fontSize: 19, marginTop: 4 },
     body: { fontFamily: F.regular, fontSize: 14.5, lineHeight: 21 },

@@ -1,0 +1,85 @@
+// The surah reader in the browser over the sample outside services: the texts in each translation mode, the
+// scroll to an ayah, the tafsir sheet, the stopping place kept across a reload and the failure card.
+import { expect, test } from './fixtures';
+
+import text from '../dev/sample-centre/fixtures/quran/text.json';
+import tafsirs from '../dev/sample-centre/fixtures/quran/tafsir.json';
+
+const S2 = text['2'];
+// The service writes the bismillah before the first ayah; the reader shows it as a line of its own.
+const AYAH1 = S2.ar[0].text.split(' ').slice(4).join(' ');
+
+test('opens surah 2 at ayah 3 with the Arabic and the translation in both modes', async ({
+  page,
+  server,
+}) => {
+  await page.goto(`${server.url}/quran/2?ayah=3`);
+  await expect(page.getByText('2. Al-Baqarah')).toBeVisible();
+  await expect(page.getByText(AYAH1, { exact: true })).toBeVisible();
+  await expect(page.getByText(S2.ar[2].text)).toBeVisible();
+  await expect(page.getByText(S2.en[2].text)).toBeVisible();
+  await expect(page.getByText(S2.ur[2].text)).toHaveCount(0);
+
+  await page.getByText('Both', { exact: true }).click();
+  await expect(page.getByText(S2.ur[2].text)).toBeVisible();
+  await expect(page.getByText(S2.en[2].text)).toBeVisible();
+
+  await page.getByText('اردو', { exact: true }).click();
+  await expect(page.getByText(S2.en[2].text)).toHaveCount(0);
+  // The mode is the app's, not the surah's.
+  await page.goto(`${server.url}/quran/112`);
+  await expect(page.getByText(text['112'].ur[0].text)).toBeVisible();
+  await expect(page.getByText(text['112'].en[0].text)).toHaveCount(0);
+});
+
+test('brings the asked ayah into view', async ({ page, server }) => {
+  await page.goto(`${server.url}/quran/2`);
+  await expect(page.getByTestId('ayah-1')).toBeVisible();
+  await expect(page.getByTestId('ayah-18')).not.toBeInViewport();
+  await page.goto(`${server.url}/quran/2?ayah=18`);
+  await expect(page.getByTestId('ayah-18')).toBeInViewport();
+});
+
+test('opens the tafsir of an ayah and switches its edition', async ({ page, server }) => {
+  await page.goto(`${server.url}/quran/2`);
+  await page.getByTestId('ayah-3').getByText('Tafsir').click();
+  await expect(page.getByText('Tafsir · 2:3')).toBeVisible();
+  await expect(page.getByText(tafsirs.texts['en-tafisr-ibn-kathir/2/3'])).toBeVisible();
+
+  await page.getByText('al-Mukhtasar (English)').click();
+  await expect(page.getByText(tafsirs.texts['en-tafsir-al-mukhtasar/2/3'])).toBeVisible();
+  await page.getByLabel('Close').click();
+  await expect(page.getByText('Tafsir · 2:3')).toHaveCount(0);
+
+  // The choice is kept, and an ayah without a tafsir of its own points to the one before.
+  await page.getByTestId('ayah-4').getByText('Tafsir').click();
+  await expect(page.getByText('No separate tafsir for this ayah: see the ayah before it.')).toBeVisible();
+  const asked = (await server.requests()).map((r) => r.path).filter((p) => p.startsWith('/tafsir-cdn'));
+  expect(asked).toContain('/tafsir-cdn/tafsir/en-tafsir-al-mukhtasar/2/4.json');
+  // The dimmed page above the sheet closes it too.
+  await page.getByTestId('tafsir-backdrop').click({ position: { x: 200, y: 60 } });
+  await expect(page.getByText('Tafsir · 2:4')).toHaveCount(0);
+});
+
+test('keeps the stopping place after a reload', async ({ page, server }) => {
+  await page.goto(`${server.url}/quran/2`);
+  await page.getByText(S2.ar[4].text).click();
+  await expect(page.getByText('Ayah 5', { exact: true })).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Ayah 5', { exact: true })).toBeVisible();
+  const kept = await page.evaluate(() => window.localStorage.getItem('quran.last'));
+  expect(JSON.parse(kept ?? 'null')).toMatchObject({ surah: 2, ayah: 5, name: 'Al-Baqarah' });
+});
+
+test('shows its own sentence when the surah cannot be had, and loads it on Try again', async ({
+  page,
+  server,
+}) => {
+  await server.control('faults', { mode: 'status', status: 500, path: '/quran-api/surah/9', count: 1 });
+  await page.goto(`${server.url}/quran/9`);
+  await expect(page.getByText('Could not load this surah. Check the internet and try again.')).toBeVisible();
+  await expect(page.getByText('Next surah')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('9. At-Tawbah')).toBeVisible();
+  await expect(page.getByTestId('bismillah')).toHaveCount(0);
+});

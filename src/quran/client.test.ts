@@ -1,0 +1,237 @@
+// The Qur'an client against a recorded fetch and the in-memory store: caching, failures, the merge and the
+// bismillah rule, the two preferences and the tafsir texts.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AUDIO_CDN, QURAN_API, RECITER_EDITION, TAFSIR_CDN } from '@/core/config';
+import { STORE } from '@/core/store-keys';
+
+import {
+  BISMILLAH_TEXT,
+  lastRead,
+  saveLastRead,
+  saveTrMode,
+  surah,
+  surahAudio,
+  surahList,
+  tafsir,
+  trMode,
+} from './client';
+
+const answer = (status: number, body: unknown) =>
+  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+
+let fetchMock: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fetchMock = jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+});
+afterEach(() => fetchMock.mockRestore());
+
+const dump = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+const info = (n: number) => ({
+  number: n,
+  name: 'سُورَةُ',
+  englishName: `Surah ${n}`,
+  englishNameTranslation: 'Meaning',
+  numberOfAyahs: 3,
+  revelationType: 'Meccan',
+});
+const edition = (n: number, texts: string[]) => ({
+  ...info(n),
+  edition: { identifier: 'x' },
+  ayahs: texts.map((text, i) => ({ text, numberInSurah: i + 1, juz: 1 })),
+});
+
+describe('surahList', () => {
+  const list = [info(1), info(2)];
+
+  it('fetches once and then answers from the store, also with no network', async () => {
+    fetchMock.mockResolvedValueOnce(answer(200, { code: 200, data: list }));
+    await expect(surahList()).resolves.toEqual(list);
+    expect(fetchMock).toHaveBeenCalledWith(`${QURAN_API}/surah`);
+    await flush();
+    expect(JSON.parse((await AsyncStorage.getItem(STORE.quranList))!)).toEqual(list);
+
+    await expect(surahList()).resolves.toEqual(list);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again when the stored copy does not parse or is not a list, and overwrites it', async () => {
+    for (const bad of ['{not json', 'null', '{"a":1}']) {
+      await AsyncStorage.setItem(STORE.quranList, bad);
+      fetchMock.mockResolvedValueOnce(answer(200, { data: list }));
+      await expect(surahList()).resolves.toEqual(list);
+      await flush();
+      expect(JSON.parse((await AsyncStorage.getItem(STORE.quranList))!)).toEqual(list);
+    }
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['an error status', () => answer(404, { code: 404 }), '404'],
+    ['a server error', () => answer(503, 'down'), '503'],
+    ['an answer without a list', () => answer(200, { data: 'nope' }), 'Bad answer'],
+  ])('fails on %s and stores nothing', async (_, res, message) => {
+    await AsyncStorage.setItem('other', 'kept');
+    fetchMock.mockResolvedValueOnce(res());
+    await expect(surahList()).rejects.toThrow(message);
+    await flush();
+    expect(await dump()).toEqual({ other: 'kept' });
+  });
+
+  it('passes on a failed request and a body that is not JSON', async () => {
+    await expect(surahList()).rejects.toThrow('Network request failed');
+    fetchMock.mockResolvedValueOnce(new Response('<html>', { status: 200 }));
+    await expect(surahList()).rejects.toThrow();
+    expect(await dump()).toEqual({});
+  });
+});
+
+describe('surah', () => {
+  const serve = (n: number, ar: string[], en: string[], ur: string[]) =>
+    fetchMock.mockResolvedValueOnce(answer(200, { data: [edition(n, ar), edition(n, en), edition(n, ur)] }));
+
+  it('asks for the three editions and stores them as received, merging again on every call', async () => {
+    serve(2, [`${BISMILLAH_TEXT} الٓمٓ`, 'ذَٰلِكَ'], ['Alif Lam Meem', 'That'], ['الم', 'یہ']);
+    const first = await surah(2);
+    expect(fetchMock).toHaveBeenCalledWith(
+      `${QURAN_API}/surah/2/editions/quran-uthmani,en.sahih,ur.jalandhry`,
+    );
+    await flush();
+    const stored = JSON.parse((await AsyncStorage.getItem(STORE.quranSurah(2)))!);
+    expect(stored[0].ayahs[0].text).toBe(`${BISMILLAH_TEXT} الٓمٓ`);
+
+    expect(await surah(2)).toEqual(first);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(first.info).toEqual({ ...info(2), edition: { identifier: 'x' } });
+    expect(first.ayahs).toEqual([
+      { n: 1, ar: 'الٓمٓ', en: 'Alif Lam Meem', ur: 'الم' },
+      { n: 2, ar: 'ذَٰلِكَ', en: 'That', ur: 'یہ' },
+    ]);
+  });
+
+  it.each([
+    ['surah 1 keeps the bismillah, which is its first ayah', 1, BISMILLAH_TEXT, BISMILLAH_TEXT],
+    ['surah 9 does not begin with it', 9, 'بَرَآءَةٌ مِّنَ ٱللَّهِ', 'بَرَآءَةٌ مِّنَ ٱللَّهِ'],
+    ['surah 112 loses the four words only', 112, `${BISMILLAH_TEXT} قُلْ هُوَ ٱللَّهُ أَحَدٌ`, 'قُلْ هُوَ ٱللَّهُ أَحَدٌ'],
+    // The rule cuts at every space, empty pieces included, so a double space counts as a piece.
+    ['a doubled space is a piece of its own', 113, 'بِسْمِ  ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ قُلْ', 'ٱلرَّحِيمِ قُلْ'],
+  ])('bismillah rule: %s', async (_, n, text, ar) => {
+    serve(n, [text, BISMILLAH_TEXT], ['a', 'b'], ['c', 'd']);
+    const s = await surah(n);
+    expect(s.ayahs[0].ar).toBe(ar);
+    // Only the first ayah is ever changed.
+    expect(s.ayahs[1].ar).toBe(BISMILLAH_TEXT);
+  });
+
+  it('joins the editions by position, leaving the missing translations empty', async () => {
+    // The English ayah carries another number: the position decides, and the Urdu edition is missing.
+    const en = { ...info(5), ayahs: [{ text: 'e1', numberInSurah: 7 }] };
+    fetchMock.mockResolvedValueOnce(answer(200, { data: [edition(5, ['a1', 'a2', 'a3']), en] }));
+    expect((await surah(5)).ayahs).toEqual([
+      { n: 1, ar: 'a1', en: 'e1', ur: '' },
+      { n: 2, ar: 'a2', en: '', ur: '' },
+      { n: 3, ar: 'a3', en: '', ur: '' },
+    ]);
+  });
+
+  it('re-fetches a stored copy that does not parse, and fails with the status leaving the store as it was', async () => {
+    await AsyncStorage.setItem(STORE.quranSurah(3), '[{"ayahs":');
+    fetchMock.mockResolvedValueOnce(answer(404, {}));
+    await expect(surah(3)).rejects.toThrow('404');
+    await flush();
+    expect(await dump()).toEqual({ [STORE.quranSurah(3)]: '[{"ayahs":' });
+
+    serve(3, ['x'], ['y'], ['z']);
+    expect((await surah(3)).ayahs).toEqual([{ n: 1, ar: 'x', en: 'y', ur: 'z' }]);
+  });
+
+  it.each([
+    [0, 1],
+    [-5, 1],
+    [200, 114],
+    [2.7, 2],
+    [NaN, 1],
+  ])('holds the surah number %p to %p', async (n, k) => {
+    serve(k, ['x'], ['y'], ['z']);
+    await surah(n);
+    expect(fetchMock.mock.calls[0][0]).toBe(
+      `${QURAN_API}/surah/${k}/editions/quran-uthmani,en.sahih,ur.jalandhry`,
+    );
+  });
+});
+
+describe('translation mode', () => {
+  it.each([
+    ['ur', null, 'ur'],
+    ['en', null, 'en'],
+    ['en', 'both', 'both'],
+    ['ur', 'en', 'en'],
+    ['ur', 'Both', 'ur'],
+    ['en', ' ur', 'en'],
+    ['en', '', 'en'],
+  ] as const)('UI %s with %p stored gives %s', async (lang, stored, mode) => {
+    if (stored !== null) await AsyncStorage.setItem(STORE.quranTr, stored);
+    expect(await trMode(lang)).toBe(mode);
+  });
+
+  it('is stored as plain text', async () => {
+    await saveTrMode('both');
+    expect(await AsyncStorage.getItem(STORE.quranTr)).toBe('both');
+  });
+});
+
+describe('last-read place', () => {
+  it('keeps surah, ayah and name with the saving time', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    await saveLastRead({ surah: 2, ayah: 255, name: 'Al-Baqarah', time: 5 });
+    now.mockRestore();
+    expect(await lastRead()).toEqual({ surah: 2, ayah: 255, name: 'Al-Baqarah', time: 1_700_000_000_000 });
+  });
+
+  it.each(['', '{oops', '"text"', '{"surah":"2","ayah":5}', 'null'])('reads %p as none', async (v) => {
+    await AsyncStorage.setItem(STORE.quranLast, v);
+    expect(await lastRead()).toBeNull();
+  });
+});
+
+describe('tafsir', () => {
+  const url = `${TAFSIR_CDN}/tafsir/en-tafisr-ibn-kathir/2/255.json`;
+
+  it('fetches, stores the plain text and then answers from the store', async () => {
+    fetchMock.mockResolvedValueOnce(answer(200, { surah: 2, ayah: 255, text: 'Ayat al-Kursi…' }));
+    expect(await tafsir('en-tafisr-ibn-kathir', 2, 255)).toBe('Ayat al-Kursi…');
+    expect(fetchMock).toHaveBeenCalledWith(url);
+    await flush();
+    expect(await AsyncStorage.getItem(STORE.tafsir('en-tafisr-ibn-kathir', 2, 255))).toBe('Ayat al-Kursi…');
+    expect(await tafsir('en-tafisr-ibn-kathir', 2, 255)).toBe('Ayat al-Kursi…');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives "" for an empty or missing text and asks again next time', async () => {
+    fetchMock.mockResolvedValueOnce(answer(200, { text: '' })).mockResolvedValueOnce(answer(200, {}));
+    expect(await tafsir('en-tafisr-ibn-kathir', 2, 255)).toBe('');
+    expect(await tafsir('en-tafisr-ibn-kathir', 2, 255)).toBe('');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails with the status and stores nothing', async () => {
+    fetchMock.mockResolvedValueOnce(answer(404, { text: 'x' }));
+    await expect(tafsir('en-tafisr-ibn-kathir', 2, 255)).rejects.toThrow('404');
+    await flush();
+    expect(await dump()).toEqual({});
+  });
+
+  it('keeps an edition id from reaching outside its own path', async () => {
+    fetchMock.mockResolvedValueOnce(answer(200, { text: 't' }));
+    await tafsir('../../x?y', 0, 999);
+    expect(fetchMock).toHaveBeenCalledWith(`${TAFSIR_CDN}/tafsir/..%2F..%2Fx%3Fy/1/286.json`);
+  });
+});
+
+it('builds the address of a whole surah recitation', () => {
+  expect(surahAudio(112)).toBe(`${AUDIO_CDN}/quran/audio-surah/128/${RECITER_EDITION}/112.mp3`);
+  expect(surahAudio(500)).toBe(`${AUDIO_CDN}/quran/audio-surah/128/${RECITER_EDITION}/114.mp3`);
+});

@@ -1,0 +1,188 @@
+// The app's one road to the outside Qur'an text, recitation and tafsir services, and the surah reader's two small
+// preferences. Whatever is fetched is kept in the key-value store for good and read from there first.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  AUDIO_CDN,
+  QURAN_API,
+  RECITER_EDITION,
+  RECITER_NAME,
+  SECOND_URDU_TAFSIR,
+  TAFSIR_CDN,
+  URDU_EDITION,
+} from '@/core/config';
+import type { Lang } from '@/core/settings';
+import { STORE } from '@/core/store-keys';
+
+export type SurahInfo = {
+  number: number;
+  name: string;
+  englishName: string;
+  englishNameTranslation: string;
+  numberOfAyahs: number;
+  revelationType: string;
+};
+
+export type AyahText = { n: number; ar: string; en: string; ur: string };
+
+export type SurahText = { info: SurahInfo; ayahs: AyahText[] };
+
+export type TrMode = 'en' | 'ur' | 'both';
+
+export type LastRead = { surah: number; ayah: number; name: string; time: number };
+
+export type TafsirEdition = { id: string; en: string; ur: string; rtl: boolean };
+
+export { RECITER_NAME, SECOND_URDU_TAFSIR };
+
+export const BISMILLAH_TEXT = 'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ';
+
+export const TAFSIRS: readonly TafsirEdition[] = [
+  { id: 'ur-tafseer-ibn-e-kaseer', en: 'Ibn Kathir (Urdu)', ur: 'تفسیر ابن کثیر', rtl: true },
+  { id: SECOND_URDU_TAFSIR.id, en: SECOND_URDU_TAFSIR.en, ur: SECOND_URDU_TAFSIR.ur, rtl: true },
+  // The dataset spells this edition "tafisr".
+  { id: 'en-tafisr-ibn-kathir', en: 'Ibn Kathir (English)', ur: 'ابن کثیر (انگریزی)', rtl: false },
+  { id: 'en-tafsir-al-mukhtasar', en: 'al-Mukhtasar (English)', ur: 'المختصر (انگریزی)', rtl: false },
+];
+
+/** A whole number held to lo..hi; anything that is not a number becomes lo. */
+export function clampWhole(v: unknown, lo: number, hi: number): number {
+  const n = Math.trunc(Number(v));
+  return Number.isFinite(n) ? Math.min(hi, Math.max(lo, n)) : lo;
+}
+
+const surahNo = (n: number) => clampWhole(n, 1, 114);
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+async function readKey(key: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+function writeKey(key: string, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value).catch(() => undefined);
+}
+
+async function get(address: string): Promise<unknown> {
+  const res = await fetch(address);
+  if (!res.ok) throw new Error(String(res.status));
+  return res.json();
+}
+
+/**
+ * The cached fetch: the stored copy when there is a usable one, else one plain request whose `data` is stored.
+ * `usable` keeps a damaged stored copy or a malformed answer from ever reaching a screen.
+ */
+async function getJSON<T>(address: string, key: string, usable: (v: unknown) => v is T): Promise<T> {
+  const stored = await readKey(key);
+  if (stored) {
+    try {
+      const v: unknown = JSON.parse(stored);
+      if (usable(v)) return v;
+    } catch {
+      // A value that does not parse counts as nothing stored; the answer below overwrites it.
+    }
+  }
+  const body = await get(address);
+  const data = isRecord(body) ? body.data : undefined;
+  if (!usable(data)) throw new Error('Bad answer');
+  void writeKey(key, JSON.stringify(data));
+  return data;
+}
+
+const isList = (v: unknown): v is SurahInfo[] => Array.isArray(v) && v.every(isRecord);
+
+type EditionRecord = Record<string, unknown> & { ayahs: unknown[] };
+
+const isEdition = (v: unknown): v is EditionRecord => isRecord(v) && Array.isArray(v.ayahs);
+
+// The Arabic edition must be there; a missing translation only leaves its lines empty.
+const isEditions = (v: unknown): v is unknown[] => Array.isArray(v) && isEdition(v[0]);
+
+export function surahList(): Promise<SurahInfo[]> {
+  return getJSON(`${QURAN_API}/surah`, STORE.quranList, isList);
+}
+
+const textOf = (a: unknown): string => (isRecord(a) && typeof a.text === 'string' ? a.text : '');
+
+/** Joins the three editions by position and takes the bismillah off the first ayah where it stands there. */
+export function mergeSurah(n: number, editions: unknown[]): SurahText {
+  const [arEd, enEd, urEd] = editions;
+  const ar = isEdition(arEd) ? arEd.ayahs : [];
+  const en = isEdition(enEd) ? enEd.ayahs : [];
+  const ur = isEdition(urEd) ? urEd.ayahs : [];
+  const head = BISMILLAH_TEXT.slice(0, 4);
+  const ayahs = ar.map((a, i): AyahText => {
+    let text = textOf(a);
+    if (n !== 1 && i === 0 && text.startsWith(head)) text = text.split(' ').slice(4).join(' ');
+    const num = isRecord(a) ? Number(a.numberInSurah) : NaN;
+    return { n: Number.isFinite(num) ? num : i + 1, ar: text, en: textOf(en[i]), ur: textOf(ur[i]) };
+  });
+  // The surah's own fields travel on with the Arabic edition's record, less its ayahs.
+  const info: Record<string, unknown> = isEdition(arEd) ? { ...arEd } : {};
+  delete info.ayahs;
+  return { info: info as SurahInfo, ayahs };
+}
+
+export async function surah(n: number): Promise<SurahText> {
+  const k = surahNo(n);
+  const editions = await getJSON(
+    `${QURAN_API}/surah/${k}/editions/quran-uthmani,en.sahih,${encodeURIComponent(URDU_EDITION)}`,
+    STORE.quranSurah(k),
+    isEditions,
+  );
+  return mergeSurah(k, editions);
+}
+
+export async function trMode(lang: Lang): Promise<TrMode> {
+  const v = await readKey(STORE.quranTr);
+  if (v === 'en' || v === 'ur' || v === 'both') return v;
+  return lang === 'ur' ? 'ur' : 'en';
+}
+
+export function saveTrMode(mode: TrMode): Promise<void> {
+  return writeKey(STORE.quranTr, mode);
+}
+
+export async function lastRead(): Promise<LastRead | null> {
+  const v = await readKey(STORE.quranLast);
+  if (!v) return null;
+  try {
+    const p: unknown = JSON.parse(v);
+    if (!isRecord(p) || !Number.isFinite(p.surah) || !Number.isFinite(p.ayah)) return null;
+    return {
+      surah: p.surah as number,
+      ayah: p.ayah as number,
+      name: typeof p.name === 'string' ? p.name : '',
+      time: typeof p.time === 'number' ? p.time : 0,
+    };
+  } catch {
+    return null;
+  }
+}
+
+export function saveLastRead(place: Omit<LastRead, 'time'> & { time?: number }): Promise<void> {
+  const rec: LastRead = { surah: place.surah, ayah: place.ayah, name: place.name, time: Date.now() };
+  return writeKey(STORE.quranLast, JSON.stringify(rec));
+}
+
+export function surahAudio(n: number): string {
+  return `${AUDIO_CDN}/quran/audio-surah/128/${encodeURIComponent(RECITER_EDITION)}/${surahNo(n)}.mp3`;
+}
+
+export async function tafsir(id: string, s: number, a: number): Promise<string> {
+  const sk = surahNo(s);
+  const ak = clampWhole(a, 1, 286);
+  const key = STORE.tafsir(id, sk, ak);
+  const stored = await readKey(key);
+  if (stored) return stored;
+  const body = await get(`${TAFSIR_CDN}/tafsir/${encodeURIComponent(id)}/${sk}/${ak}.json`);
+  const text = isRecord(body) && typeof body.text === 'string' ? body.text : '';
+  void writeKey(key, text);
+  return text;
+}

@@ -1,0 +1,54 @@
+// The surah reader's pure rules (route parameters, the share text, scroll targets, tafsir cleaning) and the
+// stored tafsir pick under "tafsir.pick".
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Lang } from '@/core/settings';
+import { STORE } from '@/core/store-keys';
+import { clampWhole, TAFSIRS, type AyahText, type TrMode } from '@/quran/client';
+
+type Param = string | string[] | undefined;
+
+const first = (v: Param) => (Array.isArray(v) ? v[0] : v);
+
+/** The route's `n` and `ayah`: `n` that is not a number, or 0, is surah 1, held to 1..114; `ayah` else 0. */
+export function readParams(n: Param, ayah: Param): { n: number; ayah: number } {
+  const num = Number(first(n));
+  const a = Number(first(ayah));
+  return {
+    n: clampWhole(Number.isFinite(num) && num !== 0 ? num : 1, 1, 114),
+    ayah: Number.isFinite(a) ? Math.trunc(a) : 0,
+  };
+}
+
+export const showsEnglish = (mode: TrMode | null) => mode === 'en' || mode === 'both';
+export const showsUrdu = (mode: TrMode | null) => mode === 'ur' || mode === 'both';
+
+/** What a long press shares: Arabic, the shown translations (English first) and the reference. */
+export function shareText(n: number, ayah: AyahText, mode: TrMode | null): string {
+  const tr: string[] = [];
+  if (showsEnglish(mode) && ayah.en) tr.push(ayah.en);
+  if (showsUrdu(mode) && ayah.ur) tr.push(ayah.ur);
+  return `${ayah.ar}\n\n${tr.join('\n\n')}\n\n(Qur’an ${n}:${ayah.n})`;
+}
+
+/** Where the page scrolls to bring a row into view, a little above its top. */
+export const scrollTarget = (cardY: number, rowY: number) => Math.max(0, cardY + rowY - 12);
+
+/** Runs of three or more line feeds become one blank line; nothing else is touched. */
+export const cleanTafsir = (text: string) => text.replace(/\n{3,}/g, '\n\n');
+
+export const defaultEdition = (lang: Lang) => (lang === 'ur' ? TAFSIRS[0].id : TAFSIRS[2].id);
+
+/** The edition chosen last, when it is one of the table's; anything else leaves the default in place. */
+export async function readTafsirPick(): Promise<string | null> {
+  try {
+    const v = await AsyncStorage.getItem(STORE.tafsirPick);
+    return v && TAFSIRS.some((t) => t.id === v) ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+export function saveTafsirPick(id: string): Promise<void> {
+  return AsyncStorage.setItem(STORE.tafsirPick, id).catch(() => undefined);
+}
