@@ -28,7 +28,8 @@ const MONTHS_EN = [
   'November',
   'December',
 ];
-const MONTHS_UR = [
+/** Urdu names of the Gregorian months, January first. */
+export const GREGORIAN_MONTHS_UR = [
   'جنوری',
   'فروری',
   'مارچ',
@@ -108,7 +109,7 @@ export function englishDate(shifted: Instant = pkNow(), lang: string = 'en'): st
   const d = new Date(ms(shifted));
   const ur = lang === 'ur';
   const wd = (ur ? WEEKDAYS_UR : WEEKDAYS_EN)[d.getUTCDay()];
-  const mo = (ur ? MONTHS_UR : MONTHS_EN)[d.getUTCMonth()];
+  const mo = (ur ? GREGORIAN_MONTHS_UR : MONTHS_EN)[d.getUTCMonth()];
   return `${wd} ${d.getUTCDate()} ${mo}`;
 }
 
@@ -129,7 +130,7 @@ export function dayLabel(day: string, lang: string = 'en'): string {
   if (n === 0) return ur ? 'آج' : 'Today';
   if (n === 1) return ur ? 'کل' : 'Tomorrow';
   const d = new Date(dayMs(day));
-  if (ur) return `${WEEKDAYS_UR[d.getUTCDay()]} ${d.getUTCDate()} ${MONTHS_UR[d.getUTCMonth()]}`;
+  if (ur) return `${WEEKDAYS_UR[d.getUTCDay()]} ${d.getUTCDate()} ${GREGORIAN_MONTHS_UR[d.getUTCMonth()]}`;
   return `${WEEKDAYS_EN[d.getUTCDay()]?.slice(0, 3)} ${d.getUTCDate()} ${MONTHS_EN[d.getUTCMonth()]?.slice(0, 3)}`;
 }
 
@@ -155,7 +156,7 @@ export function dateParts(day: string, lang: string = 'en'): DateParts {
   const m = d.getUTCMonth();
   return {
     day: String(d.getUTCDate()),
-    month: lang === 'ur' ? (MONTHS_UR[m] ?? '') : (MONTHS_EN[m] ?? '').slice(0, 3).toUpperCase(),
+    month: lang === 'ur' ? (GREGORIAN_MONTHS_UR[m] ?? '') : (MONTHS_EN[m] ?? '').slice(0, 3).toUpperCase(),
   };
 }
 

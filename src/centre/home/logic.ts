@@ -1,0 +1,327 @@
+// What Home and its jama'at card show, worked out from the app record and the clock: the running prayer or the
+// next jama'at with its ring and window, the day's pick, the Ramadan countdown and the Friday badge.
+import { CENTER_CITY, CENTER_COORDS } from '@/core/config';
+import { hijriLabel, hijriToday, type IslamicDay } from '@/core/hijri';
+import { prayerWindows, type PrayerOptions, type PrayerWindow, type PrayerWindows } from '@/core/prayer';
+import {
+  dayList,
+  daysUntil,
+  englishDate,
+  nextJamaat,
+  PK_OFFSET,
+  pkMoment,
+  type NextJamaat,
+} from '@/core/time';
+import type {
+  AppData,
+  CalendarEntry,
+  CenterInfo,
+  DailyItem,
+  FeaturedEvent,
+  JamaatItem,
+  JumuahInfo,
+  RamadanDay,
+  RamadanInfo,
+} from '@/core/types';
+
+const DAY = 86_400_000;
+const SIX_HOURS = 21_600_000;
+const HALF_HOUR = 1_800_000;
+
+export type Place = { lat: number; lng: number };
+
+const isObj = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const dayOf = (shifted: number) => new Date(shifted).toISOString().slice(0, 10);
+
+/** The centre's coordinates, each taken from the build-time default when the server's is missing or 0. */
+export function homePlace(center: Partial<CenterInfo> | null | undefined): Place {
+  const pick = (v: unknown, fallback: number) =>
+    typeof v === 'number' && Number.isFinite(v) && v !== 0 ? v : fallback;
+  return { lat: pick(center?.lat, CENTER_COORDS.lat), lng: pick(center?.lng, CENTER_COORDS.lng) };
+}
+
+/** A day's window for a row key; only the six prayer keys have one, whatever else the server sends. */
+export function windowOf(wins: PrayerWindows, key: string): PrayerWindow | null {
+  return Object.prototype.hasOwnProperty.call(wins, key) ? wins[key as keyof PrayerWindows] : null;
+}
+
+/** "Thu 17 Dec" in English, the full Urdu date in Urdu. */
+export function gregorianSub(now: number, lang: string): string {
+  const full = englishDate(now + PK_OFFSET, lang);
+  if (lang === 'ur') return full;
+  return full
+    .split(' ')
+    .map((w, i) => (i === 1 ? w : w.slice(0, 3)))
+    .join(' ');
+}
+
+/** Today's Hijri day and month, its year left off. */
+export function hijriSub(shift: number, lang: string): string {
+  return hijriLabel(hijriToday(shift), lang).replace(/ \d+(?:ھ| AH)$/, '');
+}
+
+/** The header's second line; the Hijri half only while an app record is held (shift is null without one). */
+export function homeSubtitle(now: number, lang: string, shift: number | null): string {
+  const greg = gregorianSub(now, lang);
+  return shift === null ? greg : `${greg} · ${hijriSub(shift, lang)}`;
+}
+
+/** The item of the day: it moves on at Pakistan midnight and runs through the list in a cycle. */
+export function pickOfDay(daily: DailyItem[] | null | undefined, now: number): DailyItem | null {
+  if (!Array.isArray(daily) || daily.length === 0) return null;
+  const index = Math.floor((now + PK_OFFSET) / DAY) % daily.length;
+  const item = daily[index];
+  return isObj(item) ? item : null;
+}
+
+/** The first calendar entry that is not a Friday row, as a list of at most one. */
+export function comingEntry(calendar: CalendarEntry[] | null | undefined): CalendarEntry[] {
+  if (!Array.isArray(calendar)) return [];
+  const first = calendar.find((e) => isObj(e) && e.type !== 'jum');
+  return first ? [first] : [];
+}
+
+/** Today's and the next day of the Ramadan timetable, only while Ramadan is on. */
+export function ramadanDays(
+  r: RamadanInfo | null | undefined,
+  today: string,
+): { today: RamadanDay | null; next: RamadanDay | null } {
+  if (!isObj(r) || !r.active || !Array.isArray(r.days)) return { today: null, next: null };
+  const days = r.days.filter((d) => isObj(d) && typeof d.date === 'string');
+  return {
+    today: days.find((d) => d.date === today) ?? null,
+    next: days.find((d) => d.date > today) ?? null,
+  };
+}
+
+/** Days until Ramadan for the soon card, or null when that card is not shown. */
+export function ramadanSoon(r: RamadanInfo | null | undefined): number | null {
+  if (!isObj(r) || r.active || typeof r.soon !== 'number' || !r.soon) return null;
+  return r.soon;
+}
+
+export type HomeModel = {
+  next: NextJamaat | null;
+  list: JamaatItem[];
+  pick: DailyItem | null;
+  coming: CalendarEntry[];
+  ramadan: { today: RamadanDay | null; next: RamadanDay | null };
+  soon: number | null;
+  place: Place;
+};
+
+/** Everything Home derives from the record on a redraw. `nextJamaat` reads the clock itself. */
+export function homeModel(data: AppData, now: number): HomeModel {
+  const jamaat = Array.isArray(data.jamaat) ? data.jamaat : [];
+  return {
+    next: nextJamaat(jamaat),
+    list: dayList(jamaat, now + PK_OFFSET),
+    pick: pickOfDay(data.daily, now),
+    coming: comingEntry(data.calendar),
+    ramadan: ramadanDays(data.ramadan, dayOf(now + PK_OFFSET)),
+    soon: ramadanSoon(data.ramadan),
+    place: homePlace(data.center),
+  };
+}
+
+export type Running = { item: JamaatItem; at: Date; win: PrayerWindow };
+
+/**
+ * The prayer whose jama'at has been held and whose time still runs: yesterday's Isha (after midnight), then
+ * today's rows in order; the last that qualifies wins. Start included, end excluded.
+ */
+export function runningPrayer(
+  list: JamaatItem[],
+  now: number,
+  place: Place,
+  opts: PrayerOptions,
+): Running | null {
+  const shifted = now + PK_OFFSET;
+  const days = [
+    { off: -1, rows: list.filter((r) => r.key === 'isha') },
+    { off: 0, rows: list },
+  ];
+  let found: Running | null = null;
+  for (const d of days) {
+    const wins = prayerWindows(shifted + d.off * DAY, place.lat, place.lng, opts);
+    for (const item of d.rows) {
+      const win = windowOf(wins, item.key);
+      if (!win) continue;
+      const at = pkMoment(shifted, item.hm, d.off);
+      if (at.getTime() <= now && win.start.getTime() <= now && win.end.getTime() > now) {
+        found = { item, at, win };
+      }
+    }
+  }
+  return found;
+}
+
+/** Where the wait for the next jama'at began: the last jama'at held, but no more than six hours back. */
+export function previousStart(list: JamaatItem[], now: number, nextAt: number): number {
+  const shifted = now + PK_OFFSET;
+  let prev = nextAt - SIX_HOURS;
+  for (const off of [-1, 0]) {
+    for (const item of list) {
+      const t = pkMoment(shifted, item.hm, off).getTime();
+      // An unreadable time gives NaN, which would poison the maximum.
+      if (Number.isFinite(t) && t <= now && t > prev) prev = t;
+    }
+  }
+  return prev;
+}
+
+export type NextView = {
+  running: boolean;
+  shown: JamaatItem;
+  remaining: number;
+  frac: number;
+  /** The window of the boxes and the bar; null leaves both out. */
+  win: PrayerWindow | null;
+  /** The jama'at marked on the bar. */
+  jamaatAt: number;
+  /** The windows of the strip's day. */
+  strip: PrayerWindows;
+};
+
+/** What the jama'at card shows at `now`. */
+export function nextView(
+  next: NextJamaat,
+  list: JamaatItem[],
+  now: number,
+  place: Place,
+  opts: PrayerOptions,
+): NextView {
+  const shifted = now + PK_OFFSET;
+  const running = runningPrayer(list, now, place, opts);
+  const nextAt = next.at.getTime();
+  let remaining: number;
+  let frac: number;
+  let win: PrayerWindow | null;
+  if (running) {
+    const end = running.win.end.getTime();
+    remaining = end - now;
+    frac = remaining / Math.max(1, end - running.at.getTime());
+    win = running.win;
+  } else {
+    remaining = nextAt - now;
+    frac = remaining / Math.max(1, nextAt - previousStart(list, now, nextAt));
+    win = windowOf(prayerWindows(nextAt + PK_OFFSET, place.lat, place.lng, opts), next.item.key);
+  }
+  const stripDay = running || !next.tomorrow ? shifted : shifted + DAY;
+  return {
+    running: !!running,
+    shown: running ? running.item : next.item,
+    remaining,
+    frac,
+    win,
+    jamaatAt: running ? running.at.getTime() : nextAt,
+    strip: prayerWindows(stripDay, place.lat, place.lng, opts),
+  };
+}
+
+/** Where an instant stands on the window bar, in per cent from its left end. */
+export function barPos(x: number, win: PrayerWindow): number {
+  const start = win.start.getTime();
+  const span = win.end.getTime() - start;
+  if (!(span > 0)) return 0;
+  return Math.max(0, Math.min(100, ((x - start) / span) * 100));
+}
+
+/** A display time split at its first blank: "5:30" and "am". */
+export function splitTime(time: unknown): [string, string] {
+  const s = typeof time === 'string' ? time : '';
+  const i = s.indexOf(' ');
+  return i < 0 ? [s, ''] : [s.slice(0, i), s.slice(i + 1)];
+}
+
+/** The legend under the strip, in its own words in each language. */
+export function legend(lang: string, asr: string | undefined): string {
+  const hanafi = asr === 'hanafi';
+  if (lang === 'ur') {
+    return `بڑا وقت = زیلمان میں جماعت · چھوٹا = نماز کا وقت (${CENTER_CITY.ur}، عصر: ${hanafi ? 'حنفی' : 'جمہور'})`;
+  }
+  return `Big time = jama‘at at Zelmaan · small = prayer time (${CENTER_CITY.en}, Asr: ${hanafi ? 'Hanafi' : 'Standard'})`;
+}
+
+export type RamadanCount = { label: 'Sehri ends in' | 'Iftar in'; target: number | null };
+
+/** What the Ramadan card counts down to: today's sehri, then today's iftar, then the next day's sehri. */
+export function ramadanCountdown(
+  now: number,
+  today: RamadanDay | null,
+  next: RamadanDay | null,
+): RamadanCount {
+  const shifted = now + PK_OFFSET;
+  if (today) {
+    const sehri = pkMoment(shifted, today.sehri).getTime();
+    if (now < sehri) return { label: 'Sehri ends in', target: sehri };
+    const iftar = pkMoment(shifted, today.iftar).getTime();
+    if (now < iftar) return { label: 'Iftar in', target: iftar };
+  }
+  if (!next) return { label: 'Sehri ends in', target: null };
+  const at = pkMoment(shifted, next.sehri, daysUntil(next.date)).getTime();
+  return { label: 'Sehri ends in', target: Number.isFinite(at) ? at : null };
+}
+
+/** The Friday jama'at on the 24-hour clock from its display text; 13:30 when none can be read. */
+export function jumuahTime(salah: unknown): string {
+  const m = /(\d+):(\d+)\s*(am|pm)/i.exec(typeof salah === 'string' ? salah : '');
+  if (!m) return '13:30';
+  const h = (Number(m[1]) % 12) + (m[3].toLowerCase() === 'pm' ? 12 : 0);
+  return `${String(h).padStart(2, '0')}:${m[2]}`;
+}
+
+/** Days to this Friday; on Friday itself it turns to 7 once the jama'at is more than half an hour past. */
+export function daysToFriday(now: number, salah: unknown): number {
+  const shifted = now + PK_OFFSET;
+  const n = (5 - new Date(shifted).getUTCDay() + 7) % 7;
+  if (n === 0 && now - pkMoment(shifted, jumuahTime(salah)).getTime() > HALF_HOUR) return 7;
+  return n;
+}
+
+/** "Today", "Tomorrow" or "In 3 days", with its own Urdu for the counted form. */
+export function inDays(n: number, lang: string, t: (s: string) => string): string {
+  if (n === 0) return t('Today');
+  if (n === 1) return t('Tomorrow');
+  return lang === 'ur' ? `${n} دن میں` : `In ${n} days`;
+}
+
+/** Whether the server's poster stands for the generic Friday poster that the app draws itself. */
+export function isDrawnPoster(poster: unknown): boolean {
+  return (
+    typeof poster === 'string' &&
+    (poster.endsWith('/ig/ev_jumuah.jpg') || poster.endsWith('/ig/ev_jumuah_s.jpg'))
+  );
+}
+
+/** The part number of this Friday's khutbah. */
+export const partNo = (j: JumuahInfo): number => (Number(j.part) || 0) + 1;
+
+/** The Friday card's share text, always in English. */
+export function jumuahShare(j: JumuahInfo): string {
+  return `Jumu‘ah at Zelmaan this Friday (${j.next}): ${j.series}, Part ${partNo(j)} with ${j.khateeb}. Khutbah ${j.khutbah}, jama‘at ${j.salah}.`;
+}
+
+/** The daily card as text, for the share that stands in for the picture. */
+export function dailyText(item: DailyItem): string {
+  return `${item.ar ? `${item.ar}\n` : ''}“${item.text}”\n(${item.ref})`;
+}
+
+export type ComingDay = { day: IslamicDay; n: number };
+
+/** The next two Islamic days within 120 days, the ten-day seasons left out. */
+export function comingUp(days: IslamicDay[]): ComingDay[] {
+  return days
+    .map((day) => ({ day, n: daysUntil(day.date) }))
+    .filter(({ day, n }) => n >= 0 && n <= 120 && !/ten nights|ten days/i.test(day.en))
+    .slice(0, 2);
+}
+
+const DATE_RE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The day of the events row's card: the event's start date, else the calendar entry's date; null when unreadable. */
+export function eventDay(event: FeaturedEvent | null | undefined, coming: CalendarEntry[]): string | null {
+  const raw = event ? (typeof event.start === 'string' ? event.start.slice(0, 10) : '') : coming[0]?.date;
+  return typeof raw === 'string' && DATE_RE.test(raw) ? raw : null;
+}
