@@ -1,8 +1,32 @@
-// The Namaz tab.
+// The Namaz tab: jama'at reminders per prayer, the silent-phone line, the Qibla compass and the way to the masjid.
+import { router } from 'expo-router';
 import React from 'react';
 
-import { Screen } from '@/core/ui';
+import { QiblaCard, RemindersCard, TrackerRow, VisitCard } from '@/centre/namaz/NamazParts';
+import { openApp } from '@/core/links';
+import { useData } from '@/core/provider';
+import { Loading, Screen } from '@/core/ui';
 
 export default function Namaz() {
-  return <Screen title="Namaz" />;
+  const { data, settings, setSettings } = useData();
+  if (!data) {
+    return (
+      <Screen title="Namaz" ar="الصلاة">
+        <Loading />
+      </Screen>
+    );
+  }
+  const map = typeof data.center?.map === 'string' ? data.center.map : '';
+  return (
+    <Screen title="Namaz" sub="Jama‘at timings at Zelmaan" ar="الصلاة">
+      <TrackerRow onPress={() => router.push('/tracker')} />
+      <RemindersCard data={data} settings={settings} onChange={setSettings} />
+      <QiblaCard center={data.center} />
+      <VisitCard
+        center={data.center}
+        onDirections={() => openApp(map)}
+        onVisit={() => router.push('/visit')}
+      />
+    </Screen>
+  );
 }

@@ -1,0 +1,31 @@
+// What the Namaz tab shows of each jama'at reminder, and the whole new settings record each of its controls writes.
+import type { ReminderSetting, Settings } from '@/core/settings';
+
+/** The minute chips under a reminder that is on, in the order they are offered. */
+export const MINUTES = [5, 10, 15, 30] as const;
+
+/** What a prayer without a stored entry shows, and what switching it on starts from. */
+export const NO_REMINDER: Readonly<ReminderSetting> = Object.freeze({ on: false, before: 15 });
+
+/** The entry a row shows; a missing or damaged stored entry reads as off at 15 minutes. */
+export function reminderOf(settings: Settings, key: string): ReminderSetting {
+  const e: unknown = settings.reminders?.[key];
+  if (typeof e !== 'object' || e === null) return { ...NO_REMINDER };
+  const { on, before } = e as Partial<Record<keyof ReminderSetting, unknown>>;
+  return {
+    on: on === true,
+    before: typeof before === 'number' && Number.isFinite(before) ? before : NO_REMINDER.before,
+  };
+}
+
+/** The record with one prayer's entry replaced by the entry it shows, changed by `patch`. */
+export function withReminder(settings: Settings, key: string, patch: Partial<ReminderSetting>): Settings {
+  return {
+    ...settings,
+    reminders: { ...settings.reminders, [key]: { ...reminderOf(settings, key), ...patch } },
+  };
+}
+
+/** A minute chip's label, with its own Urdu form. */
+export const minutesLabel = (n: number, lang: string) =>
+  lang === 'ur' ? `${n} منٹ پہلے` : `${n} min before`;

@@ -1,0 +1,140 @@
+// The settings screen over a provider that keeps what it is handed: each control writes one field of the whole
+// record, topics append and remove without duplicates, the donation chips hide and come back as they were, and
+// the exact-alarm card comes up the moment a reminder is switched on.
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
+import SettingsScreen from '@/app/settings';
+import { exactAlarmsOk } from '@/core/notify';
+import { defaultSettings, type Settings } from '@/core/settings';
+import type { AppData } from '@/core/types';
+
+import { AppContexts } from '../../../test/render';
+import { footerLine } from './options';
+
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+    router: { canGoBack: () => true, back: jest.fn(), replace: jest.fn() },
+  };
+});
+jest.mock('@/core/links', () => ({ openUpdate: jest.fn() }));
+jest.mock('@/core/notify', () => ({ exactAlarmsOk: jest.fn(), allowExactAlarms: jest.fn() }));
+
+const DATA = {
+  jamaat: [],
+  center: {},
+  jumuah: {},
+  calendar: [],
+  give: [],
+  topics: {
+    general: 'General announcements',
+    sisters: 'Sisters',
+    jamaat: 'Jama‘at time changes',
+    x: 'Other',
+  },
+  updated: '',
+} as unknown as AppData;
+
+let written: Settings[] = [];
+
+function Harness({ start, data = DATA }: { start: Settings; data?: AppData | null }) {
+  const [settings, set] = useState(start);
+  const setSettings = async (next: Settings) => {
+    written.push(next);
+    set(next);
+  };
+  return (
+    <AppContexts values={{ data, settings, setSettings }}>
+      <SettingsScreen />
+    </AppContexts>
+  );
+}
+
+const quiet = (patch: Partial<Settings> = {}): Settings => ({
+  ...defaultSettings(),
+  reminders: { fajr: { on: false, before: 15 } },
+  sunnah: { kahf: false, fasts: false, beed: false, adhkar: false, tahajjud: false, silent: false },
+  ...patch,
+});
+const isOn = (label: string) => screen.getByLabelText(label).props.on;
+const flip = (label: string, value: boolean) =>
+  fireEvent(screen.getByLabelText(label), 'change', { nativeEvent: { value } });
+const chip = (name: string) => screen.getByRole('button', { name });
+const last = () => written[written.length - 1];
+
+beforeEach(() => {
+  written = [];
+  (exactAlarmsOk as jest.Mock).mockResolvedValue(false);
+});
+
+const draw = (start: Settings, data: AppData | null = DATA) => render(<Harness start={start} data={data} />);
+
+test('without an app record only the skeleton shows', async () => {
+  await draw(quiet(), null);
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.queryByText('Text size')).toBeNull();
+});
+
+test('chips show the stored value exactly and each writes its one field', async () => {
+  await draw(quiet({ scale: 1.2 }));
+  for (const label of ['Normal', 'Large', 'Extra large'])
+    expect(screen.getByText(label).parent?.parent).not.toBeSelected();
+  await fireEvent.press(screen.getByText('Large'));
+  expect(last()).toEqual({ ...quiet(), scale: 1.15 });
+  await fireEvent.press(screen.getByText('Isha to Fajr'));
+  await fireEvent.press(screen.getByText('Hanafi'));
+  await fireEvent.press(screen.getByText('At Fajr'));
+  await fireEvent.press(screen.getByText('اردو'));
+  expect(last()).toEqual({
+    ...quiet(),
+    scale: 1.15,
+    night: 'auto',
+    asr: 'hanafi',
+    ishaEnd: 'fajr',
+    lang: 'ur',
+  });
+});
+
+test('topics: the server’s rows in order; on appends once, off removes wherever it stands', async () => {
+  await draw(quiet({ topics: ['jamaat', 'general', 'live'] }));
+  expect(isOn('General announcements')).toBe(true);
+  expect(isOn('Sisters')).toBe(false);
+  await flip('General announcements', true);
+  expect(last().topics).toEqual(['jamaat', 'general', 'live']);
+  await flip('Sisters', true);
+  expect(last().topics).toEqual(['jamaat', 'general', 'live', 'sisters']);
+  await flip('Jama‘at time changes', false);
+  // "live" is no longer offered by the server but stays chosen.
+  expect(last().topics).toEqual(['general', 'live', 'sisters']);
+});
+
+test('the donation day and time show only while the reminder is on, and keep their values', async () => {
+  await draw(quiet({ donate: { on: false, day: 15, hour: 10 } }));
+  expect(screen.queryByText('Day of the month')).toBeNull();
+  await flip('Remind me every month', true);
+  expect(last().donate).toEqual({ on: true, day: 15, hour: 10 });
+  expect(chip('15')).toBeSelected();
+  expect(chip('10 am')).toBeSelected();
+  await fireEvent.press(screen.getByText('2 pm'));
+  expect(last().donate).toEqual({ on: true, day: 15, hour: 14 });
+  await flip('Remind me every month', false);
+  expect(screen.queryByText('Time')).toBeNull();
+  expect(last().donate).toEqual({ on: false, day: 15, hour: 14 });
+});
+
+test('with every reminder off the exact-alarm card stays away; a Sunnah switch brings it up at once', async () => {
+  await draw(quiet());
+  await new Promise((done) => setTimeout(done, 0));
+  expect(screen.queryByText('Get reminders on time')).toBeNull();
+  await flip('Tahajjud', true);
+  expect(last().sunnah.tahajjud).toBe(true);
+  expect(screen.getByText('Get reminders on time')).toBeTruthy();
+});
+
+test('the footer names the version, the build only when there is one, and the download page', async () => {
+  await draw(quiet());
+  expect(screen.getByText('Zelmaan 1.0.0 (1) · zelmaan.org/app')).toBeTruthy();
+  expect(footerLine('1.0.0', 0, 'https://zelmaan.org')).toBe('Zelmaan 1.0.0 · zelmaan.org/app');
+});
