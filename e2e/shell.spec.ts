@@ -33,3 +33,12 @@ test('the Lectures tab reads Live with the dot while a stream is on', async ({ p
   await expect(tab.getByText('●')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Lectures' })).toHaveCount(0);
 });
+
+test('a theme flip at start keeps the tab that was opened', async ({ page, server }) => {
+  await withSettings(page, { night: 'on' });
+  await page.goto(`${server.url}/namaz`);
+  await expect(page.getByRole('tab', { name: 'Namaz', selected: true })).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page).toHaveURL(/\/namaz$/);
+  await expect(page.getByRole('tab', { name: 'Namaz', selected: true })).toBeVisible();
+});

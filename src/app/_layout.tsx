@@ -6,7 +6,12 @@ import {
   NotoNastaliqUrdu_600SemiBold,
   NotoNastaliqUrdu_700Bold,
 } from '@expo-google-fonts/noto-nastaliq-urdu';
-import { Outfit_400Regular, Outfit_500Medium, Outfit_600SemiBold, Outfit_700Bold } from '@expo-google-fonts/outfit';
+import {
+  Outfit_400Regular,
+  Outfit_500Medium,
+  Outfit_600SemiBold,
+  Outfit_700Bold,
+} from '@expo-google-fonts/outfit';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -18,6 +23,12 @@ import { useNotificationTaps } from '@/core/taps';
 import { C } from '@/core/theme';
 import { themedLayout } from '@/core/ui';
 
+/** Every stacked screen is rebuilt on a theme flip; the tab group rebuilds its own tabs, so that a flip
+ *  does not throw the tab bar back to its first tab. */
+function stackLayout(args: Parameters<typeof themedLayout>[0] & { route: { name: string } }) {
+  return args.route.name === '(tabs)' ? args.children : themedLayout(args);
+}
+
 function Screens() {
   // Read so the stack is drawn again when the language, text scale or theme changes.
   useUI();
@@ -25,7 +36,7 @@ function Screens() {
     <>
       <StatusBar style="light" />
       <Stack
-        screenLayout={themedLayout}
+        screenLayout={stackLayout}
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: C.bg } }}
       >
         <Stack.Screen name="(tabs)" />

@@ -12,6 +12,8 @@ import type { AppData } from '@/core/types';
 import { renderWithApp } from '../../../test/render';
 import { dailyText } from './logic';
 
+// The update and exact-alarm cards ask the phone and the server on focus; Home's tests leave them out.
+jest.mock('@/centre/settings/cards', () => ({ UpdateCard: () => null, ExactAlarmCard: () => null }));
 jest.mock('expo-router', () => ({
   router: {
     push: jest.fn(),

@@ -1,7 +1,8 @@
 // Home's body: its cards in their fixed order, each drawn when the day calls for it. The order lives in one
-// table, HOME_CARDS; the live banner, update and exact-alarm cards decide for themselves once they join it.
+// table, HOME_CARDS; the live banner, update and exact-alarm cards decide for themselves whether to show.
 import React from 'react';
 
+import { ExactAlarmCard, UpdateCard } from '@/centre/settings/cards';
 import { islamicDaysAhead } from '@/core/hijri';
 import type { Settings } from '@/core/settings';
 import type { AppData } from '@/core/types';
@@ -32,8 +33,8 @@ const isObj = (v: unknown): v is object => typeof v === 'object' && v !== null &
 /** Top to bottom. A card that returns nothing leaves no gap. */
 export const HOME_CARDS: readonly HomeCard[] = [
   { key: 'live', draw: () => null },
-  { key: 'update', draw: () => null },
-  { key: 'exactAlarm', draw: () => null },
+  { key: 'update', draw: () => <UpdateCard /> },
+  { key: 'exactAlarm', draw: () => <ExactAlarmCard /> },
   { key: 'note', draw: ({ data }) => (isObj(data.note) ? <NoteBanner note={data.note} /> : null) },
   { key: 'eid', draw: ({ data }) => (isObj(data.eid) ? <EidCard eid={data.eid} /> : null) },
   {

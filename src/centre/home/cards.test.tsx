@@ -10,6 +10,8 @@ import { ComingUp } from './ComingUp';
 import { EventsRow } from './EventsRow';
 import { JumuahCard } from './JumuahCard';
 
+// The update and exact-alarm cards ask the phone and the server on focus; Home's tests leave them out.
+jest.mock('@/centre/settings/cards', () => ({ UpdateCard: () => null, ExactAlarmCard: () => null }));
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
 
 const pk = (s: string) => Date.parse(`${s}+05:00`);
