@@ -66,6 +66,17 @@ function NoRecord() {
   );
 }
 
+/** The widget's whole face: one rounded panel, its rows spread from top to bottom. */
+const PANEL = {
+  height: 'match_parent',
+  width: 'match_parent',
+  backgroundColor: P.panel,
+  borderRadius: 16,
+  padding: 12,
+  flexDirection: 'column',
+  justifyContent: 'space-between',
+} as const;
+
 /** Today's jama'at times with the next one marked. */
 export function JamaatWidget({ data }: Props) {
   const { FlexWidget, TextWidget } = W();
@@ -75,18 +86,7 @@ export function JamaatWidget({ data }: Props) {
   const marked = n && !n.tomorrow ? n.item.key : null;
   const nextLine = n ? `Next: ${n.item.name} ${n.item.time}${n.tomorrow ? ' (tomorrow)' : ''}` : '';
   return (
-    <FlexWidget
-      clickAction="OPEN_APP"
-      style={{
-        height: 'match_parent',
-        width: 'match_parent',
-        backgroundColor: P.panel,
-        borderRadius: 16,
-        padding: 12,
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-      }}
-    >
+    <FlexWidget clickAction="OPEN_APP" style={PANEL}>
       <FlexWidget
         style={{
           width: 'match_parent',
@@ -129,18 +129,7 @@ export function NextWidget({ data }: Props) {
   const { FlexWidget, TextWidget } = W();
   const n = data ? nextJamaat(data.jamaat) : null;
   return (
-    <FlexWidget
-      clickAction="OPEN_APP"
-      style={{
-        height: 'match_parent',
-        width: 'match_parent',
-        backgroundColor: P.panel,
-        borderRadius: 16,
-        padding: 12,
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-      }}
-    >
+    <FlexWidget clickAction="OPEN_APP" style={PANEL}>
       <TextWidget
         text={n?.tomorrow ? 'Next · tomorrow' : 'Next jama‘at'}
         style={{ fontSize: 12, fontWeight: '600', color: P.heading }}

@@ -1,10 +1,11 @@
 // The settings screen's cards, one per group of settings, and its footer. Each control shows the record it is
 // drawn with and hands a whole new record, with one field changed, to `onChange`.
 import React from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Toggle } from '@/centre/namaz/NamazParts';
 
 import { SITE } from '@/core/config';
-import { useUI } from '@/core/provider';
 import type { Settings } from '@/core/settings';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
@@ -44,19 +45,6 @@ function Chips<T>({
         <Chip key={String(o.value)} label={o.label} on={o.value === value} onPress={() => onPick(o.value)} />
       ))}
     </View>
-  );
-}
-
-function Flag({ label, value, onChange }: { label: string; value: boolean; onChange: (v: boolean) => void }) {
-  const { t } = useUI();
-  return (
-    <Switch
-      accessibilityLabel={t(label)}
-      value={value}
-      onValueChange={onChange}
-      trackColor={{ true: C.teal, false: C.line }}
-      thumbColor={C.white}
-    />
   );
 }
 
@@ -136,7 +124,7 @@ export function SunnahCard({ settings, onChange }: Part) {
           label={r.label}
           sub={r.sub}
           right={
-            <Flag
+            <Toggle
               label={r.label}
               value={settings.sunnah[r.key] === true}
               onChange={(v) => onChange({ ...settings, sunnah: { ...settings.sunnah, [r.key]: v } })}
@@ -149,7 +137,7 @@ export function SunnahCard({ settings, onChange }: Part) {
         label="Adhan at each prayer time"
         sub="When each prayer time starts, calculated on the phone"
         right={
-          <Flag
+          <Toggle
             label="Adhan at each prayer time"
             value={settings.adhan}
             onChange={(adhan) => onChange({ ...settings, adhan })}
@@ -174,7 +162,7 @@ export function TopicsCard({ settings, onChange, topics }: Part & { topics: Topi
             icon={topicIcon(key)}
             label={text}
             right={
-              <Flag
+              <Toggle
                 label={text}
                 value={settings.topics.includes(key)}
                 onChange={(on) => onChange({ ...settings, topics: toggleTopic(settings.topics, key, on) })}
@@ -198,7 +186,7 @@ export function GivingCard({ settings, onChange }: Part) {
       <Row
         icon="alarm"
         label="Remind me every month"
-        right={<Flag label="Remind me every month" value={donate.on} onChange={(on) => set({ on })} />}
+        right={<Toggle label="Remind me every month" value={donate.on} onChange={(on) => set({ on })} />}
       />
       {donate.on ? (
         <>
