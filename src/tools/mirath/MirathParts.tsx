@@ -21,7 +21,7 @@ import {
   shareLabel,
 } from './calculator';
 import type { HeirCounts, HeirKey, MirathResult } from './engine';
-import { frac, pct } from './fraction';
+import { frac, pct } from '@/core/fraction';
 
 type Lang = 'en' | 'ur';
 

@@ -15,7 +15,7 @@ import {
   START,
 } from './calculator';
 import { HEIR_KEYS, type HeirKey, type HeirShare } from './engine';
-import { fr } from './fraction';
+import { fr } from '@/core/fraction';
 
 const run = (actions: FamilyAction[], from: Family = START) => actions.reduce(familyReducer, from);
 const step = (key: HeirKey, by: 1 | -1 = 1): FamilyAction => ({ type: 'step', key, by });

@@ -1,8 +1,8 @@
 // The inheritance calculator's tables and logic: heir labels and limits, the steppers and deceased chips,
 // the estate after debts and the will, and the texts of the result rows.
 import { type HeirCounts, type HeirKey, type HeirShare, NO_HEIRS } from './engine';
-import { add, cmp, div, type Fraction, fr, max, min, mul, sub, ZERO } from './fraction';
-import { readMoney, rupees } from './money';
+import { add, cmp, div, type Fraction, fr, max, min, mul, sub, ZERO } from '@/core/fraction';
+import { readMoney, rupees } from '@/core/money';
 
 export type HeirRow = { key: HeirKey; en: string; ur: string; max: number };
 

@@ -2,7 +2,7 @@
 import * as fc from 'fast-check';
 
 import { calculate, HEIR_KEYS, type HeirCounts, type HeirKey, NO_HEIRS, UNSUPPORTED } from './engine';
-import { add, fr, frac, mul, ZERO } from './fraction';
+import { add, fr, frac, mul, ZERO } from '@/core/fraction';
 
 const heirs = (some: Partial<HeirCounts>): HeirCounts => ({ ...NO_HEIRS, ...some });
 

@@ -1,8 +1,8 @@
 // The inheritance engine: divides an estate among the surviving heirs by the rules of fara'id, in exact
 // fractions, with the rule and source of every share, the exclusions and the notes on special cases.
-import { add, div, type Fraction, fr, mul, ONE, sub, ZERO } from './fraction';
+import { add, div, type Fraction, fr, mul, ONE, sub, ZERO } from '@/core/fraction';
 
-export { frac, type Fraction, pct, value } from './fraction';
+export { frac, type Fraction, pct, value } from '@/core/fraction';
 
 export const HEIR_KEYS = [
   'husband',

@@ -1,7 +1,7 @@
 // The zakat sums, exact to the rupee: holdings at the centre's gold and silver prices, the nisab rule and
 // the 2.5% due, with the texts of the result card.
-import { add, cmp, type Fraction, fr, max, mul, sub, ZERO } from '@/tools/mirath/fraction';
-import { readAmount, rupees } from '@/tools/mirath/money';
+import { add, cmp, type Fraction, fr, max, mul, sub, ZERO } from '@/core/fraction';
+import { readAmount, rupees } from '@/core/money';
 
 export type Holdings = {
   gold: string;
