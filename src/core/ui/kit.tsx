@@ -87,10 +87,13 @@ type ButtonProps = {
 };
 
 export function Button({ label, icon, onPress, kind = 'teal', small, disabled, style }: ButtonProps) {
+  const { t } = useUI();
   const c = buttonColours(kind);
   return (
     <Pressable
       accessibilityRole="button"
+      // Named by its label alone: the icon's glyph would otherwise lead the name a screen reader hears.
+      accessibilityLabel={t(label)}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={() => {
