@@ -87,8 +87,7 @@ export const CENTER_CITY = { en: 'Lahore', ur: 'لاہور' };
 export const CENTER_MOTTO = 'Rooted in the Qur’an and Sunnah, open to all';
 export const ABOUT_TEXT =
   'Zelmaan Islamic Center is a masjid and community centre in Lahore: daily jama‘at, Jumu‘ah, classes for children and adults, and help for families in need.';
-export const SHARE_APP_TEXT =
-  'Jama‘at times, reminders, lectures and the Qur’an from Zelmaan Islamic Center, in English and Urdu.';
+export const SHARE_APP_TEXT = `Jama‘at timings, Jumu‘ah, live lectures, events and Janazah announcements of Zelmaan Islamic Center, ${CENTER_CITY.en}.`;
 
 /** The app's version name and build number; the update check is off while the build number is 0. */
 export const APP_VERSION = text(env.APP_VERSION, '1.0.0');

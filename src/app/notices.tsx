@@ -1,0 +1,67 @@
+// The messages screen at "/notices": the centre's messages, newest first, marked seen on opening; a message
+// opens what it points to and can be shared.
+import { Ionicons } from '@expo/vector-icons';
+import { router, type Href } from 'expo-router';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { NoticeCard } from '@/centre/messages/NoticeCard';
+import { isUnseen, noticeAction, shareText, type NoticeAction } from '@/centre/messages/notices';
+import { openUpdate, share } from '@/core/links';
+import { useData, useUI } from '@/core/provider';
+import { C } from '@/core/theme';
+import { Body, Card, Screen } from '@/core/ui';
+
+const EMPTY = 'Announcements, Janazah news, live streams and reminders from the masjid will show here.';
+
+function run(action: NoticeAction): void {
+  if (action.type === 'update') openUpdate(action.url);
+  else if (action.type === 'watch') {
+    router.push({ pathname: '/video/[id]', params: { id: action.id, title: action.title, live: '1' } });
+  } else router.navigate(action.pathname as Href);
+}
+
+export default function Notices() {
+  const { notices, settings, markSeen } = useData();
+  const { lang, t } = useUI();
+  // The mark as it stood when the messages first showed, so what was new stays marked for this visit.
+  const [mark, setMark] = useState<string | null>(notices.length ? settings.seen : null);
+  if (mark === null && notices.length) setMark(settings.seen);
+
+  // Made anew whenever the provider replaces the messages or the app record, so late arrivals are seen too.
+  useEffect(() => {
+    markSeen();
+  }, [markSeen]);
+
+  const seen = mark ?? settings.seen;
+  return (
+    <Screen back title="Messages" sub="From Zelmaan Islamic Center">
+      {notices.length === 0 ? (
+        <Card style={s.empty}>
+          <Ionicons name="notifications-outline" size={30} color={C.teal} />
+          <Body style={s.emptyText}>{EMPTY}</Body>
+        </Card>
+      ) : (
+        notices.map((n, i) => {
+          const action = noticeAction(n);
+          return (
+            <NoticeCard
+              key={`${String(n.id)}-${i}`}
+              notice={n}
+              unseen={isUnseen(n, seen)}
+              lang={lang}
+              shareLabel={t('Share')}
+              onOpen={action ? () => run(action) : undefined}
+              onShare={() => share(shareText(n))}
+            />
+          );
+        })
+      )}
+    </Screen>
+  );
+}
+
+const s = StyleSheet.create({
+  empty: { alignItems: 'center', gap: 10, paddingVertical: 28 },
+  emptyText: { textAlign: 'center' },
+});
