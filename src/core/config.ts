@@ -59,7 +59,7 @@ export const HADITH_CDN = url(
 export const HISN_AUDIO_BASE = url(env.HISN_AUDIO_BASE, 'https://www.hisnmuslim.com/audio/ar');
 export const VIDEO_THUMB_BASE = url(env.VIDEO_THUMB_BASE, 'https://i.ytimg.com');
 export const VIDEO_WATCH_BASE = url(env.VIDEO_WATCH_BASE, 'https://www.youtube.com');
-export const VIDEO_EMBED_BASE = url(env.VIDEO_EMBED_BASE, 'https://www.youtube.com/embed');
+export const VIDEO_EMBED_BASE = url(env.VIDEO_EMBED_BASE, 'https://www.youtube-nocookie.com');
 export const WHATSAPP_CHAT_BASE = url(env.WHATSAPP_CHAT_BASE, 'https://wa.me');
 export const CALENDAR_BASE = url(env.CALENDAR_BASE, 'https://calendar.google.com');
 

@@ -1,8 +1,22 @@
-// The Lectures tab.
+// The Lectures tab: the live or coming stream, the Friday series, the last khutbah, audio, videos and playlists.
 import React from 'react';
 
-import { Screen } from '@/core/ui';
+import { LecturesBody } from '@/centre/lectures/LecturesBody';
+import { useData } from '@/core/provider';
+import { Loading, Screen } from '@/core/ui';
 
 export default function Lectures() {
-  return <Screen title="Lectures" />;
+  const { lectures, data } = useData();
+  if (!lectures) {
+    return (
+      <Screen title="Lectures" ar="الدروس">
+        <Loading cards={3} />
+      </Screen>
+    );
+  }
+  return (
+    <Screen title="Lectures" sub="Live, khutbahs, halaqas and reminders" ar="الدروس">
+      <LecturesBody lectures={lectures} data={data} />
+    </Screen>
+  );
 }

@@ -2,6 +2,7 @@
 // table, HOME_CARDS; the live banner, update and exact-alarm cards decide for themselves whether to show.
 import React from 'react';
 
+import { LiveBanner } from '@/centre/live/LiveBanner';
 import { ExactAlarmCard, UpdateCard } from '@/centre/settings/cards';
 import { islamicDaysAhead } from '@/core/hijri';
 import type { Settings } from '@/core/settings';
@@ -32,7 +33,7 @@ const isObj = (v: unknown): v is object => typeof v === 'object' && v !== null &
 
 /** Top to bottom. A card that returns nothing leaves no gap. */
 export const HOME_CARDS: readonly HomeCard[] = [
-  { key: 'live', draw: () => null },
+  { key: 'live', draw: () => <LiveBanner /> },
   { key: 'update', draw: () => <UpdateCard /> },
   { key: 'exactAlarm', draw: () => <ExactAlarmCard /> },
   { key: 'note', draw: ({ data }) => (isObj(data.note) ? <NoteBanner note={data.note} /> : null) },

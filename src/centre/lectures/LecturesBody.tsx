@@ -1,0 +1,31 @@
+// The Lectures tab's cards, top to bottom, drawn from plain records; the tab's one flag opens the summary.
+import React, { useState } from 'react';
+
+import { LiveCard } from '@/centre/live/LiveCard';
+import type { AppData, LecturesData } from '@/core/types';
+
+import { lecturesView, pastView } from './logic';
+import { AudioCard, LatestCard } from './MediaCards';
+import { PastVideos } from './PastVideos';
+import { SeriesCard } from './SeriesCard';
+import { SummaryCard } from './SummaryCard';
+
+export function LecturesBody({ lectures, data }: { lectures: LecturesData; data: AppData | null }) {
+  const [expanded, setExpanded] = useState(false);
+  const v = lecturesView(lectures);
+  const jumuah = data && typeof data.jumuah === 'object' && data.jumuah !== null ? data.jumuah : null;
+  return (
+    <>
+      <LiveCard />
+      <SeriesCard series={v.series} jumuah={jumuah} />
+      {v.summary ? (
+        <SummaryCard summary={v.summary} expanded={expanded} onToggle={() => setExpanded((e) => !e)} />
+      ) : null}
+      {v.audio.length > 0 ? <AudioCard audio={v.audio} /> : null}
+      <LatestCard latest={v.latest} channel={v.channel} />
+      {pastView(data?.past).map((p, i) => (
+        <PastVideos key={`${p.key}-${i}`} item={p} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,16 @@
+// The embedded video player in the browser build, where no web view exists: the same inline page in a frame.
+import React from 'react';
+
+import { BLACK, type PlayerProps } from './player-props';
+
+export function Player({ html }: PlayerProps) {
+  return (
+    <iframe
+      title="Video player"
+      srcDoc={html}
+      allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
+      allowFullScreen
+      style={{ border: 0, width: '100%', height: '100%', backgroundColor: BLACK }}
+    />
+  );
+}

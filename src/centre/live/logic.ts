@@ -1,0 +1,70 @@
+// What the live banner, the live card and the video screen reckon with: which stream shows, its start label in
+// Pakistan time, and the addresses and page of the embedded player, built only from a cleaned video id.
+import { VIDEO_EMBED_BASE } from '@/core/config';
+import { PK_OFFSET } from '@/core/time';
+import type { LiveStatus } from '@/core/types';
+
+const DAY = 86_400_000;
+
+export type ShownStream = { live: boolean; id: string; title: string; start: string };
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** The stream the banner and card show, or null: nothing without a status, with "none", or without an id. */
+export function shownStream(status: LiveStatus | null | undefined): ShownStream | null {
+  if (!status || typeof status !== 'object' || status.state === 'none') return null;
+  const id = text(status.id);
+  if (!id) return null;
+  return { live: status.state === 'live', id, title: text(status.title), start: text(status.start) };
+}
+
+const utcDay = (d: Date) => Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
+
+/** "today 7:05 pm", "tomorrow 9:00 am" or "5/3 12:00 am" on the Pakistan clock; '' for a start that is no instant. */
+export function startLabel(start: string, lang: string): string {
+  const at = Date.parse(String(start ?? ''));
+  if (!Number.isFinite(at)) return '';
+  const pk = new Date(at + PK_OFFSET);
+  const h = pk.getUTCHours();
+  const time = `${h % 12 || 12}:${String(pk.getUTCMinutes()).padStart(2, '0')} ${h < 12 ? 'am' : 'pm'}`;
+  const diff = Math.round((utcDay(pk) - utcDay(new Date(Date.now() + PK_OFFSET))) / DAY);
+  const ur = lang === 'ur';
+  let day: string;
+  if (diff <= 0) day = ur ? 'آج' : 'today';
+  else if (diff === 1) day = ur ? 'کل' : 'tomorrow';
+  else day = `${pk.getUTCDate()}/${pk.getUTCMonth() + 1}`;
+  return `${day} ${time}`;
+}
+
+/** The id with everything but ASCII letters, digits, "_" and "-" taken out, so it cannot change an address. */
+export function cleanId(id: unknown): string {
+  return (typeof id === 'string' ? id : '').replace(/[^A-Za-z0-9_-]/g, '');
+}
+
+/** The embedded player's address of a video id. */
+export function embedUrl(id: unknown): string {
+  return `${VIDEO_EMBED_BASE}/embed/${cleanId(id)}?autoplay=1&playsinline=1&rel=0&modestbranding=1`;
+}
+
+const escapeHtml = (s: string) =>
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+/** The inline page the web view shows: one borderless frame of the player over a black page. */
+export function videoPage(id: unknown): string {
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    '<style>html,body{margin:0;padding:0;height:100%;background:#000;overflow:hidden}' +
+    'iframe{position:absolute;top:0;left:0;width:100%;height:100%;border:0}</style></head><body>' +
+    `<iframe src="${escapeHtml(embedUrl(id))}" allow="autoplay; encrypted-media; picture-in-picture; fullscreen" ` +
+    'allowfullscreen></iframe></body></html>'
+  );
+}
+
+/** The text a live card shares before the watch address: the opening phrase comes translated. */
+export function liveShareText(live: boolean, title: string, t: (s: string) => string): string {
+  return `${t(live ? 'Zelmaan is live now' : 'Live soon on Zelmaan')}: ${title}`;
+}
