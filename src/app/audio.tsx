@@ -1,0 +1,48 @@
+// The route "/audio": plays one audio address, from its saved copy on the phone when there is one.
+import { useLocalSearchParams } from 'expo-router';
+import React, { useEffect, useState } from 'react';
+
+import { oneParam, shownTitle } from '@/centre/audio/logic';
+import { Player } from '@/centre/audio/Player';
+import { localFor } from '@/centre/audio/saved';
+import { isWebAddress } from '@/core/links';
+import { Loading, Screen } from '@/core/ui';
+
+type Found = { src: string | null; saved: boolean };
+
+export default function AudioScreen() {
+  const params = useLocalSearchParams<{ url?: string; title?: string }>();
+  const url = oneParam(params.url);
+  const title = shownTitle(oneParam(params.title));
+  const [found, setFound] = useState<Found | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    localFor(url)
+      .catch(() => null)
+      .then((local) => {
+        if (!open) return;
+        // Only a saved copy or a web address is played; anything else the route brings plays nothing.
+        setFound(local ? { src: local, saved: true } : { src: isWebAddress(url) ? url : null, saved: false });
+      });
+    return () => {
+      open = false;
+    };
+  }, [url]);
+
+  return (
+    <Screen back title="Audio">
+      {found === null ? (
+        <Loading cards={1} />
+      ) : (
+        <Player
+          url={url}
+          src={found.src}
+          title={title}
+          saved={found.saved}
+          onSaved={(saved) => setFound((f) => (f ? { ...f, saved } : f))}
+        />
+      )}
+    </Screen>
+  );
+}

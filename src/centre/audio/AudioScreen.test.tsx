@@ -1,0 +1,189 @@
+// The audio screen over a recording audio player: what it plays, the lock screen, the controls, the save
+// button through its states, and the sentences in Urdu.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import AudioScreen from '@/app/audio';
+
+import { renderWithApp } from '../../../test/render';
+import { download, localFor, remove } from './saved';
+
+type Status = { currentTime: number; duration: number; playing: boolean; isLoaded: boolean };
+const mockStatus: { now: Status } = {
+  now: { currentTime: 0, duration: 0, playing: false, isLoaded: false },
+};
+const mockPlayer = {
+  play: jest.fn(),
+  pause: jest.fn(),
+  seekTo: jest.fn(() => Promise.resolve()),
+  setActiveForLockScreen: jest.fn(),
+};
+const mockParams: { now: Record<string, string | string[] | undefined> } = { now: {} };
+
+jest.mock('expo-audio', () => ({
+  useAudioPlayer: jest.fn(() => mockPlayer),
+  useAudioPlayerStatus: jest.fn(() => mockStatus.now),
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('expo-router', () => ({
+  router: { canGoBack: () => true, back: jest.fn(), replace: jest.fn() },
+  useLocalSearchParams: () => mockParams.now,
+}));
+jest.mock('./saved', () => ({
+  canDownload: true,
+  localFor: jest.fn(),
+  download: jest.fn(),
+  remove: jest.fn(),
+}));
+
+const audio = jest.requireMock('expo-audio') as {
+  useAudioPlayer: jest.Mock;
+  setAudioModeAsync: jest.Mock;
+};
+const mocked = (f: unknown) => f as jest.Mock;
+
+const URL = 'https://lectures.example/seerah-3.mp3';
+const FILE = 'file:///docs/audio/https_lectures_example_seerah_3_mp3.mp3';
+
+/** A promise the test settles by hand. */
+function later<T>() {
+  let settle!: { ok: (v: T) => void; fail: (e: unknown) => void };
+  const promise = new Promise<T>((ok, fail) => (settle = { ok, fail }));
+  return { promise, ...settle };
+}
+
+async function open(params: Record<string, string | string[] | undefined>, local: string | null = null) {
+  mockParams.now = params;
+  mocked(localFor).mockResolvedValue(local);
+  await renderWithApp(<AudioScreen />);
+  await screen.findByText('Zelmaan Islamic Center');
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockStatus.now = { currentTime: 0, duration: 0, playing: false, isLoaded: false };
+});
+
+test('a first opening plays the address with the lock-screen title and offers saving', async () => {
+  await open({ url: URL, title: 'Seerah · lesson 3' });
+  expect(localFor).toHaveBeenCalledWith(URL);
+  expect(audio.useAudioPlayer).toHaveBeenLastCalledWith(URL);
+  expect(audio.setAudioModeAsync).toHaveBeenCalledWith({
+    playsInSilentMode: true,
+    shouldPlayInBackground: true,
+    interruptionMode: 'doNotMix',
+  });
+  expect(mockPlayer.setActiveForLockScreen).toHaveBeenCalledWith(true, {
+    title: 'Seerah · lesson 3',
+    artist: 'Zelmaan Islamic Center',
+  });
+  expect(mockPlayer.play).toHaveBeenCalled();
+  expect(screen.getByText('Seerah · lesson 3')).toBeTruthy();
+  expect(screen.getByText('Loading the audio…')).toBeTruthy();
+  expect(screen.getByText('Save to listen offline')).toBeTruthy();
+  expect(screen.getByText('You can lock your phone: the lecture keeps playing.')).toBeTruthy();
+  expect(screen.getByText('--:--')).toBeTruthy();
+
+  await screen.unmount();
+  expect(mockPlayer.setActiveForLockScreen).toHaveBeenLastCalledWith(false);
+});
+
+test('a saved copy plays from the phone; removing it keeps the player on its source', async () => {
+  await open({ url: URL, title: 'Seerah' }, FILE);
+  expect(audio.useAudioPlayer).toHaveBeenLastCalledWith(FILE);
+  mocked(remove).mockResolvedValue(undefined);
+  await fireEvent.press(screen.getByText('Saved on this phone · remove'));
+  expect(remove).toHaveBeenCalledWith(URL);
+  expect(await screen.findByText('Save to listen offline')).toBeTruthy();
+  expect(audio.useAudioPlayer).toHaveBeenLastCalledWith(FILE);
+});
+
+test('a removal that fails keeps showing the copy as saved', async () => {
+  await open({ url: URL }, FILE);
+  mocked(remove).mockRejectedValue(new Error('full'));
+  await fireEvent.press(screen.getByText('Saved on this phone · remove'));
+  expect(screen.getByText('Saved on this phone · remove')).toBeTruthy();
+});
+
+test('saving goes busy, then saved; a failure says so and the next press tries again', async () => {
+  await open({ url: URL, title: '' });
+  expect(screen.getByText('Lecture')).toBeTruthy();
+
+  const first = later<string>();
+  mocked(download).mockReturnValueOnce(first.promise);
+  await fireEvent.press(screen.getByText('Save to listen offline'));
+  expect(download).toHaveBeenCalledWith(URL, 'Lecture');
+  expect(screen.getByRole('button', { name: 'Saving…' }).props.accessibilityState?.disabled).toBe(true);
+  await act(async () => first.fail(new Error('HTTP 404')));
+  expect(screen.getByText('Could not save · try again')).toBeTruthy();
+
+  mocked(download).mockResolvedValueOnce(FILE);
+  await fireEvent.press(screen.getByText('Could not save · try again'));
+  expect(download).toHaveBeenCalledTimes(2);
+  expect(await screen.findByText('Saved on this phone · remove')).toBeTruthy();
+  // The player keeps playing what it started with.
+  expect(audio.useAudioPlayer).toHaveBeenLastCalledWith(URL);
+});
+
+test.each([
+  // position, duration, back to, forward to, bar tap at 70 units, shown times
+  [100, 120, 85, 120, 30, ['1:40', '2:00']],
+  [5, 3725, 0, 35, 3725 / 4, ['0:05', '1:02:05']],
+  [40, 0, 0, 0, null, ['0:40', '--:--']],
+])('at %p s of %p s the controls seek as they should', async (p, d, back, forward, tapped, times) => {
+  mockStatus.now = { currentTime: p, duration: d, playing: true, isLoaded: true };
+  await open({ url: URL, title: 'Seerah' });
+  expect(screen.queryByText('Loading the audio…')).toBeNull();
+  for (const t of times) expect(screen.getByText(t)).toBeTruthy();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Back 15 s' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Forward 30 s' }));
+  await fireEvent.press(screen.getByTestId('audio-bar'), { nativeEvent: { locationX: 70 } });
+  const seeks = mockPlayer.seekTo.mock.calls.map((c: unknown[]) => c[0]);
+  expect(seeks).toEqual(tapped === null ? [back, forward] : [back, forward, tapped]);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+  expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
+});
+
+test('the audio plays when the audio mode and the lock screen fail', async () => {
+  audio.setAudioModeAsync.mockRejectedValueOnce(new Error('no focus'));
+  mockPlayer.setActiveForLockScreen.mockImplementationOnce(() => {
+    throw new Error('no notification');
+  });
+  await open({ url: URL });
+  expect(mockPlayer.play).toHaveBeenCalled();
+});
+
+test.each([['javascript:alert(1)'], ['file:///data/data/org.zelmaan.app/files/settings'], [['', URL]]])(
+  'the route address %p is not played',
+  async (url) => {
+    await open({ url, title: 'X' });
+    expect(audio.useAudioPlayer).toHaveBeenLastCalledWith(null);
+  },
+);
+
+test('a lookup that answers after the screen closed is dropped', async () => {
+  const answer = later<string | null>();
+  mocked(localFor).mockReturnValueOnce(answer.promise);
+  mockParams.now = { url: URL };
+  await renderWithApp(<AudioScreen />);
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  await screen.unmount();
+  await act(async () => answer.ok(FILE));
+  expect(audio.useAudioPlayer).not.toHaveBeenCalled();
+});
+
+test('the fixed sentences are in Urdu, the title as it stands', async () => {
+  mockParams.now = { url: URL, title: 'Seerah · lesson 3' };
+  mocked(localFor).mockResolvedValue(null);
+  mocked(download).mockRejectedValue(new Error('offline'));
+  await renderWithApp(<AudioScreen />, { lang: 'ur' });
+  await screen.findByText('زیلمان اسلامک سینٹر');
+  expect(screen.getByText('Seerah · lesson 3')).toBeTruthy();
+  expect(screen.getByText('15 سیکنڈ پیچھے · 30 سیکنڈ آگے')).toBeTruthy();
+  expect(screen.getByText('آڈیو لوڈ ہو رہا ہے…')).toBeTruthy();
+  expect(screen.getByText('آپ فون لاک کر سکتے ہیں: درس چلتا رہے گا۔')).toBeTruthy();
+  await fireEvent.press(screen.getByText('آف لائن سننے کے لیے محفوظ کریں'));
+  expect(await screen.findByText('محفوظ نہیں ہو سکا · دوبارہ کوشش کریں')).toBeTruthy();
+});

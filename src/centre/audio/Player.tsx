@@ -1,0 +1,110 @@
+// The audio player: one expo-audio player for its source, playing in the background and on the lock screen,
+// with the card's controls and the save button for the address's copy on the phone.
+import { setAudioModeAsync, useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { C, F, themed } from '@/core/theme';
+import { Txt } from '@/core/Txt';
+
+import { PlayerCard, SaveButton, type SaveStatus } from './AudioParts';
+import { ARTIST, backTo, forwardTo, seconds, tapSeek } from './logic';
+import { canDownload, download, remove } from './saved';
+
+export type PlayerProps = {
+  /** The address, the key of the saved copy. */
+  url: string;
+  /** What to play: the local file or the address; null plays nothing. */
+  src: string | null;
+  title: string;
+  saved: boolean;
+  onSaved: (saved: boolean) => void;
+};
+
+const quiet = (run: () => unknown) => {
+  try {
+    const r = run();
+    if (r instanceof Promise) r.catch(() => {});
+  } catch {
+    // The audio plays without it.
+  }
+};
+
+export function Player({ url, src, title, saved, onSaved }: PlayerProps) {
+  const player = useAudioPlayer(src);
+  const status = useAudioPlayerStatus(player);
+  const [save, setSave] = useState<SaveStatus>('idle');
+
+  useEffect(() => {
+    let gone = false;
+    (async () => {
+      try {
+        await setAudioModeAsync({
+          playsInSilentMode: true,
+          shouldPlayInBackground: true,
+          interruptionMode: 'doNotMix',
+        });
+      } catch {
+        // The audio plays without it.
+      }
+      if (gone) return;
+      quiet(() => player.setActiveForLockScreen(true, { title, artist: ARTIST }));
+      quiet(() => player.play());
+    })();
+    return () => {
+      gone = true;
+      quiet(() => player.setActiveForLockScreen(false));
+    };
+  }, [player, title]);
+
+  const p = seconds(status?.currentTime);
+  const d = seconds(status?.duration);
+  const seek = (to: number | null) => {
+    if (to !== null) quiet(() => player.seekTo(to));
+  };
+
+  const onSave = async () => {
+    setSave('busy');
+    try {
+      await download(url, title);
+      setSave('idle');
+      onSaved(true);
+    } catch {
+      setSave('error');
+    }
+  };
+  const onRemove = async () => {
+    try {
+      await remove(url);
+      onSaved(false);
+    } catch {
+      // The copy still shows as saved.
+    }
+  };
+
+  return (
+    <>
+      <PlayerCard
+        title={title}
+        position={p}
+        duration={d}
+        playing={!!status?.playing}
+        onToggle={() => quiet(() => (status?.playing ? player.pause() : player.play()))}
+        onBack={() => seek(backTo(p, d))}
+        onForward={() => seek(forwardTo(p, d))}
+        onSeekAt={(x) => seek(tapSeek(x, d))}
+      />
+      {status?.isLoaded ? null : <Txt style={[s.note, { color: C.muted }]}>Loading the audio…</Txt>}
+      {canDownload ? <SaveButton saved={saved} status={save} onSave={onSave} onRemove={onRemove} /> : null}
+      <Txt block style={[s.note, { color: C.muted }]}>
+        You can lock your phone: the lecture keeps playing.
+      </Txt>
+    </>
+  );
+}
+
+const s = themed(() =>
+  StyleSheet.create({
+    note: { fontFamily: F.regular, fontSize: 13.5, textAlign: 'center' },
+  }),
+);

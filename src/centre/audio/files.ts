@@ -1,0 +1,57 @@
+// The saved-audio files on the phone: the folder "audio" of the documents directory, and downloads into it.
+// Names come from the store's own naming, never from an address as it stands.
+import { Directory, File, Paths } from 'expo-file-system';
+
+export type Downloaded = { uri: string; size: number };
+
+const folder = () => new Directory(Paths.document, 'audio');
+
+/** Creates the folder, with any missing parents, when it is not there. */
+export async function ensureFolder(): Promise<void> {
+  const dir = folder();
+  if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
+}
+
+/** Whether the file at a stored address is there; an address the file store cannot take reads as gone. */
+export async function fileExists(uri: string): Promise<boolean> {
+  try {
+    return new File(uri).exists;
+  } catch {
+    return false;
+  }
+}
+
+/** Deletes the file at a stored address when it is there. */
+export async function deleteFile(uri: string): Promise<void> {
+  const file = new File(uri);
+  if (file.exists) file.delete();
+}
+
+/** The name of the file at a stored address, or null. */
+export function nameOf(uri: string): string | null {
+  const last = uri.split(/[/\\]/).pop();
+  return last ? last : null;
+}
+
+/** Deletes the folder's file of that name when it is there. */
+export async function deleteNamed(name: string): Promise<void> {
+  const file = new File(folder(), name);
+  if (file.exists) file.delete();
+}
+
+/** Downloads an address into the folder's file of that name; a download that breaks off leaves no half file. */
+export async function downloadInto(url: string, name: string): Promise<Downloaded> {
+  const target = new File(folder(), name);
+  try {
+    const got = await File.downloadFileAsync(url, target);
+    const size = got.size;
+    return { uri: got.uri, size: typeof size === 'number' && Number.isFinite(size) ? size : 0 };
+  } catch (e) {
+    try {
+      if (target.exists) target.delete();
+    } catch {
+      // The next save deletes it before downloading.
+    }
+    throw e;
+  }
+}

@@ -1,0 +1,72 @@
+// The audio player's arithmetic: the route's parameters, times on the clock, the progress bar and the seeks,
+// and the file name a saved copy gets from its address.
+
+/** The parameters of "/audio", as texts. */
+export type AudioParams = { url?: string; title?: string };
+
+/** The artist shown on the lock screen. */
+export const ARTIST = 'Zelmaan Islamic Center';
+
+/** The progress bar's width in layout units. */
+export const BAR_WIDTH = 280;
+export const BACK_S = 15;
+export const FORWARD_S = 30;
+
+/** A parameter given twice arrives as a list: the first one counts. */
+export const oneParam = (v: string | string[] | undefined): string =>
+  Array.isArray(v) ? (v[0] ?? '') : typeof v === 'string' ? v : '';
+
+/** The title shown on the screen and the lock screen. */
+export const shownTitle = (title: string): string => (title ? title : 'Lecture');
+
+/** A position or duration the player reports; anything unusable (none, NaN, a stream's infinity) is 0. */
+export const seconds = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : 0);
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A time from its whole seconds: "m:ss" below an hour, "h:mm:ss" from an hour on. */
+export function clock(sec: number): string {
+  const all = Math.max(0, Math.floor(Number.isFinite(sec) ? sec : 0));
+  const h = Math.floor(all / 3600);
+  const m = Math.floor((all % 3600) / 60);
+  const s = all % 60;
+  return h > 0 ? `${h}:${two(m)}:${two(s)}` : `${m}:${two(s)}`;
+}
+
+/** The duration's label: "--:--" while the player knows none. */
+export const durationLabel = (d: number): string => (d > 0 ? clock(d) : '--:--');
+
+/** The filled share of the bar, 0 to 1. */
+export const barFill = (p: number, d: number): number => (d > 0 ? Math.min(1, Math.max(0, p / d)) : 0);
+
+/** Where a tap x units from the bar's left edge seeks to, or null while there is no duration. */
+export function tapSeek(x: number, d: number): number | null {
+  if (!(d > 0)) return null;
+  return (Math.min(BAR_WIDTH, Math.max(0, x)) / BAR_WIDTH) * d;
+}
+
+const within = (v: number, d: number) => Math.min(d, Math.max(0, v));
+
+/** Back 15 s and forward 30 s, held between the start and the end; the start while there is no duration. */
+export const backTo = (p: number, d: number): number => (d > 0 ? within(p - BACK_S, d) : 0);
+export const forwardTo = (p: number, d: number): number => (d > 0 ? within(p + FORWARD_S, d) : 0);
+
+/** A saved copy's file name: runs of other than ASCII letters and digits become "_", the last 80 kept, ".mp3". */
+export function fileNameFor(url: string): string {
+  return `${url.replace(/[^A-Za-z0-9]+/g, '_').slice(-80)}.mp3`;
+}
+
+/** FNV-1a over the address, as eight hex digits. */
+function hash(text: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return h.toString(16).padStart(8, '0');
+}
+
+/** The name used when another address already holds fileNameFor's name, so two copies never share a file. */
+export function distinctNameFor(url: string): string {
+  return `${fileNameFor(url).slice(0, -'.mp3'.length)}_${hash(url)}.mp3`;
+}

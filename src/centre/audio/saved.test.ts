@@ -1,0 +1,199 @@
+// The saved-audio store over an in-memory file store: the index as read back, saving, failures that must not
+// leave a half file or lose other entries, two addresses with one name, and removal.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { STORE } from '@/core/store-keys';
+
+import { distinctNameFor, fileNameFor } from './logic';
+import { download, localFor, remove, savedList } from './saved';
+
+type Net = { fail?: 'refused' | 'midway'; size?: number };
+const mockDisk = new Map<string, number>();
+const mockDirs = new Set<string>();
+const mockNet: Net = {};
+const mockFolderFails = { on: false };
+
+jest.mock('expo-file-system', () => {
+  const join = (parts: unknown[]) =>
+    parts.map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri)).join('/');
+  class Directory {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    get exists() {
+      return mockDirs.has(this.uri);
+    }
+    create() {
+      if (mockFolderFails.on) throw new Error('disk full');
+      mockDirs.add(this.uri);
+    }
+  }
+  class File {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = join(parts);
+    }
+    get exists() {
+      return mockDisk.has(this.uri);
+    }
+    get size() {
+      return mockDisk.get(this.uri) ?? 0;
+    }
+    delete() {
+      if (!mockDisk.delete(this.uri)) throw new Error('no such file');
+    }
+    static downloadFileAsync = jest.fn(async (_url: string, to: File) => {
+      // Like the real one: a file already at the destination is refused.
+      if (mockDisk.has(to.uri)) throw new Error('destination exists');
+      if (mockNet.fail === 'refused') throw new Error('HTTP 404');
+      mockDisk.set(to.uri, mockNet.fail === 'midway' ? 100 : (mockNet.size ?? 5000));
+      if (mockNet.fail === 'midway') throw new Error('connection reset');
+      return new File(to.uri);
+    });
+  }
+  return { Directory, File, Paths: { document: new Directory('file:///docs') } };
+});
+
+const { File } = jest.requireMock('expo-file-system') as {
+  File: { downloadFileAsync: jest.Mock };
+};
+
+const A = 'https://cdn.example/quran/audio-surah/128/ar.alafasy/18.mp3';
+const B = 'https://lectures.example/2024/seerah-part-3.mp3';
+const at = (url: string) => `file:///docs/audio/${fileNameFor(url)}`;
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem(STORE.downloads)) ?? 'null');
+const store = (v: unknown) =>
+  AsyncStorage.setItem(STORE.downloads, typeof v === 'string' ? v : JSON.stringify(v));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockDisk.clear();
+  mockDirs.clear();
+  delete mockNet.fail;
+  delete mockNet.size;
+  mockFolderFails.on = false;
+  File.downloadFileAsync.mockClear();
+});
+
+describe('the index as read back', () => {
+  test.each([
+    ['nothing stored', null],
+    ['text that does not parse', '{"https://a'],
+    ['a list', '[1,2]'],
+    ['a bare text', '"saved"'],
+  ])('%s counts as empty', async (_what, raw) => {
+    if (raw !== null) await store(raw);
+    expect(await savedList()).toEqual({});
+    expect(await localFor(A)).toBeNull();
+  });
+
+  test('entries without a file address, or under an address that is no web address, are dropped', async () => {
+    const entries = JSON.stringify({
+      [A]: { uri: at(A), title: 7 },
+      [B]: null,
+      'https://c.example/x.mp3': { uri: 3 },
+      'file:///etc/passwd': { uri: 'file:///etc/passwd' },
+    });
+    await store(entries.replace(/}$/, ',"__proto__":{"uri":"file:///docs/audio/p.mp3"}}'));
+    expect(await savedList()).toEqual({ [A]: { uri: at(A), title: '', size: 0 } });
+  });
+
+  test('a store that cannot be read counts as empty', async () => {
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('locked'));
+    expect(await savedList()).toEqual({});
+  });
+});
+
+describe('saving a copy', () => {
+  test('the first save makes the folder, downloads into a name of its own and records it beside the others', async () => {
+    await store({ [B]: { uri: at(B), title: 'Seerah', size: 9 } });
+    mockNet.size = 48213;
+    expect(await download(A, 'Al-Kahf · Mishary')).toBe(at(A));
+    expect(mockDirs.has('file:///docs/audio')).toBe(true);
+    expect(File.downloadFileAsync).toHaveBeenCalledWith(A, expect.objectContaining({ uri: at(A) }));
+    expect(await stored()).toEqual({
+      [B]: { uri: at(B), title: 'Seerah', size: 9 },
+      [A]: { uri: at(A), title: 'Al-Kahf · Mishary', size: 48213 },
+    });
+    expect(await localFor(A)).toBe(at(A));
+  });
+
+  test('a copy whose file went missing reads as not saved, and saving again replaces its one entry', async () => {
+    await store({ [A]: { uri: 'file:///docs/audio/old-name.mp3', title: 'Lecture', size: 1 } });
+    // A stray file under the name: deleted first, then the download starts afresh.
+    mockDisk.set(at(A), 12);
+    expect(await localFor(A)).toBeNull();
+    expect(await savedList()).toHaveProperty([A]);
+    await download(A, 'Lecture');
+    expect(await stored()).toEqual({ [A]: { uri: at(A), title: 'Lecture', size: 5000 } });
+    expect(mockDisk.get(at(A))).toBe(5000);
+  });
+
+  test.each([
+    ['the folder cannot be made', () => (mockFolderFails.on = true)],
+    ['the server refuses the download', () => (mockNet.fail = 'refused')],
+    ['the download breaks off', () => (mockNet.fail = 'midway')],
+    [
+      'the index cannot be written',
+      () => (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full')),
+    ],
+    [
+      'the index cannot be read',
+      () => (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('locked')),
+    ],
+  ])('fails when %s, keeping the other entries and leaving no half file to play', async (_what, breakIt) => {
+    const before = { [B]: { uri: at(B), title: 'Seerah', size: 9 } };
+    await store(before);
+    breakIt();
+    await expect(download(A, 'Lecture')).rejects.toThrow();
+    expect(await stored()).toEqual(before);
+    expect(await localFor(A)).toBeNull();
+    if (mockNet.fail) expect(mockDisk.has(at(A))).toBe(false);
+  });
+
+  test('an address that is no web address is never downloaded', async () => {
+    await expect(download('file:///docs/audio/x.mp3', 'Lecture')).rejects.toThrow();
+    await expect(download('', 'Lecture')).rejects.toThrow();
+    expect(File.downloadFileAsync).not.toHaveBeenCalled();
+  });
+
+  test('two addresses whose names agree keep two files, and removing one leaves the other', async () => {
+    const one = `https://a.example/${'x'.repeat(90)}`;
+    const two = `https://b.example/${'x'.repeat(90)}`;
+    await download(one, 'One');
+    const second = await download(two, 'Two');
+    expect(second).toBe(`file:///docs/audio/${distinctNameFor(two)}`);
+    expect(await localFor(one)).toBe(at(one));
+    await remove(two);
+    expect(await localFor(one)).toBe(at(one));
+    expect(await localFor(two)).toBeNull();
+  });
+});
+
+describe('removing a copy', () => {
+  test('deletes the file and the entry, and keeps the others', async () => {
+    await download(A, 'Lecture');
+    await download(B, 'Seerah');
+    await remove(A);
+    expect(mockDisk.has(at(A))).toBe(false);
+    expect(Object.keys(await stored())).toEqual([B]);
+  });
+
+  test('an entry whose file is already gone is removed all the same; no entry writes nothing', async () => {
+    await store({ [A]: { uri: at(A), title: 'Lecture', size: 1 } });
+    await remove(A);
+    expect(await stored()).toEqual({});
+    (AsyncStorage.setItem as jest.Mock).mockClear();
+    await remove(B);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  test('fails when the index cannot be written, so the screen keeps showing the copy', async () => {
+    await download(A, 'Lecture');
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
+    await expect(remove(A)).rejects.toThrow();
+    expect(await stored()).toHaveProperty([A]);
+  });
+});
