@@ -1,0 +1,80 @@
+// The tasbeeh counter's record and rules: the after-salah sequence of 33, 33 and 34, the free count, and the
+// one stored record under "tasbeeh", read back field by field so that a damaged record never stops the counter.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { STORE } from '@/core/store-keys';
+
+export type TasbeehStep = { ar: string; en: string; n: number };
+
+export const TASBEEH_STEPS: readonly TasbeehStep[] = [
+  { ar: 'سُبْحَانَ اللَّهِ', en: 'SubhanAllah', n: 33 },
+  { ar: 'الْحَمْدُ لِلَّهِ', en: 'Alhamdulillah', n: 33 },
+  { ar: 'اللَّهُ أَكْبَرُ', en: 'Allahu Akbar', n: 34 },
+];
+
+const LAST = TASBEEH_STEPS.length - 1;
+
+export type TasbeehMode = 'salah' | 'free';
+
+export type TasbeehState = { mode: TasbeehMode; step: number; n: number; free: number };
+
+export const DEFAULT_TASBEEH: Readonly<TasbeehState> = Object.freeze({
+  mode: 'salah',
+  step: 0,
+  n: 0,
+  free: 0,
+});
+
+export type TasbeehHaptic = 'light' | 'success';
+
+export const isFinished = (s: TasbeehState): boolean =>
+  s.mode === 'salah' && s.step === LAST && s.n >= TASBEEH_STEPS[LAST].n;
+
+/** A press on the circle: the new state and the haptic to give first; null when the sequence is finished. */
+export function pressCircle(s: TasbeehState): { state: TasbeehState; haptic: TasbeehHaptic } | null {
+  if (s.mode === 'free') return { state: { ...s, free: s.free + 1 }, haptic: 'light' };
+  if (isFinished(s)) return null;
+  const next = s.n + 1;
+  if (next < TASBEEH_STEPS[s.step].n) return { state: { ...s, n: next }, haptic: 'light' };
+  // A finished step goes straight to 0 of the next one; the last step keeps its full count.
+  const state = s.step < LAST ? { ...s, step: s.step + 1, n: 0 } : { ...s, n: next };
+  return { state, haptic: 'success' };
+}
+
+/** Start again clears both modes' progress and keeps the mode. */
+export const restart = (s: TasbeehState): TasbeehState => ({ mode: s.mode, step: 0, n: 0, free: 0 });
+
+const count = (v: unknown): number => (typeof v === 'number' && Number.isSafeInteger(v) && v > 0 ? v : 0);
+
+/** A stored record laid over the defaults field by field; anything out of shape gives that field's default. */
+export function normaliseTasbeeh(raw: unknown): TasbeehState {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return { ...DEFAULT_TASBEEH };
+  const r = raw as Record<string, unknown>;
+  const mode: TasbeehMode = r.mode === 'free' ? 'free' : 'salah';
+  const step = count(r.step) <= LAST ? count(r.step) : 0;
+  // A count beyond its step's target cannot come from the counter; it is held at the target.
+  const n = Math.min(count(r.n), TASBEEH_STEPS[step].n);
+  return { mode, step, n, free: count(r.free) };
+}
+
+/** The stored record, or null when there is none or it cannot be read. */
+export async function readTasbeeh(): Promise<TasbeehState | null> {
+  try {
+    const text = await AsyncStorage.getItem(STORE.tasbeeh);
+    if (text == null) return null;
+    const raw: unknown = JSON.parse(text);
+    if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
+    return normaliseTasbeeh(raw);
+  } catch {
+    return null;
+  }
+}
+
+export async function saveTasbeeh(s: TasbeehState): Promise<void> {
+  try {
+    const { mode, step, n, free } = s;
+    await AsyncStorage.setItem(STORE.tasbeeh, JSON.stringify({ mode, step, n, free }));
+  } catch {
+    // The count on screen stays right; the next change tries the write again.
+  }
+}
