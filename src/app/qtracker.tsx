@@ -1,0 +1,17 @@
+// The Qur'an reading tracker at "/qtracker": today's pages against the goal, the week, the month, the khatm
+// plan and the daily reminder, all kept on the phone.
+import { router } from 'expo-router';
+import React from 'react';
+
+import { Screen } from '@/core/ui';
+import { QuranCards } from '@/quran/trackers/QuranCards';
+import { useQuranLog } from '@/quran/trackers/useTrackers';
+
+export default function QuranTracker() {
+  const { q, change } = useQuranLog();
+  return (
+    <Screen back title="Qur’an tracker" sub="Only on your phone · nobody else sees it">
+      <QuranCards q={q} onChange={change} onOpenMushaf={() => router.push('/mushaf')} />
+    </Screen>
+  );
+}

@@ -1,0 +1,17 @@
+// The prayer tracker at "/tracker": today's five prayers marked as jama'at, alone or not yet, with the
+// streaks, the week, the last 30 days and today's Qur'an pages, all kept on the phone.
+import { router } from 'expo-router';
+import React from 'react';
+
+import { Screen } from '@/core/ui';
+import { PrayerCards } from '@/quran/trackers/PrayerCards';
+import { usePrayerLog } from '@/quran/trackers/useTrackers';
+
+export default function Tracker() {
+  const { log, q, mark } = usePrayerLog();
+  return (
+    <Screen back title="Prayer tracker" sub="Only on your phone · nobody else sees it">
+      <PrayerCards log={log} q={q} onMark={mark} onOpenQuran={() => router.push('/qtracker')} />
+    </Screen>
+  );
+}
