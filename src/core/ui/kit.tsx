@@ -147,6 +147,8 @@ export function Chip({ label, on, onPress }: { label: string; on?: boolean; onPr
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: !!on }}
+      // The web build reads the ARIA form; Android reads accessibilityState.
+      aria-selected={!!on}
       onPress={() => {
         tap();
         onPress();
