@@ -1,0 +1,43 @@
+// The du'a wall at "/duas": members ask one another for du'a, send a request, and say Ameen once to each.
+import React from 'react';
+
+import { RemoteList } from '@/community/content/Retry';
+import { DuaCard, DuaForm, HadithCard, ThanksCard } from '@/community/duas/DuaParts';
+import { useDuas } from '@/community/duas/useDuas';
+import { Button, Screen } from '@/core/ui';
+
+export default function Duas() {
+  const d = useDuas();
+  return (
+    <Screen back title="Dua requests" sub="Make dua for one another">
+      <HadithCard />
+      {d.state === 'done' ? (
+        <ThanksCard />
+      ) : d.formOpen ? (
+        <DuaForm
+          typed={d.typed}
+          set={d.set}
+          hidden={d.hidden}
+          onHidden={d.setHidden}
+          busy={d.state === 'busy'}
+          error={d.error}
+          onSend={d.send}
+        />
+      ) : (
+        <Button icon="hand-left-outline" label="Ask the community for dua" onPress={d.openForm} />
+      )}
+      <RemoteList remote={d.remote} empty="No requests right now.">
+        {(list) =>
+          list.map((r, i) => (
+            <DuaCard
+              key={`${i}:${r.id}`}
+              dua={r}
+              said={d.said.includes(r.id)}
+              onAmeen={() => d.sayAmeen(r.id)}
+            />
+          ))
+        }
+      </RemoteList>
+    </Screen>
+  );
+}

@@ -1,0 +1,96 @@
+// The notice board's state: the board from the server, the filter, the open lost or found form with its texts
+// (the contact pre-filled from the stored contact), and one send at a time.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getBoard, sendFailure, sendNotice, type BoardNotice } from '@/community/content/client';
+import { chars, dotted } from '@/community/content/format';
+import { useRemote } from '@/community/content/useRemote';
+import { readContact } from '@/community/request/contact';
+
+import type { BoardFilter, PostKind } from './kinds';
+
+export const NEED_NOTICE = 'Please write what it is and how to reach you.';
+
+export type SendState = 'idle' | 'busy' | 'done';
+export type NoticeTyped = { title: string; text: string; contact: string };
+
+/** The notices shown under a filter, in the server's order. */
+export const filtered = (list: BoardNotice[], filter: BoardFilter) =>
+  filter === 'all' ? list : list.filter((n) => n.kind === filter);
+
+export function useBoard() {
+  const remote = useRemote(getBoard);
+  const [filter, setFilter] = useState<BoardFilter>('all');
+  const [form, setForm] = useState<PostKind | null>(null);
+  const [typed, setTyped] = useState<NoticeTyped>({ title: '', text: '', contact: '' });
+  const [state, setState] = useState<SendState>('idle');
+  const [error, setError] = useState('');
+  // A second press before "busy" is drawn must not post the notice twice.
+  const sending = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    readContact().then((c) => {
+      const contact = c ? dotted(c.name, c.phone) : '';
+      // Whatever the user typed meanwhile stays theirs.
+      if (contact && alive.current) setTyped((t) => (t.contact ? t : { ...t, contact }));
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const set = useCallback(
+    (field: keyof NoticeTyped) => (text: string) => setTyped((t) => ({ ...t, [field]: text })),
+    [],
+  );
+
+  const open = useCallback((kind: PostKind) => {
+    setState('idle');
+    setForm(kind);
+  }, []);
+
+  const send = useCallback(async () => {
+    if (!form || sending.current) return;
+    setError('');
+    if (chars(typed.title) < 3 || chars(typed.contact) < 3) {
+      setError(NEED_NOTICE);
+      return;
+    }
+    sending.current = true;
+    setState('busy');
+    try {
+      await sendNotice({
+        kind: form,
+        title: typed.title.trim(),
+        text: typed.text.trim(),
+        contact: typed.contact.trim(),
+      });
+      if (!alive.current) return;
+      setState('done');
+      setForm(null);
+      setTyped((t) => ({ ...t, title: '', text: '' }));
+    } catch (e) {
+      if (!alive.current) return;
+      setError(sendFailure(e));
+      setState('idle');
+    } finally {
+      sending.current = false;
+    }
+  }, [form, typed]);
+
+  return {
+    remote,
+    filter,
+    setFilter,
+    form,
+    open,
+    close: () => setForm(null),
+    typed,
+    set,
+    state,
+    error,
+    send,
+  };
+}

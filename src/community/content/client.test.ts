@@ -1,0 +1,102 @@
+// The community client against a stand-in centre: the addresses and bodies it sends, what it makes of the
+// answers, and the 15-second limit.
+import { API } from '@/core/config';
+
+import { ameen, CONNECT_FAILED, getBoard, getQA, joinDuty, req, sendFailure, sendNotice } from './client';
+import { fakeCentre } from './fakeCentre';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('addresses', () => {
+  test.each([
+    ['', '/qa?t='],
+    ['zakat', '/qa?q=zakat&t='],
+    ['wudu & ghusl', '/qa?q=wudu%20%26%20ghusl&t='],
+    ['نکاح', '/qa?q=%D9%86%DA%A9%D8%A7%D8%AD&t='],
+  ])('getQA(%j) asks for %s…', async (query, start) => {
+    const c = fakeCentre({ 'GET /qa': { body: [] } });
+    await getQA(query);
+    const url = String(c.spy.mock.calls[0][0]);
+    expect(url.startsWith(API + start)).toBe(true);
+    expect(url.slice((API + start).length)).toMatch(/^\d+$/);
+  });
+
+  test('posts carry no t, a JSON body with the empty website over any given, and ids encoded in the path', async () => {
+    const c = fakeCentre({
+      'POST /duas/a%2Fb%3F/ameen': { body: { ok: true } },
+      'POST /rota/7/join': { body: { have: 3 } },
+      'POST /board': { body: { ok: true } },
+    });
+    await ameen('a/b?');
+    await expect(joinDuty(7, { name: 'Ali', phone: '03001234567' })).resolves.toEqual({ have: 3 });
+    await req('/board', { kind: 'lost', website: 'spam' });
+    const calls = c.spy.mock.calls.map(([url, init]) => [String(url), init?.body]);
+    expect(calls).toEqual([
+      [`${API}/duas/a%2Fb%3F/ameen`, '{"website":""}'],
+      [`${API}/rota/7/join`, '{"name":"Ali","phone":"03001234567","website":""}'],
+      [`${API}/board`, '{"kind":"lost","website":""}'],
+    ]);
+    expect(c.spy.mock.calls[0][1]?.headers).toEqual({ 'Content-Type': 'application/json' });
+  });
+});
+
+describe('answers', () => {
+  test.each([
+    ['a message', { status: 400, body: { message: 'Please write more.' } }, 'Please write more.'],
+    ['a page that is not JSON', { status: 502, raw: '<html>Bad gateway</html>' }, CONNECT_FAILED],
+    ['JSON without a message', { status: 500, body: { code: 'oops' } }, CONNECT_FAILED],
+    ['an empty message', { status: 500, body: { message: '  ' } }, CONNECT_FAILED],
+  ])('an error status with %s fails with the sentence to show', async (_, reply, text) => {
+    fakeCentre({ 'POST /board': reply });
+    const failure = await sendNotice({ kind: 'lost', title: 'Keys', text: '', contact: 'Ali' }).catch(
+      (e: unknown) => e,
+    );
+    expect(sendFailure(failure)).toBe(text);
+  });
+
+  test('no answer at all fails with our sentence, not the network layer’s', async () => {
+    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+    await expect(getBoard()).rejects.toThrow(CONNECT_FAILED);
+  });
+
+  test('a success that is not JSON is no list, and a post that counts as sent', async () => {
+    fakeCentre({ 'GET /board': { raw: '<html></html>' }, 'POST /board': { raw: '' } });
+    await expect(getBoard()).resolves.toBeNull();
+    await expect(
+      sendNotice({ kind: 'found', title: 'Keys', text: '', contact: 'Ali' }),
+    ).resolves.toBeUndefined();
+  });
+
+  test('records of the wrong shape read as blanks; what is no record is left out', async () => {
+    fakeCentre({ 'GET /board': { body: [{ id: 4, title: 7, kind: null }, 'junk', null, [1]] } });
+    await expect(getBoard()).resolves.toEqual([
+      { id: 4, kind: '', title: '', text: '', contact: '', date: '' },
+    ]);
+  });
+
+  test('a list answer that is no array is no list', async () => {
+    fakeCentre({ 'GET /board': { body: { message: 'maintenance' } } });
+    await expect(getBoard()).resolves.toBeNull();
+  });
+});
+
+test('a request with no answer is stopped after 15 seconds', async () => {
+  jest.useFakeTimers();
+  jest.spyOn(global, 'fetch').mockImplementation(
+    (_url, init) =>
+      new Promise<Response>((_, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+      }),
+  );
+  const run = getBoard().catch((e: Error) => e.message);
+  await jest.advanceTimersByTimeAsync(14999);
+  let settled = false;
+  void run.then(() => (settled = true));
+  await Promise.resolve();
+  expect(settled).toBe(false);
+  await jest.advanceTimersByTimeAsync(1);
+  await expect(run).resolves.toBe(CONNECT_FAILED);
+});

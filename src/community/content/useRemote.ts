@@ -1,0 +1,60 @@
+// Holds one list fetched for a screen: the last good value, whether the last load failed, and a reload.
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+
+export type Remote<T> = {
+  data: T | null;
+  setData: Dispatch<SetStateAction<T | null>>;
+  err: boolean;
+  reload: () => void;
+};
+
+const same = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
+
+/** Loads on open, when an element of `deps` changes, and on `reload`; nothing is kept once the screen closes. */
+export function useRemote<T>(fetcher: () => Promise<T | null>, deps: readonly unknown[] = []): Remote<T> {
+  const [data, setData] = useState<T | null>(null);
+  const [err, setErr] = useState(false);
+  const latest = useRef(fetcher);
+  const alive = useRef(true);
+  // Only the newest load may change what is shown: an older search answering late would otherwise show its
+  // results under the newer query.
+  const ticket = useRef(0);
+  const lastDeps = useRef<readonly unknown[] | null>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const reload = useCallback(() => {
+    const mine = ++ticket.current;
+    setErr(false);
+    let run: Promise<T | null>;
+    try {
+      run = latest.current();
+    } catch (e) {
+      run = Promise.reject(e);
+    }
+    run.then(
+      (value) => {
+        if (alive.current && mine === ticket.current) setData(value ?? null);
+      },
+      () => {
+        if (alive.current && mine === ticket.current) setErr(true);
+      },
+    );
+  }, []);
+
+  // The dependency list is compared element by element after every render, as an effect's own list would be.
+  useEffect(() => {
+    latest.current = fetcher;
+    if (lastDeps.current && same(lastDeps.current, deps)) return;
+    lastDeps.current = deps;
+    reload();
+  });
+
+  return { data, setData, err, reload };
+}

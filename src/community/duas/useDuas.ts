@@ -1,0 +1,109 @@
+// The du'a wall's state: the requests from the server, this phone's Ameens, and the request form (pre-filled
+// from the stored contact) that sends at most one request a visit.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ameen, getDuas, sendDua, sendFailure, type Id } from '@/community/content/client';
+import { chars } from '@/community/content/format';
+import { useRemote } from '@/community/content/useRemote';
+import { readContact } from '@/community/request/contact';
+import { tap } from '@/core/ui';
+
+import { addAmeen, readAmeen } from './ameenList';
+
+export const NEED_DUA = 'Please write your request (10–600 letters).';
+
+export type SendState = 'idle' | 'busy' | 'done';
+export type DuaTyped = { text: string; name: string; phone: string };
+
+export function useDuas() {
+  const remote = useRemote(getDuas);
+  const { setData } = remote;
+  const [said, setSaid] = useState<Id[]>([]);
+  // Null until the stored list is read: a press before then could count a request a second time.
+  const saidNow = useRef<Id[] | null>(null);
+  const [formOpen, setFormOpen] = useState(false);
+  const [typed, setTyped] = useState<DuaTyped>({ text: '', name: '', phone: '' });
+  const [hidden, setHidden] = useState(true);
+  const [state, setState] = useState<SendState>('idle');
+  const [error, setError] = useState('');
+  const sending = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    readAmeen().then((ids) => {
+      saidNow.current = ids;
+      if (alive.current) setSaid(ids);
+    });
+    readContact().then((c) => {
+      if (!c || !alive.current) return;
+      setTyped((t) => ({ ...t, name: t.name || c.name, phone: t.phone || c.phone }));
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const set = useCallback(
+    (field: keyof DuaTyped) => (text: string) => setTyped((t) => ({ ...t, [field]: text })),
+    [],
+  );
+
+  const sayAmeen = useCallback(
+    (id: Id) => {
+      const now = saidNow.current;
+      if (!now || now.includes(id)) return;
+      tap();
+      saidNow.current = [...now, id];
+      setSaid(saidNow.current);
+      void addAmeen(id);
+      setData((list) => list && list.map((d) => (d.id === id ? { ...d, ameen: d.ameen + 1 } : d)));
+      // The count stays raised whatever the server answers, until the wall is loaded again.
+      ameen(id).catch(() => {});
+    },
+    [setData],
+  );
+
+  const send = useCallback(async () => {
+    if (sending.current || state === 'done') return;
+    setError('');
+    const n = chars(typed.text);
+    if (n < 10 || n > 600) {
+      setError(NEED_DUA);
+      return;
+    }
+    sending.current = true;
+    setState('busy');
+    try {
+      await sendDua({
+        text: typed.text.trim(),
+        from: hidden ? '' : typed.name.trim(),
+        phone: typed.phone.trim(),
+      });
+      if (!alive.current) return;
+      setState('done');
+      setTyped((t) => ({ ...t, text: '' }));
+    } catch (e) {
+      if (!alive.current) return;
+      setError(sendFailure(e));
+      setState('idle');
+    } finally {
+      sending.current = false;
+    }
+  }, [state, typed, hidden]);
+
+  return {
+    remote,
+    said,
+    sayAmeen,
+    formOpen,
+    openForm: () => setFormOpen(true),
+    typed,
+    set,
+    hidden,
+    setHidden,
+    state,
+    error,
+    send,
+  };
+}

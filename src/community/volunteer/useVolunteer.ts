@@ -1,0 +1,85 @@
+// The volunteer rota's state: the duties from the server, the duties this phone signed up for, one open
+// sign-up form with the name and phone shared by all duties, and one sign-up at a time.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getRota, joinDuty, sendFailure, type Id, type RotaDuty } from '@/community/content/client';
+import { useRemote } from '@/community/content/useRemote';
+import { readContact, saveContact } from '@/community/request/contact';
+import { checkInput, FORM_MODES } from '@/community/request/modes';
+
+import { addMine, readMine } from './mine';
+
+/** A duty is full once as many have signed up as it needs; a duty without a count never is. */
+export const isFull = (d: RotaDuty) => d.need > 0 && d.have >= d.need;
+
+/** How far the bar is filled, 0 to 1. */
+export const filled = (d: RotaDuty) => (d.need > 0 ? Math.min(1, Math.max(0, d.have / d.need)) : 0);
+
+export const countText = (d: RotaDuty, lang: string) =>
+  lang === 'ur' ? `${d.have}/${d.need} رضاکار` : `${d.have} of ${d.need} volunteers`;
+
+export function useVolunteer() {
+  const remote = useRemote(getRota);
+  const { setData } = remote;
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [open, setOpen] = useState<{ id: Id } | null>(null);
+  const [mine, setMine] = useState<Id[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const sending = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    readMine().then((ids) => {
+      if (alive.current) setMine((m) => [...ids, ...m.filter((id) => !ids.includes(id))]);
+    });
+    readContact().then((c) => {
+      if (!c || !alive.current) return;
+      setName((n) => n || c.name);
+      setPhone((p) => p || c.phone);
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const openForm = useCallback((id: Id) => {
+    setError('');
+    setOpen({ id });
+  }, []);
+
+  const signUp = useCallback(
+    async (id: Id) => {
+      if (sending.current) return;
+      setError('');
+      const refused = checkInput({ name, phone, extra: '', note: '' }, FORM_MODES.volunteer);
+      if (refused) {
+        setError(refused);
+        return;
+      }
+      sending.current = true;
+      setBusy(true);
+      const signup = { name: name.trim(), phone: phone.trim() };
+      try {
+        const { have } = await joinDuty(id, signup);
+        // Kept even when the screen has closed meanwhile: the sign-up has reached the centre.
+        void addMine(id);
+        void saveContact(signup);
+        if (!alive.current) return;
+        setMine((m) => (m.includes(id) ? m : [...m, id]));
+        setOpen(null);
+        if (have !== null) setData((list) => list && list.map((d) => (d.id === id ? { ...d, have } : d)));
+      } catch (e) {
+        if (alive.current) setError(sendFailure(e));
+      } finally {
+        sending.current = false;
+        if (alive.current) setBusy(false);
+      }
+    },
+    [name, phone, setData],
+  );
+
+  return { remote, name, setName, phone, setPhone, open, openForm, mine, busy, error, signUp };
+}
