@@ -197,6 +197,9 @@ const ITEMS = [
   },
 ];
 
+// Tables checked by their own modules.
+ITEMS.push(require('./content-hisn.js')(fail));
+
 // ---- the runner ------------------------------------------------------------------------------------------
 
 /** Reads and checks one item; gives the bytes to write. Throws a ContentError naming the file and the fault. */

@@ -56,7 +56,7 @@ export const HADITH_CDN = url(
   env.HADITH_CDN,
   'https://cdn.jsdelivr.net/gh/fawazahmed0/hadith-api@1/editions',
 );
-export const HISN_AUDIO_BASE = url(env.HISN_AUDIO_BASE, 'https://www.hisnmuslim.com/audio/ar');
+export const HISN_AUDIO_BASE = url(env.HISN_AUDIO_BASE, 'https://www.hisnmuslim.com');
 export const VIDEO_THUMB_BASE = url(env.VIDEO_THUMB_BASE, 'https://i.ytimg.com');
 export const VIDEO_WATCH_BASE = url(env.VIDEO_WATCH_BASE, 'https://www.youtube.com');
 export const VIDEO_EMBED_BASE = url(env.VIDEO_EMBED_BASE, 'https://www.youtube-nocookie.com');

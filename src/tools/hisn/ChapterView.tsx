@@ -1,0 +1,83 @@
+// A Hisn al-Muslim chapter in the list's place: its supplications as cards, each counted on its own, and one
+// player for their recitations. Nothing of it is kept once the chapter is closed.
+import { type AudioPlayer, setAudioModeAsync, useAudioPlayer } from 'expo-audio';
+import React, { useEffect, useState } from 'react';
+
+import { share } from '@/core/links';
+import { Button, Screen, tap } from '@/core/ui';
+
+import { type HisnChapter, hisnTitle, nextCount, recitationAddress, shareText } from './hisn';
+import { ItemCard } from './ItemCard';
+
+/** A player call that fails leaves the screen as it is: the user can tap again. */
+const quiet = (run: () => unknown) => {
+  try {
+    const r = run();
+    if (r instanceof Promise) r.catch(() => {});
+  } catch {
+    // Nothing plays.
+  }
+};
+
+/** Which item plays, over one player: Listen starts an item afresh, or pauses the one playing. */
+function usePlayback(player: AudioPlayer) {
+  const [playing, setPlaying] = useState<number | null>(null);
+
+  useEffect(() => {
+    quiet(() => setAudioModeAsync({ playsInSilentMode: true }));
+  }, []);
+
+  useEffect(() => {
+    const sub = player.addListener('playbackStatusUpdate', (status) => {
+      if (status.didJustFinish) setPlaying(null);
+    });
+    return () => sub.remove();
+  }, [player]);
+
+  const listen = (index: number, address: string) => {
+    if (playing === index) {
+      quiet(() => player.pause());
+      setPlaying(null);
+      return;
+    }
+    quiet(() => {
+      player.replace(address);
+      player.play();
+    });
+    setPlaying(index);
+  };
+  return { playing, listen };
+}
+
+export function ChapterView({ c, onBack }: { c: HisnChapter; onBack: () => void }) {
+  const player = useAudioPlayer(null);
+  const { playing, listen } = usePlayback(player);
+  const [counts, setCounts] = useState<number[]>(() => c.items.map(() => 0));
+
+  const count = (index: number) => {
+    tap();
+    setCounts((now) => now.map((n, i) => (i === index ? nextCount(n, c.items[i].rep) : n)));
+  };
+
+  return (
+    <Screen back title={hisnTitle(c)} ar={c.ar}>
+      {c.items.map((item, i) => {
+        const address = recitationAddress(item.audio);
+        return (
+          <ItemCard
+            key={i}
+            item={item}
+            index={i}
+            count={counts[i]}
+            canListen={address !== null}
+            playing={playing === i}
+            onListen={() => address && listen(i, address)}
+            onShare={() => share(shareText(item))}
+            onCount={() => count(i)}
+          />
+        );
+      })}
+      <Button kind="ghost" icon="list" label="All chapters" onPress={onBack} />
+    </Screen>
+  );
+}
