@@ -7,7 +7,7 @@ const { spawnSync } = require('node:child_process');
 
 const { afterEach, beforeEach, expect, test } = require('@jest/globals');
 
-const { run } = require('./content');
+const { ITEMS, run } = require('./content');
 
 const REAL = path.resolve(__dirname, '..', process.env.CONTENT_SOURCE || path.join('..', 'shared', 'data'));
 const read = (f) => JSON.parse(fs.readFileSync(path.join(REAL, f), 'utf8'));
@@ -17,12 +17,7 @@ let out;
 beforeEach(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'content-src-'));
   out = fs.mkdtempSync(path.join(os.tmpdir(), 'content-out-'));
-  for (const f of [
-    'mushaf/indopak16.json',
-    'mushaf/madani15.json',
-    'fonts/DigitalKhattIndoPak.otf',
-    'fonts/DigitalKhattIndoPak.ttf',
-  ]) {
+  for (const f of ITEMS.map((item) => item.src)) {
     fs.mkdirSync(path.dirname(path.join(dir, f)), { recursive: true });
     fs.copyFileSync(path.join(REAL, f), path.join(dir, f));
   }
