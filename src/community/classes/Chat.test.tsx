@@ -1,0 +1,210 @@
+// The class chat over a stand-in server on a fake clock: the poll cycle (one at a time, only in the
+// foreground), failures and a refused token, sending, a muted member, actions, and answers that come late.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppState } from 'react-native';
+
+import { API } from '@/core/config';
+
+import { AppContexts, renderWithApp } from '../../../test/render';
+import { Chat } from './Chat';
+import { MUTED, WELCOME } from './chat';
+import { NO_INTERNET, type ChatMessage, type ClassMembership } from './client';
+
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
+});
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/notify', () => ({ devicePushToken: jest.fn(() => Promise.resolve(null)) }));
+jest.mock('expo-secure-store', () => {
+  const mockHeld = new Map<string, string>();
+  return {
+    mockHeld,
+    getItemAsync: jest.fn(async (k: string) => mockHeld.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => void mockHeld.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void mockHeld.delete(k)),
+  };
+});
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording store of the mock above
+const secure: Map<string, string> = require('expo-secure-store').mockHeld;
+
+const CHAT = `${API}/classes/tafseer/chat`;
+const ME = { id: 'me', name: 'Amina', role: 'student', muted: false };
+const MEMBER: ClassMembership = { token: 'tok-1', me: ME, seen: 2 };
+const msg = (id: number, from = 'x', more: Partial<ChatMessage> = {}): ChatMessage => ({
+  id,
+  from,
+  name: from === 'me' ? 'Amina' : 'Hamza Tariq',
+  role: 'student',
+  body: `message ${id}`,
+  time: '2026-12-28T05:00:00Z',
+  gone: false,
+  pinned: false,
+  ...more,
+});
+const update = (messages: ChatMessage[], more: Record<string, unknown> = {}) => ({
+  messages,
+  gone: [],
+  pinned: [],
+  me: ME,
+  ...more,
+});
+const reply = (status: number, v: unknown) => Promise.resolve(new Response(JSON.stringify(v), { status }));
+const offline = () => Promise.reject(new TypeError('Network request failed'));
+
+let fetchMock: jest.SpyInstance;
+const calls = () => fetchMock.mock.calls.map(([url, init]) => [init?.method, url]);
+const polls = () => calls().filter(([method]) => method === 'GET').length;
+const tick = (ms = 5000) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+async function show(membership = MEMBER) {
+  const onInfo = jest.fn();
+  const onOut = jest.fn();
+  const ui = (info = onInfo) => <Chat slug="tafseer" membership={membership} onInfo={info} onOut={onOut} />;
+  await renderWithApp(ui());
+  return { onInfo, onOut, ui };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: Date.parse('2026-12-28T06:00:00Z') });
+  secure.clear();
+  secure.set('class.tafseer', JSON.stringify(MEMBER));
+  (AppState as { currentState: string }).currentState = 'active';
+  fetchMock = jest.spyOn(global, 'fetch').mockImplementation(() => reply(200, update([])));
+});
+afterEach(() => {
+  fetchMock.mockRestore();
+  jest.useRealTimers();
+});
+
+test('offline first: the welcome note and the line; the next tick fills the list and asks only for newer', async () => {
+  fetchMock
+    .mockImplementationOnce(offline)
+    .mockImplementationOnce(() =>
+      reply(200, update([msg(1), msg(3)], { class: { slug: 'tafseer', title: 'T' } })),
+    );
+  const { onInfo, ui } = await show();
+  expect(await screen.findByText(NO_INTERNET)).toBeTruthy();
+  expect(screen.getByText(WELCOME)).toBeTruthy();
+
+  await tick();
+  expect(await screen.findByText('message 3')).toBeTruthy();
+  expect(screen.queryByText(NO_INTERNET)).toBeNull();
+  expect(onInfo).toHaveBeenCalledWith(expect.objectContaining({ slug: 'tafseer', title: 'T' }));
+  // Newer than what the member had seen: the membership is stored with the newest id.
+  expect(JSON.parse(secure.get('class.tafseer')!)).toMatchObject({ token: 'tok-1', seen: 3 });
+
+  // A redraw with new callbacks neither restarts the cycle nor adds a poll.
+  await screen.rerender(<AppContexts>{ui(jest.fn())}</AppContexts>);
+  expect(polls()).toBe(2);
+  await tick();
+  expect(calls()[2]).toEqual(['GET', `${CHAT}?after=3`]);
+});
+
+test('a poll that hangs holds back the next ones; in the background no tick polls', async () => {
+  let release: () => void = () => {};
+  fetchMock.mockImplementationOnce(
+    () => new Promise<Response>((res) => (release = () => res(new Response(JSON.stringify(update([])))))),
+  );
+  await show();
+  await tick(15000);
+  expect(polls()).toBe(1);
+  await act(async () => release());
+
+  (AppState as { currentState: string }).currentState = 'background';
+  await tick(15000);
+  expect(polls()).toBe(1);
+  (AppState as { currentState: string }).currentState = 'active';
+  await tick();
+  expect(polls()).toBe(2);
+});
+
+test.each<[string, () => Promise<void>]>([
+  ['a poll', async () => {}],
+  [
+    'a send',
+    async () => {
+      await fireEvent.changeText(screen.getByTestId('chat-input'), 'Salam');
+      await fireEvent.press(screen.getByLabelText('Send'));
+    },
+  ],
+])('a refused token on %s forgets the membership and leaves the chat', async (_what, step) => {
+  fetchMock.mockImplementation((_url: string, init: RequestInit) =>
+    init.method === 'GET' && polls() === 1 ? reply(200, update([])) : reply(401, { message: 'Join again' }),
+  );
+  const { onOut } = await show();
+  await screen.findByText(WELCOME);
+  await step();
+  if (_what === 'a poll') await tick();
+  expect(onOut).toHaveBeenCalledTimes(1);
+  expect(secure.has('class.tafseer')).toBe(false);
+});
+
+test('a send goes once, trimmed, stands at the bottom at once and empties the composer', async () => {
+  let answer: (r: Response) => void = () => {};
+  await show();
+  await screen.findByText(WELCOME);
+  const send = screen.getByLabelText('Send');
+  await fireEvent.changeText(screen.getByTestId('chat-input'), '   ');
+  expect(send.props.accessibilityState).toMatchObject({ disabled: true });
+
+  fetchMock.mockImplementationOnce(() => new Promise<Response>((res) => (answer = res)));
+  await fireEvent.changeText(screen.getByTestId('chat-input'), '  JazakAllah khair  ');
+  await fireEvent.press(send);
+  await fireEvent.press(send);
+  await act(async () => answer(new Response(JSON.stringify(msg(9, 'me', { body: 'JazakAllah khair' })))));
+
+  const posts = fetchMock.mock.calls.filter(([, init]) => init?.method === 'POST');
+  expect(posts.map(([, init]) => JSON.parse(init.body))).toEqual([{ body: 'JazakAllah khair' }]);
+  expect(await screen.findByText('JazakAllah khair')).toBeTruthy();
+  expect(screen.getByTestId('chat-input').props.value).toBe('');
+});
+
+test('a failed send shows its message and keeps what was typed', async () => {
+  await show();
+  await screen.findByText(WELCOME);
+  fetchMock.mockImplementationOnce(() => reply(403, { message: 'Sending is paused.' }));
+  await fireEvent.changeText(screen.getByTestId('chat-input'), 'Salam');
+  await fireEvent.press(screen.getByLabelText('Send'));
+  expect(await screen.findByText('Sending is paused.')).toBeTruthy();
+  expect(screen.getByTestId('chat-input').props.value).toBe('Salam');
+});
+
+test('a muted member reads without a composer, and can still report; a refused action only shows its line', async () => {
+  const muted = { ...ME, muted: true };
+  fetchMock.mockImplementation((_url: string, init: RequestInit) =>
+    init.method === 'GET'
+      ? reply(200, update([msg(1, 'x'), msg(2, 'me'), msg(3, 'x', { gone: true, body: '' })], { me: muted }))
+      : reply(401, { message: 'Please join the class again.' }),
+  );
+  const { onOut } = await show({ ...MEMBER, me: muted });
+  expect(await screen.findByText(MUTED)).toBeTruthy();
+  expect(screen.queryByTestId('chat-input')).toBeNull();
+
+  // A removed message opens nothing.
+  await fireEvent(screen.getByTestId('chat-message-3'), 'longPress');
+  expect(screen.queryByText('Copy')).toBeNull();
+
+  await fireEvent(screen.getByTestId('chat-message-2'), 'longPress');
+  expect(screen.getByText('Delete message')).toBeTruthy();
+  expect(screen.queryByText('Report to Zelmaan')).toBeNull();
+  await fireEvent.press(screen.getByTestId('chat-sheet-backdrop'));
+
+  await fireEvent(screen.getByTestId('chat-message-1'), 'longPress');
+  await fireEvent.press(screen.getByText('Report to Zelmaan'));
+  expect(await screen.findByText('Please join the class again.')).toBeTruthy();
+  expect(calls().at(-1)).toEqual(['POST', `${CHAT}/1`]);
+  expect(onOut).not.toHaveBeenCalled();
+  expect(secure.has('class.tafseer')).toBe(true);
+});
+
+test('an answer that lands after the chat has closed stores nothing', async () => {
+  let answer: (r: Response) => void = () => {};
+  fetchMock.mockImplementationOnce(() => new Promise<Response>((res) => (answer = res)));
+  await show();
+  secure.delete('class.tafseer'); // the user has left meanwhile
+  await screen.unmount();
+  await act(async () => answer(new Response(JSON.stringify(update([msg(40)])))));
+  expect(secure.has('class.tafseer')).toBe(false);
+});

@@ -1,0 +1,84 @@
+// The join form's state and its join: the checks in order (name, phone, brother or sister), the push token,
+// one join at a time, and the error line.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { readContact } from '@/community/request/contact';
+import { digitCount } from '@/community/request/modes';
+import { devicePushToken } from '@/core/notify';
+
+import {
+  ClassError,
+  joinClass,
+  WENT_WRONG,
+  type ClassInfo,
+  type ClassMembership,
+  type Gender,
+} from './client';
+import { NEED_GENDER, NEED_NAME, NEED_PHONE } from './texts';
+
+export type JoinTyped = { name: string; phone: string; gender: Gender | null; code: string };
+
+/** The first refusal of what was typed, or null when it may be sent. */
+export function checkJoin(typed: JoinTyped): string | null {
+  if (Array.from(typed.name.trim()).length < 2) return NEED_NAME;
+  if (digitCount(typed.phone) < 10) return NEED_PHONE;
+  if (!typed.gender) return NEED_GENDER;
+  return null;
+}
+
+export type Joined = (membership: ClassMembership, info: ClassInfo | null) => void;
+
+export function useJoin(slug: string, needsCode: boolean, onJoined: Joined) {
+  const [typed, setTyped] = useState<JoinTyped>({ name: '', phone: '', gender: null, code: '' });
+  const [joining, setJoining] = useState(false);
+  const [error, setError] = useState('');
+  // A second press before "Joining…" is drawn must not join twice.
+  const busy = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    readContact().then((c) => {
+      if (!c || !alive.current) return;
+      // What the user has typed meanwhile stays theirs.
+      setTyped((t) => ({ ...t, name: t.name || c.name, phone: t.phone || c.phone }));
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const set = useCallback(<K extends keyof JoinTyped>(k: K, v: JoinTyped[K]) => {
+    setTyped((t) => ({ ...t, [k]: v }));
+  }, []);
+
+  const join = useCallback(async () => {
+    if (busy.current) return;
+    setError('');
+    const refused = checkJoin(typed);
+    if (refused || !typed.gender) {
+      setError(refused ?? NEED_GENDER);
+      return;
+    }
+    busy.current = true;
+    setJoining(true);
+    try {
+      const push = await devicePushToken().catch(() => null);
+      const r = await joinClass(slug, {
+        name: typed.name.trim(),
+        phone: typed.phone.trim(),
+        gender: typed.gender,
+        code: needsCode ? typed.code.trim() : '',
+        push,
+      });
+      if (alive.current) onJoined(r.membership, r.info);
+    } catch (e) {
+      if (alive.current) setError(e instanceof ClassError ? e.message : WENT_WRONG);
+    } finally {
+      busy.current = false;
+      if (alive.current) setJoining(false);
+    }
+  }, [slug, needsCode, typed, onJoined]);
+
+  return { typed, set, joining, error, join };
+}

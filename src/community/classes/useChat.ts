@@ -1,0 +1,178 @@
+// The class chat's state and its work: the 5-second poll while focused and in the foreground (one at a
+// time), sending, the message actions and their notes, the push registration, and the end of a refused token.
+import * as Clipboard from 'expo-clipboard';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { devicePushToken } from '@/core/notify';
+
+import { NOTES, POLL_MS, type SheetAction } from './chat';
+import {
+  actOn,
+  ClassError,
+  fetchChat,
+  merge,
+  saveMembership,
+  sendMsg,
+  setPush,
+  WENT_WRONG,
+  type ChatMessage,
+  type ClassInfo,
+  type ClassMember,
+  type ClassMembership,
+} from './client';
+
+export type ChatProps = {
+  slug: string;
+  membership: ClassMembership;
+  onInfo: (info: ClassInfo) => void;
+  onOut: () => void;
+};
+
+const messageOf = (e: unknown) => (e instanceof ClassError ? e.message : WENT_WRONG);
+const refused = (e: unknown) => e instanceof ClassError && e.status === 401;
+const newestId = (list: ChatMessage[]) => (list.length ? list[list.length - 1].id : 0);
+
+export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
+  const { token, seen } = membership;
+  // Merged messages, apart from what is drawn, so a poll and a send that end together both land.
+  const held = useRef<ChatMessage[]>([]);
+  const [shown, setShown] = useState<ChatMessage[] | null>(null);
+  const [pinned, setPinned] = useState<ChatMessage | null>(null);
+  const pinnedRef = useRef<ChatMessage | null>(null);
+  const [me, setMe] = useState<ClassMember>(membership.me);
+  const meRef = useRef<ClassMember>(membership.me);
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const [error, setError] = useState('');
+  const [sheet, setSheet] = useState<ChatMessage | null>(null);
+  const [note, setNote] = useState('');
+  const noteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const polling = useRef(false);
+  // Answers that come back after the chat closed are dropped: above all, no late poll may store the
+  // membership again after the user has left the group.
+  const alive = useRef(true);
+  const ended = useRef(false);
+  // The screen's callbacks change with its redraws; the poll cycle must not.
+  const calls = useRef({ onInfo, onOut });
+  useEffect(() => {
+    calls.current = { onInfo, onOut };
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearTimeout(noteTimer.current);
+    };
+  }, []);
+
+  const end = useCallback(async () => {
+    if (ended.current) return;
+    ended.current = true;
+    await saveMembership(slug, null);
+    if (alive.current) calls.current.onOut();
+  }, [slug]);
+
+  const poll = useCallback(async () => {
+    if (polling.current || ended.current) return;
+    polling.current = true;
+    try {
+      const u = await fetchChat(slug, token, newestId(held.current));
+      if (!alive.current) return;
+      held.current = merge(held.current, u);
+      setShown(held.current);
+      const pin = u.pinned.length ? { ...u.pinned[u.pinned.length - 1], pinned: true } : null;
+      pinnedRef.current = pin;
+      setPinned(pin);
+      meRef.current = u.me ?? meRef.current;
+      setMe(meRef.current);
+      if (u.class) calls.current.onInfo(u.class);
+      setError('');
+      const newest = newestId(held.current);
+      if (newest > seen) saveMembership(slug, { token, me: meRef.current, seen: newest }).catch(() => {});
+    } catch (e) {
+      if (!alive.current) return;
+      if (refused(e)) {
+        await end();
+        return;
+      }
+      if (!held.current.length) setShown([]);
+      setError(messageOf(e));
+    } finally {
+      polling.current = false;
+    }
+  }, [slug, token, seen, end]);
+
+  useFocusEffect(
+    useCallback(() => {
+      poll();
+      const id = setInterval(() => {
+        if (AppState.currentState === 'active') poll();
+      }, POLL_MS);
+      return () => clearInterval(id);
+    }, [poll]),
+  );
+
+  useEffect(() => {
+    devicePushToken()
+      .then((push) => (push ? setPush(slug, token, push) : undefined))
+      .catch(() => {});
+  }, [slug, token]);
+
+  const showNote = useCallback((text: string, ms: number) => {
+    clearTimeout(noteTimer.current);
+    setNote(text);
+    noteTimer.current = setTimeout(() => setNote(''), ms);
+  }, []);
+
+  const act = useCallback(
+    async (m: ChatMessage, action: SheetAction) => {
+      setSheet(null);
+      if (action === 'copy') {
+        Clipboard.setStringAsync(m.body).catch(() => {});
+        showNote(NOTES.copy.text, NOTES.copy.ms);
+        return;
+      }
+      try {
+        await actOn(slug, token, m.id, action);
+        if (!alive.current) return;
+        showNote(NOTES[action].text, NOTES[action].ms);
+        poll();
+      } catch (e) {
+        // A refused token on an action is shown like any other error; only the poll and a send end it.
+        if (alive.current) setError(messageOf(e));
+      }
+    },
+    [slug, token, poll, showNote],
+  );
+
+  const send = useCallback(async () => {
+    const body = text.trim();
+    if (!body || sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const m = await sendMsg(slug, token, body);
+      if (!alive.current) return;
+      if (m) {
+        const pin = pinnedRef.current;
+        held.current = merge(held.current, { messages: [m], pinned: pin ? [pin] : [], gone: [] });
+        setShown(held.current);
+      }
+      setText('');
+      setError('');
+    } catch (e) {
+      if (!alive.current) return;
+      if (refused(e)) await end();
+      else setError(messageOf(e));
+    } finally {
+      sendingRef.current = false;
+      if (alive.current) setSending(false);
+    }
+  }, [slug, token, text, end]);
+
+  return { shown, pinned, me, text, setText, sending, error, sheet, setSheet, note, act, send };
+}
