@@ -1,0 +1,15 @@
+// The Hajj and Umrah guide at "/hajj": Umrah, Hajj Tamattu‘ day by day, and visiting Madinah.
+import React from 'react';
+
+import { Body, Screen } from '@/core/ui';
+import { HAJJ_SECTIONS } from '@/data/guides';
+import { Guide } from '@/library/guides/Guide';
+
+export default function Hajj() {
+  return (
+    <Screen back title="Hajj & Umrah" sub="Step by step, from the Sunnah">
+      <Guide sections={HAJJ_SECTIONS} />
+      <Body>Going this year? Ask the masjid about its Hajj and Umrah classes in Questions & answers.</Body>
+    </Screen>
+  );
+}

@@ -1,0 +1,15 @@
+// Learn to pray at "/learn": wudu, the salah step by step, after the salah, janazah and Eid, as a guide.
+import React from 'react';
+
+import { Body, Screen } from '@/core/ui';
+import { LEARN_SECTIONS } from '@/data/guides';
+import { Guide } from '@/library/guides/Guide';
+
+export default function Learn() {
+  return (
+    <Screen back title="Learn to pray" sub="As the Prophet ﷺ prayed">
+      <Guide sections={LEARN_SECTIONS} />
+      <Body>Have a question about the prayer? Ask the scholars of the masjid in Questions & answers.</Body>
+    </Screen>
+  );
+}

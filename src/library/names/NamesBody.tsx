@@ -1,0 +1,178 @@
+// The 99 Names screen's body: the verse with the learned progress, the search, the filter chips, the grid of
+// cards and the closing note. The learned marks are kept; the search, filter and open card are not.
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useUI } from '@/core/provider';
+import { C, F, K, R, themed } from '@/core/theme';
+import { Txt } from '@/core/Txt';
+import { Body, Card, Chip, tap } from '@/core/ui';
+import { NAMES } from '@/data/names';
+
+import { readLearned, saveLearned } from './learned';
+import { NameCard } from './NameCard';
+import { type NamesFilter, progressText, shownNames, toggleLearned } from './names';
+
+export const NAMES_TITLE_AR = 'أَسْمَاءُ اللّٰهِ الْحُسْنَىٰ';
+const VERSE = 'وَلِلَّهِ الْأَسْمَاءُ الْحُسْنَىٰ فَادْعُوهُ بِهَا';
+const RENDERING = '“To Allah belong the most beautiful names, so call upon Him by them.” (al-A‘raf 7:180)';
+const NOTE =
+  'The hadith “Allah has ninety-nine names” is in Sahih al-Bukhari 2736 and Sahih Muslim 2677. This list is the common one from Jami‘ at-Tirmidhi 3507; scholars of hadith note the list itself was added by a narrator, while the names are found in the Qur’an and Sunnah.';
+
+/** The learned list: read once on opening; a mark made before that read is laid over what was stored. */
+function useLearned() {
+  const [learned, setLearned] = useState<number[]>([]);
+  const latest = useRef<number[]>([]);
+  const read = useRef(false);
+  const early = useRef<number[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    readLearned().then((kept) => {
+      if (!alive) return;
+      read.current = true;
+      const next = early.current.reduce(toggleLearned, kept);
+      latest.current = next;
+      setLearned(next);
+      if (early.current.length) saveLearned(next);
+      early.current = [];
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const toggle = (i: number) => {
+    const next = toggleLearned(latest.current, i);
+    latest.current = next;
+    setLearned(next);
+    // Written only once the stored list is known, so an early mark cannot wipe the others.
+    if (read.current) saveLearned(next);
+    else early.current.push(i);
+  };
+  return { learned, toggle };
+}
+
+export type NamesState = {
+  learned: number[];
+  toggle: (i: number) => void;
+  search: string;
+  setSearch: (text: string) => void;
+  filter: NamesFilter;
+  setFilter: (filter: NamesFilter) => void;
+  open: number | null;
+  press: (i: number) => void;
+};
+
+export function useNames(): NamesState {
+  const { learned, toggle } = useLearned();
+  const [search, setSearch] = useState('');
+  const [filter, setFilter] = useState<NamesFilter>('all');
+  const [open, setOpen] = useState<number | null>(null);
+  return {
+    learned,
+    toggle: (i) => {
+      tap();
+      toggle(i);
+    },
+    search,
+    setSearch,
+    filter,
+    setFilter,
+    open,
+    press: (i) => {
+      tap();
+      setOpen((was) => (was === i ? null : i));
+    },
+  };
+}
+
+export function NamesBody({
+  learned,
+  toggle,
+  search,
+  setSearch,
+  filter,
+  setFilter,
+  open,
+  press,
+}: NamesState) {
+  const { lang, t, scale } = useUI();
+  const k = learned.length;
+  const marked = new Set(learned);
+  return (
+    <>
+      <Card dark style={s.hero}>
+        <Txt ar style={[s.verse, { color: C.gold2 }]}>
+          {VERSE}
+        </Txt>
+        <Txt block style={[s.rendering, { color: K.white }]}>
+          {RENDERING}
+        </Txt>
+        <View style={s.track}>
+          <View
+            testID="names-progress"
+            style={[s.fill, { width: `${Math.min(1, k / NAMES.length) * 100}%`, backgroundColor: C.gold }]}
+          />
+        </View>
+        <Txt noTr style={[s.progress, { color: K.white }]}>
+          {progressText(k, lang)}
+        </Txt>
+      </Card>
+      <View style={[s.search, { backgroundColor: C.card, borderColor: C.line }]}>
+        <Ionicons name="search" size={18} color={C.muted} />
+        <TextInput
+          accessibilityLabel={t('Search a name or meaning')}
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t('Search a name or meaning')}
+          placeholderTextColor={C.muted}
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={[s.input, { color: C.ink, fontSize: 16 * scale }]}
+        />
+      </View>
+      <View style={s.chips}>
+        <Chip label="All" on={filter === 'all'} onPress={() => setFilter('all')} />
+        <Chip label="Not learned yet" on={filter === 'notLearned'} onPress={() => setFilter('notLearned')} />
+      </View>
+      <View style={s.grid}>
+        {shownNames(search, filter, learned).map((i) => (
+          <NameCard
+            key={i}
+            i={i}
+            row={NAMES[i]}
+            learned={marked.has(i)}
+            open={open === i}
+            onPress={() => press(i)}
+            onToggle={() => toggle(i)}
+          />
+        ))}
+      </View>
+      <Body>{NOTE}</Body>
+    </>
+  );
+}
+
+const s = themed(() =>
+  StyleSheet.create({
+    hero: { gap: 12 },
+    verse: { fontSize: 26, lineHeight: 48, textAlign: 'center' },
+    rendering: { fontFamily: F.regular, fontSize: 14, lineHeight: 21, textAlign: 'center', opacity: 0.85 },
+    track: { height: 8, borderRadius: R.pill, backgroundColor: 'rgba(255,255,255,0.15)', overflow: 'hidden' },
+    fill: { height: 8, borderRadius: R.pill },
+    progress: { fontFamily: F.semi, fontSize: 13, textAlign: 'center' },
+    search: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      borderWidth: 1,
+      borderRadius: R.pill,
+      paddingHorizontal: 16,
+    },
+    input: { flex: 1, fontFamily: F.regular, paddingVertical: 12 },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  }),
+);
