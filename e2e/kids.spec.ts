@@ -1,0 +1,53 @@
+// The Kids corner in the browser over the sample Qur'an services: a letter of the qaida, a short surah's
+// ayahs, its ayah-by-ayah recitation with the repeat progress, and the du'as.
+import { expect, test } from './fixtures';
+
+import text from '../dev/sample-centre/fixtures/quran/text.json';
+
+// Al-Ikhlas starts at ayah 6222 of the whole Qur'an; its first ayah is shown without the bismillah.
+const IKHLAS_1 = '/audio-cdn/quran/audio/128/ar.alafasy/6222.mp3';
+const IKHLAS_AYAH_1 = text['112'].ar[0].text.split(' ').slice(4).join(' ');
+
+test('opens the qaida at Alif and shows a letter with its vowels and shapes', async ({ page, server }) => {
+  await page.goto(`${server.url}/kids`);
+  await expect(page.getByText('Kids corner')).toBeVisible();
+  await expect(page.getByText('Alif', { exact: true })).toBeVisible();
+  await page.getByTestId('qaida-letter-2').click();
+  await expect(page.getByText('Ba', { exact: true })).toBeVisible();
+  for (const label of ['ba', 'bi', 'bu', 'Alone', 'Start', 'Middle', 'End']) {
+    await expect(page.getByText(label, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('\u0628\u064E', { exact: true })).toBeVisible();
+  await expect(page.getByText('\u200D\u0628\u200D', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/kids-qaida.png', fullPage: true });
+});
+
+test('opens a short surah, plays it ayah by ayah and pauses', async ({ page, server }) => {
+  await page.goto(`${server.url}/kids`);
+  await page.getByText('Short surahs', { exact: true }).click();
+  await expect(page.getByText('Al-Fatihah', { exact: true })).toBeVisible();
+  await page.getByText('Al-Ikhlas', { exact: true }).click();
+  await expect(page.getByText(IKHLAS_AYAH_1, { exact: true })).toBeVisible();
+  await expect(page.getByText(text['112'].en[3].text)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.getByText('1/3', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  expect((await server.requests()).map((r) => r.path)).toContain(IKHLAS_1);
+  // The sample file is two seconds of silence: its end starts the same ayah again.
+  await expect(page.getByText('2/3', { exact: true })).toBeVisible({ timeout: 10000 });
+  await page.screenshot({ path: 'e2e/artifacts/kids-surah.png', fullPage: true });
+
+  await page.getByRole('button', { name: 'Pause', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await expect(page.getByText('2/3', { exact: true })).toHaveCount(0);
+});
+
+test('shows the eleven du’as, each with a share button', async ({ page, server }) => {
+  await page.goto(`${server.url}/kids`);
+  await page.getByText('Duas', { exact: true }).click();
+  await expect(page.getByText('Before eating', { exact: true })).toBeVisible();
+  await expect(page.getByText('Leaving home', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share', exact: true })).toHaveCount(11);
+  await page.screenshot({ path: 'e2e/artifacts/kids-duas.png', fullPage: true });
+});

@@ -1,0 +1,162 @@
+// The short-surah player's state: the chosen surah and its ayahs, the repeat count, and one audio player that
+// plays the surah ayah by ayah, each the chosen number of times.
+import { setAudioModeAsync, useAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { useEffect, useMemo, useState } from 'react';
+
+import { KIDS_REPEATS, KIDS_SURAHS } from '@/data/kids';
+import { surah, surahList, type AyahText } from '@/quran/client';
+
+import { afterFinish, ayahAddress, surahFacts, type PlayState, type SurahFacts } from './recite';
+
+const FIRST_REPEAT = KIDS_REPEATS[1];
+const STILL: PlayState = { index: 0, count: 0, playing: false };
+
+/** Runs one call of the player; a player that refuses it changes nothing here. */
+const quiet = (run: () => unknown) => {
+  try {
+    const r = run();
+    if (r instanceof Promise) r.catch(() => {});
+  } catch {
+    // The view stays as it is; the play button can still stop it.
+  }
+};
+
+type Live = {
+  n: number;
+  facts: SurahFacts;
+  ayahs: AyahText[] | null;
+  repeat: number;
+  play: PlayState;
+  /** Whether the last report said "just finished": a run of such reports is one finish. */
+  finished: boolean;
+};
+
+type Setters = {
+  n: (n: number) => void;
+  facts: (f: SurahFacts) => void;
+  ayahs: (a: AyahText[] | null) => void;
+  repeat: (r: number) => void;
+  play: (p: PlayState) => void;
+};
+
+const NO_FACTS: SurahFacts = { starts: {}, names: {} };
+
+// The finish reports arrive outside React's renders, so the running values live in one record that every
+// step reads and writes at once; the state copies only draw the view.
+function controller(player: AudioPlayer, set: Setters) {
+  const live: Live = {
+    n: KIDS_SURAHS[0],
+    facts: NO_FACTS,
+    ayahs: null,
+    repeat: FIRST_REPEAT,
+    play: STILL,
+    finished: false,
+  };
+  const commit = (p: PlayState) => {
+    live.play = p;
+    set.play(p);
+  };
+  const stop = () => {
+    commit({ ...live.play, playing: false });
+    quiet(() => player.pause());
+  };
+  const start = (index: number) => {
+    const first = live.facts.starts[live.n];
+    const url = first === undefined ? null : ayahAddress(first, index);
+    if (!url) return;
+    commit({ index, count: 0, playing: true });
+    quiet(() => player.replace(url));
+    quiet(() => player.play());
+  };
+  const choose = (n: number) => {
+    live.n = n;
+    set.n(n);
+    live.ayahs = null;
+    set.ayahs(null);
+    commit({ ...live.play, index: 0 });
+    stop();
+    surah(n).then(
+      (text) => {
+        // An answer for a surah no longer chosen must not take the place of the chosen one's ayahs.
+        if (live.n !== n) return;
+        live.ayahs = text.ayahs;
+        set.ayahs(text.ayahs);
+      },
+      () => {},
+    );
+  };
+  const onStatus = (status: AudioStatus) => {
+    const seen = live.finished;
+    live.finished = !!status.didJustFinish;
+    if (!status.didJustFinish || seen) return;
+    const { play, ayahs, repeat } = live;
+    if (!play.playing || !ayahs) return;
+    const step = afterFinish(play, repeat, ayahs.length);
+    if (step.kind === 'again') {
+      commit(step.state);
+      quiet(() => player.seekTo(0));
+      quiet(() => player.play());
+    } else if (step.kind === 'next') {
+      start(step.state.index);
+    } else {
+      commit(step.state);
+      quiet(() => player.pause());
+    }
+  };
+  const load = () => {
+    quiet(() => setAudioModeAsync({ playsInSilentMode: true }));
+    surahList().then(
+      (list) => {
+        live.facts = surahFacts(list);
+        set.facts(live.facts);
+      },
+      () => {},
+    );
+  };
+  return {
+    load,
+    choose,
+    onStatus,
+    toggle: () => (live.play.playing ? stop() : start(live.play.index)),
+    start,
+    setRepeat: (r: number) => {
+      live.repeat = r;
+      set.repeat(r);
+    },
+  };
+}
+
+export function useSurahPlayer() {
+  const player = useAudioPlayer(null);
+  const [n, setN] = useState(KIDS_SURAHS[0]);
+  const [facts, setFacts] = useState<SurahFacts>(NO_FACTS);
+  const [ayahs, setAyahs] = useState<AyahText[] | null>(null);
+  const [repeat, setRepeat] = useState(FIRST_REPEAT);
+  const [play, setPlay] = useState<PlayState>(STILL);
+
+  const ctl = useMemo(
+    () => controller(player, { n: setN, facts: setFacts, ayahs: setAyahs, repeat: setRepeat, play: setPlay }),
+    [player],
+  );
+
+  useEffect(() => {
+    const sub = player.addListener('playbackStatusUpdate', ctl.onStatus);
+    ctl.load();
+    ctl.choose(KIDS_SURAHS[0]);
+    return () => sub.remove();
+  }, [player, ctl]);
+
+  return {
+    n,
+    names: facts.names,
+    ayahs,
+    repeat,
+    play,
+    choose: ctl.choose,
+    setRepeat: ctl.setRepeat,
+    toggle: ctl.toggle,
+    start: ctl.start,
+  };
+}
+
+export type SurahPlayer = ReturnType<typeof useSurahPlayer>;
