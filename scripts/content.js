@@ -198,7 +198,7 @@ const ITEMS = [
 ];
 
 // Tables checked by their own modules.
-ITEMS.push(require('./content-hisn.js')(fail));
+ITEMS.push(require('./content-hisn.js')(fail), require('./content-hadith.js')(fail));
 
 // ---- the runner ------------------------------------------------------------------------------------------
 

@@ -1,0 +1,63 @@
+// A book's chapters with the chapter filter, and the search of the whole book: the state of the book screen
+// when it is given neither a section nor a hadith.
+import { router } from 'expo-router';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+
+import { useUI } from '@/core/provider';
+import { Screen, tap } from '@/core/ui';
+
+import { ChapterList, ResultsCard, SearchBox, SearchingCard } from './BookParts';
+import type { Book } from './books';
+import { search, searchLang, type SearchHit } from './client';
+import { bookName, countLabel, filterSections } from './logic';
+
+export function BookView({ book }: { book: Book }) {
+  const { lang } = useUI();
+  const [query, setQuery] = useState('');
+  const [hits, setHits] = useState<SearchHit[] | null>(null);
+  const [searching, setSearching] = useState(false);
+  // Only the latest search may fill the results, and none after the screen has gone.
+  const attempt = useRef(0);
+  useEffect(
+    () => () => {
+      attempt.current++;
+    },
+    [],
+  );
+
+  const rows = useMemo(() => filterSections(book.sections, query), [book, query]);
+
+  const runSearch = () => {
+    const q = query.trim();
+    if (!q) return;
+    const mine = ++attempt.current;
+    setSearching(true);
+    setHits(null);
+    search(book.id, searchLang(q, book.urdu), q)
+      .catch((): SearchHit[] => [])
+      .then((found) => {
+        if (mine !== attempt.current) return;
+        setHits(found);
+        setSearching(false);
+      });
+  };
+
+  const type = (text: string) => {
+    setQuery(text);
+    setHits(null);
+  };
+
+  const open = (params: { n: string } | { sec: string }) => {
+    tap();
+    router.push({ pathname: '/hadith/[book]', params: { book: book.id, ...params } });
+  };
+
+  return (
+    <Screen back title={bookName(book, lang)} sub={countLabel(book.total, lang)}>
+      <SearchBox value={query} onChange={type} onSubmit={runSearch} />
+      {searching ? <SearchingCard /> : null}
+      {hits ? <ResultsCard hits={hits} onOpen={(h) => open({ n: String(h.n) })} /> : null}
+      <ChapterList rows={rows} onOpen={(n) => open({ sec: String(n) })} />
+    </Screen>
+  );
+}

@@ -1,0 +1,108 @@
+// The hadith reader: one hadith by its number, with Previous and Next, or a whole section; the reading mode
+// and the bookmarks of its cards.
+import { router } from 'expo-router';
+import React, { useEffect, useState } from 'react';
+
+import { useUI } from '@/core/provider';
+import { Body, Card, Loading, Screen } from '@/core/ui';
+
+import { ModeChips, StepButtons } from './BookParts';
+import { short, type Book } from './books';
+import {
+  marks as readMarks,
+  one,
+  section,
+  toggleMark,
+  type HadithBookmark,
+  type MergedHadith,
+} from './client';
+import { HadithCard } from './HadithCard';
+import { bookName, defaultMode, markText, readMode, saveMode, type HadithRoute, type Mode } from './logic';
+
+type Props = { book: Book; n: HadithRoute['n']; sec: number | null };
+
+type Loaded = { key: string; list: MergedHadith[]; failed: boolean };
+
+export function Reader({ book, n, sec }: Props) {
+  const { lang } = useUI();
+  const [chosen, setChosen] = useState<Mode | null>(null);
+  const [marks, setMarks] = useState<HadithBookmark[]>([]);
+
+  const mode = chosen ?? defaultMode(lang, book.urdu);
+  const nValue = n?.value ?? null;
+
+  // Once per screen: Previous and Next keep the screen, so they do not read these again.
+  useEffect(() => {
+    let live = true;
+    readMode().then((m) => live && m && setChosen((now) => now ?? m));
+    readMarks().then((m) => live && setMarks(m));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // A result counts only for the parameters it was loaded for: the list clears (skeletons) when they change,
+  // and an answer for earlier ones is dropped.
+  const key = `${book.id}|${book.urdu}|${nValue}|${sec}`;
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  useEffect(() => {
+    let live = true;
+    const load: Promise<MergedHadith[]> =
+      nValue !== null
+        ? one(book.id, nValue, book.urdu).then((h) => (h ? [h] : []))
+        : sec !== null
+          ? section(book.id, sec, book.urdu)
+          : Promise.resolve([]);
+    load.then(
+      (list) => live && setLoaded({ key, list, failed: false }),
+      () => live && setLoaded({ key, list: [], failed: true }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [key, book.id, book.urdu, nValue, sec]);
+  const now = loaded?.key === key ? loaded : null;
+
+  const choose = (m: Mode) => {
+    setChosen(m);
+    void saveMode(m);
+  };
+
+  const mark = (h: MergedHadith) =>
+    toggleMark({ book: book.id, n: h.n, text: markText(h, mode) }).then(setMarks, () => undefined);
+
+  const name = short(book.id);
+  const row = sec !== null ? book.sections.find((r) => r[0] === sec) : undefined;
+  const sub = n ? `${name} ${n.label}` : row?.[1];
+
+  return (
+    <Screen back title={bookName(book, lang)} sub={sub}>
+      {book.urdu ? <ModeChips mode={mode} onMode={choose} /> : null}
+      {!now ? (
+        <Loading cards={2} />
+      ) : now.failed ? (
+        <Card>
+          <Body>Could not load. Check your internet and try again.</Body>
+        </Card>
+      ) : now.list.length === 0 ? (
+        <Card>
+          <Body>No hadith with this number.</Body>
+        </Card>
+      ) : (
+        now.list.map((h, i) => (
+          <HadithCard
+            key={`${i}-${h.n}`}
+            h={h}
+            book={name}
+            mode={mode}
+            marked={marks.some((m) => m.book === book.id && m.n === h.n)}
+            onMark={() => void mark(h)}
+          />
+        ))
+      )}
+      {n ? (
+        <StepButtons n={n.value} total={book.total} onStep={(k) => router.setParams({ n: String(k) })} />
+      ) : null}
+    </Screen>
+  );
+}

@@ -1,0 +1,212 @@
+// The hadith library's road to the public hadith dataset: sections and single hadiths joined across languages
+// and kept on the phone for good, whole editions held in memory for the search, and the user's bookmarks.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { HADITH_CDN } from '@/core/config';
+import { STORE } from '@/core/store-keys';
+
+import { langs, type HadithLang } from './books';
+
+export type Grade = { name: string; grade: string };
+
+/** One hadith in every language of its book. */
+export type MergedHadith = { n: number; ar: string; en: string; ur: string; grades: Grade[] };
+
+export type HadithBookmark = { book: string; n: number; text: string; time: number };
+
+export type SearchHit = { n: number; text: string };
+
+/** A record as the dataset writes it; fields beyond these travel on untouched in stored copies. */
+type RawHadith = Record<string, unknown>;
+type HadithFile = { hadiths: RawHadith[] };
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+// A file whose list holds anything but records would break the join, so it counts as no file.
+const isFile = (v: unknown): v is HadithFile =>
+  isRecord(v) && Array.isArray(v.hadiths) && v.hadiths.every(isRecord);
+
+async function readKey(key: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/** One file of the dataset; with a key, the stored copy when there is one, and the answer kept for good. */
+async function get(address: string, key?: string): Promise<HadithFile> {
+  if (key) {
+    const stored = await readKey(key);
+    if (stored) {
+      try {
+        const v: unknown = JSON.parse(stored);
+        if (isFile(v)) return v;
+      } catch {
+        // Not JSON: fetched again below and overwritten.
+      }
+    }
+  }
+  const res = await fetch(address);
+  if (!res.ok) throw new Error(String(res.status));
+  const body: unknown = await res.json();
+  if (!isFile(body)) throw new Error('Bad answer');
+  const value: HadithFile = { hadiths: body.hadiths };
+  if (key) void AsyncStorage.setItem(key, JSON.stringify(value)).catch(() => undefined);
+  return value;
+}
+
+const numberOf = (r: RawHadith): number | null =>
+  typeof r.hadithnumber === 'number' && Number.isFinite(r.hadithnumber) ? r.hadithnumber : null;
+
+const textOf = (r: RawHadith | undefined): string => (r && typeof r.text === 'string' ? r.text : '');
+
+// Gradings reach the screen as text, so anything else in the list is left out.
+const gradesOf = (r: RawHadith | undefined): Grade[] =>
+  r && Array.isArray(r.grades)
+    ? r.grades
+        .filter((g): g is Grade => isRecord(g) && typeof g.name === 'string' && typeof g.grade === 'string')
+        .map((g) => ({ name: g.name, grade: g.grade }))
+    : [];
+
+function byNumber(list: RawHadith[]): Map<number, RawHadith> {
+  const m = new Map<number, RawHadith>();
+  for (const r of list) {
+    const n = numberOf(r);
+    if (n !== null) m.set(n, r); // the later record of a number wins
+  }
+  return m;
+}
+
+/** Joins one list per language (Arabic, English, Urdu) in the order of the first list that is not empty. */
+export function merge(ar: RawHadith[] = [], en: RawHadith[] = [], ur: RawHadith[] = []): MergedHadith[] {
+  const base = ar.length ? ar : en.length ? en : ur;
+  const [arBy, enBy, urBy] = [byNumber(ar), byNumber(en), byNumber(ur)];
+  const out: MergedHadith[] = [];
+  for (const r of base) {
+    const n = numberOf(r);
+    if (n === null) continue;
+    const enGrades = gradesOf(enBy.get(n));
+    const h: MergedHadith = {
+      n,
+      ar: textOf(arBy.get(n)),
+      en: textOf(enBy.get(n)),
+      ur: textOf(urBy.get(n)),
+      grades: enGrades.length ? enGrades : gradesOf(r),
+    };
+    if (h.ar || h.en || h.ur) out.push(h);
+  }
+  return out;
+}
+
+const edition = (lang: HadithLang, book: string) => `${lang}-${encodeURIComponent(book)}`;
+
+/** Every language at once; one that cannot be had counts as an empty list. */
+async function joined(urdu: boolean, file: (lang: HadithLang) => [string, string]): Promise<MergedHadith[]> {
+  const lists = await Promise.all(
+    langs(urdu).map((lang) => {
+      const [address, key] = file(lang);
+      return get(address, key).then(
+        (f) => f.hadiths,
+        () => [],
+      );
+    }),
+  );
+  return merge(lists[0], lists[1], lists[2]);
+}
+
+const whole = (v: number) => (Number.isFinite(v) ? Math.trunc(v) : 0);
+
+/** The hadith of one section of a book; never fails. */
+export function section(book: string, sec: number, urdu: boolean): Promise<MergedHadith[]> {
+  const k = whole(sec);
+  return joined(urdu, (lang) => [
+    `${HADITH_CDN}/${edition(lang, book)}/sections/${k}.min.json`,
+    STORE.hadithSection(lang, book, k),
+  ]).catch(() => []);
+}
+
+/** One hadith of a book by its number, or null when no language has it; never fails. */
+export function one(book: string, n: number, urdu: boolean): Promise<MergedHadith | null> {
+  const k = whole(n);
+  return joined(urdu, (lang) => [
+    `${HADITH_CDN}/${edition(lang, book)}/${k}.min.json`,
+    STORE.hadithOne(lang, book, k),
+  ])
+    .then((list) => list[0] ?? null)
+    .catch(() => null);
+}
+
+// Whole editions are 5-10 MB each: held for the life of the process, never stored.
+const EDITIONS = new Map<string, RawHadith[]>();
+
+export const SEARCH_LIMIT = 100;
+
+/** Up to 100 records of an edition whose text holds every word of the query, in file order. */
+export async function search(book: string, lang: HadithLang, query: string): Promise<SearchHit[]> {
+  const name = edition(lang, book);
+  let list = EDITIONS.get(name);
+  if (!list) {
+    list = (await get(`${HADITH_CDN}/${name}.min.json`)).hadiths;
+    EDITIONS.set(name, list);
+  }
+  const terms = query.toLowerCase().split(/\s+/).filter(Boolean);
+  const hits: SearchHit[] = [];
+  for (const r of list) {
+    const n = numberOf(r);
+    const text = textOf(r);
+    if (n === null) continue;
+    const low = text.toLowerCase();
+    if (terms.every((t) => low.includes(t))) hits.push({ n, text });
+    if (hits.length === SEARCH_LIMIT) break;
+  }
+  return hits;
+}
+
+const URDU_ONLY = /[\u0679\u0688\u0691\u06BA\u06D2\u06D3\u06C1\u06BE\u06AF\u0686\u067E\u0698\u06A9]/;
+
+/** The edition a query searches: Latin script English, Urdu's own letters Urdu, other Arabic script Arabic. */
+export function searchLang(query: string, urdu: boolean): HadithLang {
+  if (!/[\u0600-\u06FF]/.test(query)) return 'eng';
+  return urdu && URDU_ONLY.test(query) ? 'urd' : 'ara';
+}
+
+const isMark = (v: unknown): v is HadithBookmark =>
+  isRecord(v) &&
+  typeof v.book === 'string' &&
+  typeof v.n === 'number' &&
+  Number.isFinite(v.n) &&
+  typeof v.text === 'string' &&
+  typeof v.time === 'number';
+
+/** The bookmarks, newest first; a damaged store gives none, and a damaged entry is left out. */
+export async function marks(): Promise<HadithBookmark[]> {
+  const v = await readKey(STORE.hadithMarks);
+  if (!v) return [];
+  try {
+    const list: unknown = JSON.parse(v);
+    return Array.isArray(list) ? list.filter(isMark) : [];
+  } catch {
+    return [];
+  }
+}
+
+// Each toggle works on the list the one before it left, in the order they were asked for.
+let queue: Promise<unknown> = Promise.resolve();
+
+/** Adds the hadith to the bookmarks, or removes it when it is there; gives the new list. */
+export function toggleMark(mark: { book: string; n: number; text: string }): Promise<HadithBookmark[]> {
+  const run = async () => {
+    const old = await marks();
+    const there = old.some((m) => m.book === mark.book && m.n === mark.n);
+    const next = there
+      ? old.filter((m) => !(m.book === mark.book && m.n === mark.n))
+      : [{ book: mark.book, n: mark.n, text: mark.text, time: Date.now() }, ...old];
+    await AsyncStorage.setItem(STORE.hadithMarks, JSON.stringify(next)).catch(() => undefined);
+    return next;
+  };
+  const p = queue.then(run, run);
+  queue = p.catch(() => undefined);
+  return p;
+}
