@@ -2,7 +2,7 @@
 // "/quran-api", the tafsir dataset under "/tafsir-cdn" and the recitations under "/audio-cdn".
 'use strict';
 
-const { Buffer } = require('node:buffer');
+const { sendMp3, silence } = require('../silence');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -15,13 +15,8 @@ const TAFSIR = read('tafsir.json');
 
 const PREFIX = /^\/(quran-api|tafsir-cdn|audio-cdn)(\/|$)/;
 
-// A short stretch of silent MPEG-1 Layer III audio (128 kbit/s, 44.1 kHz, mono): frames whose side information
-// and main data are all zero decode as silence, so the players have a real file to load without any recording.
-const SILENCE = (() => {
-  const frame = Buffer.alloc(417);
-  frame.set([0xff, 0xfb, 0x90, 0xc0]);
-  return Buffer.concat(Array.from({ length: 77 }, () => frame));
-})();
+// About two seconds of silence.
+const SILENCE = silence(77);
 
 const notFound = (helpers, res) => {
   helpers.sendJson(res, 404, { code: 404, status: 'Not Found', data: 'Not found.' });
@@ -81,14 +76,7 @@ function audioCdn(p, req, res, helpers) {
   const k = m ? whole(m[3]) : NaN;
   const max = m && m[1] === 'audio-surah' ? 114 : 6236;
   if (!(k >= 1 && k <= max)) return notFound(helpers, res);
-  res.writeHead(200, {
-    'Content-Type': 'audio/mpeg',
-    'Content-Length': SILENCE.length,
-    'Accept-Ranges': 'none',
-    'Cache-Control': 'no-store',
-    Connection: 'close',
-  });
-  res.end(req.method === 'HEAD' ? undefined : SILENCE);
+  sendMp3(req, res, SILENCE);
   return true;
 }
 

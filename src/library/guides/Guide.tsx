@@ -5,11 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUI } from '@/core/provider';
 import { C, F, themed } from '@/core/theme';
+import { withSalawat } from '@/core/salawat';
 import { Txt } from '@/core/Txt';
 import { Card, Chip } from '@/core/ui';
 
 import { pick, shownSection, type GuideSection } from './guide';
-import { StepCard, withSalawat } from './StepCard';
+import { StepCard } from './StepCard';
 
 type Props = { sections: readonly GuideSection[]; numbered?: boolean };
 

@@ -7,28 +7,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { share } from '@/core/links';
 import { useUI } from '@/core/provider';
 import { C, F, K, themed } from '@/core/theme';
+import { withSalawat } from '@/core/salawat';
 import { Txt } from '@/core/Txt';
 import { Card, tap } from '@/core/ui';
 
 import { pick, stepMessage, type GuideStep } from './guide';
 
-const SALAWAT = '\uFDFA';
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
-
-/** Outfit has no ﷺ: in English text the sign is set in Amiri, which has it (Nastaliq has it too). */
-export function withSalawat(text: string, lang: string): React.ReactNode {
-  if (lang === 'ur' || !text.includes(SALAWAT)) return text;
-  return text.split(SALAWAT).flatMap((part, i) =>
-    i === 0
-      ? [part]
-      : [
-          <Txt key={i} ar style={s.salawat}>
-            {SALAWAT}
-          </Txt>,
-          part,
-        ],
-  );
-}
 
 type Props = { n?: number; st: GuideStep; right?: React.ReactNode };
 
@@ -97,6 +82,5 @@ const s = themed(() =>
     tr: { fontFamily: F.regular, fontSize: 14, fontStyle: 'italic' },
     body: { fontFamily: F.regular, fontSize: 14.5, lineHeight: 22 },
     ref: { fontFamily: F.medium, fontSize: 12 },
-    salawat: { fontFamily: F.ar, fontSize: 16 },
   }),
 );

@@ -5,26 +5,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUI } from '@/core/provider';
 import { C, F, R, themed } from '@/core/theme';
+import { withSalawat } from '@/core/salawat';
 import { Txt } from '@/core/Txt';
 import { Card } from '@/core/ui';
 import type { AdhkarItem } from '@/data/adhkar';
-
-const SALAWAT = '\uFDFA';
-
-/** Outfit has no ﷺ: in an English meaning the sign is set in Amiri, which has it (Nastaliq has it too). */
-function meaning(text: string, lang: string): React.ReactNode {
-  if (lang === 'ur' || !text.includes(SALAWAT)) return text;
-  return text.split(SALAWAT).flatMap((part, i) =>
-    i === 0
-      ? [part]
-      : [
-          <Txt key={i} ar style={s.salawat}>
-            {SALAWAT}
-          </Txt>,
-          part,
-        ],
-  );
-}
 
 type Props = {
   item: AdhkarItem;
@@ -63,7 +47,7 @@ export function AdhkarCard({ item, count, onTap, onReset }: Props) {
           {item.ar}
         </Txt>
         <Txt noTr block style={s.meaning}>
-          {meaning(lang === 'ur' ? item.ur : item.en, lang)}
+          {withSalawat(lang === 'ur' ? item.ur : item.en, lang)}
         </Txt>
         <Txt noTr style={s.ref}>
           {item.ref}
@@ -96,7 +80,6 @@ const s = themed(() =>
       color: C.ink,
     },
     meaning: { fontFamily: F.regular, fontSize: 14, lineHeight: 21, color: C.text },
-    salawat: { fontFamily: F.ar, fontSize: 16 },
     ref: { fontFamily: F.medium, fontSize: 12, color: C.teal },
   }),
 );
