@@ -3,7 +3,7 @@ import { defineConfig } from '@playwright/test';
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '*.spec.ts',
+  testMatch: '*.test.ts',
   outputDir: './artifacts/results',
   timeout: 60000,
   expect: { timeout: 15000 },
