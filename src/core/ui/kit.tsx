@@ -215,7 +215,7 @@ const s = themed(() =>
     rowText: { flex: 1 },
     rowLabel: { fontFamily: F.medium, fontSize: 15.5 },
     rowSub: { fontFamily: F.regular, fontSize: 13 },
-    chip: { borderRadius: R.pill, paddingVertical: 8, paddingHorizontal: 14 },
+    chip: { borderRadius: R.pill, paddingVertical: 8, paddingHorizontal: 14, alignItems: 'center' },
     chipLabel: { fontFamily: F.medium, fontSize: 13 },
     field: { gap: 6 },
     fieldLabel: { fontFamily: F.medium, fontSize: 13.5 },

@@ -1,0 +1,69 @@
+// The layout tables as the app reads them, and which surah and para each page belongs to.
+import { MUSHAFS, mushaf, pageCount, pageInfo, surahName } from './layouts';
+
+const FATIHA = '\u0627\u0644\u0641\u064E\u0627\u062A\u0650\u062D\u064E\u0629\u0650'; // الفَاتِحَةِ
+
+describe('mushaf', () => {
+  test('reads each table once, and every id but "indopak16" gives the Madani one', () => {
+    expect(mushaf('indopak16')).toBe(mushaf('indopak16'));
+    expect(pageCount(mushaf('indopak16'))).toBe(548);
+    for (const id of ['madani15', 'indopak', '', 'INDOPAK16']) expect(mushaf(id)).toBe(mushaf('madani15'));
+    expect(pageCount(mushaf('madani15'))).toBe(604);
+    expect(MUSHAFS.map((k) => k.id)).toEqual(['indopak16', 'madani15']);
+  });
+
+  test('leaves the other table unread until it is asked for', () => {
+    jest.isolateModules(() => {
+      const reads = { indopak: 0, madani: 0 };
+      const real = jest.requireActual('@content/mushaf/indopak16.json');
+      jest.doMock('@content/mushaf/indopak16.json', () => (reads.indopak++, real));
+      jest.doMock('@content/mushaf/madani15.json', () => (reads.madani++, { lines: 15, pages: [] }));
+      const fresh = jest.requireActual<typeof import('./layouts')>('./layouts');
+      expect(reads).toEqual({ indopak: 0, madani: 0 });
+      fresh.mushaf('indopak16');
+      fresh.mushaf('indopak16');
+      expect(reads).toEqual({ indopak: 1, madani: 0 });
+      fresh.mushaf('madani15');
+      expect(reads).toEqual({ indopak: 1, madani: 1 });
+    });
+  });
+
+  test.each([
+    ['indopak16', 7],
+    ['madani15', 8],
+  ])('pages 1 and 2 of %s are short: %i lines', (id, n) => {
+    const m = mushaf(id);
+    expect([m.pages[0].length, m.pages[1].length]).toEqual([n, n]);
+    expect(m.pages[2].length).toBe(m.lines);
+  });
+});
+
+describe('pageInfo', () => {
+  test.each([
+    // layout, page, surah, para
+    ['indopak16', 1, 1, 1],
+    ['indopak16', 2, 2, 1],
+    ['indopak16', 44, 2, 3],
+    ['indopak16', 45, 3, 3], // surah 3 begins here, part-way down
+    ['indopak16', 547, 112, 30], // surahs 109 to 112 all begin here: the last wins
+    ['indopak16', 548, 114, 30],
+    ['madani15', 50, 3, 3],
+    ['madani15', 604, 114, 30],
+    ['madani15', 22, 2, 2], // para 2 begins here
+    ['madani15', 0, 1, 1],
+    ['madani15', 9999, 114, 30],
+    ['madani15', NaN, 1, 1], // not a page at all
+  ])('%s page %p is surah %i, para %i', (id, page, surah, juz) => {
+    const info = pageInfo(mushaf(id), page);
+    expect([info.surah, info.juz]).toEqual([surah, juz]);
+  });
+
+  test('names the surah without its leading "سُورَةُ" and leaves the rest as stored', () => {
+    expect(pageInfo(mushaf('indopak16'), 1).name).toBe(FATIHA);
+    const title = mushaf('indopak16').surahs[2][1];
+    expect(pageInfo(mushaf('indopak16'), 45).name).toBe(title.slice(title.indexOf(' ') + 1));
+    expect(
+      surahName('\u0633\u064F\u0648\u0631\u064E\u0629\u064F  \u0633\u064F\u0648\u0631\u064E\u0629\u064F'),
+    ).toBe('\u0633\u064F\u0648\u0631\u064E\u0629\u064F');
+  });
+});
