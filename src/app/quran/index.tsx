@@ -4,12 +4,11 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useUI } from '@/core/provider';
-import { Body, Button, Card, Loading, Screen } from '@/core/ui';
+import { Body, Button, Card, Loading, Screen, SearchField } from '@/core/ui';
 import { lastRead, RECITER_NAME, surahList, type LastRead, type SurahInfo } from '@/quran/client';
 import { ContinueCard } from '@/quran/list/ContinueCard';
 import { MushafCard } from '@/quran/list/MushafCard';
 import { filterSurahs } from '@/quran/list/search';
-import { SearchField } from '@/quran/list/SearchField';
 import { SurahRows } from '@/quran/list/SurahRows';
 import type { MushafId } from '@/quran/mushaf/layouts';
 import { mushafState, type MushafState } from '@/quran/mushaf/store';
@@ -79,7 +78,12 @@ export default function QuranList() {
         state={state}
         onOpen={(v: MushafId) => router.push({ pathname: '/mushaf', params: { v } })}
       />
-      <SearchField value={query} onChange={setQuery} />
+      <SearchField
+        value={query}
+        onChange={setQuery}
+        placeholder="Search a surah (name or number)"
+        testID="quran-search"
+      />
       {list ? (
         <SurahRows
           list={shown}

@@ -2,7 +2,7 @@
 // like an accordion, with their share and video buttons, and the Q&A search row.
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { KhutbahItem, QaItem } from '@/community/content/client';
 import { dayText, dotted } from '@/community/content/format';
@@ -10,7 +10,7 @@ import { openApp, share } from '@/core/links';
 import { useUI } from '@/core/provider';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Button, Card, tap } from '@/core/ui';
+import { Button, Card, SearchField, tap } from '@/core/ui';
 
 export const khutbahShare = (k: KhutbahItem) =>
   `${k.title}\n\n${k.text}\n\n— Jumu‘ah khutbah at Zelmaan Islamic Center`;
@@ -118,21 +118,13 @@ export function AnswerCard({ item, open, onPress }: Fold & { item: QaItem }) {
 type SearchProps = { value: string; onChange: (v: string) => void; onSubmit: () => void };
 
 export function SearchRow({ value, onChange, onSubmit }: SearchProps) {
-  const { t, scale } = useUI();
   return (
-    <View style={[s.search, { backgroundColor: C.card, borderColor: C.line }]}>
-      <Ionicons name="search" size={18} color={C.muted} />
-      <TextInput
-        accessibilityLabel={t('Search: wudu, zakat, nikah…')}
-        value={value}
-        onChangeText={onChange}
-        onSubmitEditing={onSubmit}
-        placeholder={t('Search: wudu, zakat, nikah…')}
-        placeholderTextColor={C.muted}
-        returnKeyType="search"
-        style={[s.input, { color: C.ink, fontSize: 15.5 * scale }]}
-      />
-    </View>
+    <SearchField
+      value={value}
+      onChange={onChange}
+      onSubmit={onSubmit}
+      placeholder="Search: wudu, zakat, nikah…"
+    />
   );
 }
 
@@ -147,14 +139,5 @@ const s = themed(() =>
     cat: { fontFamily: F.semi, fontSize: 11, letterSpacing: 1.2, textTransform: 'uppercase' },
     footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
     by: { fontFamily: F.medium, fontSize: 12.5, flex: 1 },
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      borderWidth: 1,
-      borderRadius: 14,
-      paddingHorizontal: 14,
-    },
-    input: { flex: 1, paddingVertical: 11, fontFamily: F.regular },
   }),
 );

@@ -2,12 +2,12 @@
 // Previous and Next buttons. They only draw; the book view and the reader hold the state.
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useUI } from '@/core/provider';
-import { C, F, R, themed } from '@/core/theme';
+import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Body, Button, Card, Chip, H2 } from '@/core/ui';
+import { Body, Button, Card, Chip, H2, SearchField } from '@/core/ui';
 
 import type { SectionRow } from './books';
 import type { SearchHit } from './client';
@@ -20,24 +20,17 @@ type SearchBoxProps = {
 };
 
 export function SearchBox({ value, onChange, onSubmit }: SearchBoxProps) {
-  const { t, scale, lang } = useUI();
+  const { lang } = useUI();
   const q = value.trim();
   return (
     <>
-      <View style={s.pill}>
-        <Ionicons name="search" size={18} color={C.muted} />
-        <TextInput
-          value={value}
-          onChangeText={onChange}
-          onSubmitEditing={onSubmit}
-          returnKeyType="search"
-          placeholder={t('Search chapters or hadith text')}
-          placeholderTextColor={C.muted}
-          autoCorrect={false}
-          style={[s.input, { fontSize: 15 * scale }]}
-          testID="hadith-search"
-        />
-      </View>
+      <SearchField
+        value={value}
+        onChange={onChange}
+        onSubmit={onSubmit}
+        placeholder="Search chapters or hadith text"
+        testID="hadith-search"
+      />
       {q ? <Button small kind="ghost" icon="search" label={searchLabel(q, lang)} onPress={onSubmit} /> : null}
     </>
   );
@@ -150,17 +143,6 @@ export function StepButtons({ n, total, onStep }: StepProps) {
 const s = themed(() =>
   StyleSheet.create({
     grow: { flex: 1 },
-    pill: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      paddingHorizontal: 16,
-      borderRadius: R.pill,
-      borderWidth: 1,
-      borderColor: C.line,
-      backgroundColor: C.card,
-    },
-    input: { flex: 1, paddingVertical: 11, fontFamily: F.regular, color: C.ink },
     searching: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     ruled: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.line },
     hit: { paddingVertical: 10, gap: 4 },

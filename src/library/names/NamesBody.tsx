@@ -1,13 +1,12 @@
 // The 99 Names screen's body: the verse with the learned progress, the search, the filter chips, the grid of
 // cards and the closing note. The learned marks are kept; the search, filter and open card are not.
-import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useUI } from '@/core/provider';
 import { C, F, K, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Body, Card, Chip, tap } from '@/core/ui';
+import { Body, Card, Chip, SearchField, tap } from '@/core/ui';
 import { NAMES } from '@/data/names';
 
 import { readLearned, saveLearned } from './learned';
@@ -98,7 +97,7 @@ export function NamesBody({
   open,
   press,
 }: NamesState) {
-  const { lang, t, scale } = useUI();
+  const { lang } = useUI();
   const k = learned.length;
   const marked = new Set(learned);
   return (
@@ -120,19 +119,7 @@ export function NamesBody({
           {progressText(k, lang)}
         </Txt>
       </Card>
-      <View style={[s.search, { backgroundColor: C.card, borderColor: C.line }]}>
-        <Ionicons name="search" size={18} color={C.muted} />
-        <TextInput
-          accessibilityLabel={t('Search a name or meaning')}
-          value={search}
-          onChangeText={setSearch}
-          placeholder={t('Search a name or meaning')}
-          placeholderTextColor={C.muted}
-          autoCorrect={false}
-          autoCapitalize="none"
-          style={[s.input, { color: C.ink, fontSize: 16 * scale }]}
-        />
-      </View>
+      <SearchField value={search} onChange={setSearch} placeholder="Search a name or meaning" />
       <View style={s.chips}>
         <Chip label="All" on={filter === 'all'} onPress={() => setFilter('all')} />
         <Chip label="Not learned yet" on={filter === 'notLearned'} onPress={() => setFilter('notLearned')} />
@@ -163,15 +150,6 @@ const s = themed(() =>
     track: { height: 8, borderRadius: R.pill, backgroundColor: 'rgba(255,255,255,0.15)', overflow: 'hidden' },
     fill: { height: 8, borderRadius: R.pill },
     progress: { fontFamily: F.semi, fontSize: 13, textAlign: 'center' },
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      borderWidth: 1,
-      borderRadius: R.pill,
-      paddingHorizontal: 16,
-    },
-    input: { flex: 1, fontFamily: F.regular, paddingVertical: 12 },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   }),

@@ -1,12 +1,11 @@
 // The Hisn al-Muslim chapter list: the search field, one card of matching chapters and the credit line.
 import { Ionicons } from '@expo/vector-icons';
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useUI } from '@/core/provider';
 import { C, F, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Body, Card, tap } from '@/core/ui';
+import { Body, Card, SearchField, tap } from '@/core/ui';
 import { HISN_CREDIT } from '@/data/lines';
 
 import { findChapters, type HisnChapter, hisnTitle } from './hisn';
@@ -54,21 +53,10 @@ type Props = {
 };
 
 export function ChapterList({ chapters, query, onQuery, onOpen }: Props) {
-  const { t, scale } = useUI();
   const shown = useMemo(() => findChapters(chapters, query), [chapters, query]);
   return (
     <>
-      <View style={[s.search, { backgroundColor: C.card, borderColor: C.line }]}>
-        <Ionicons name="search" size={18} color={C.muted} />
-        <TextInput
-          value={query}
-          onChangeText={onQuery}
-          placeholder={t(PLACEHOLDER)}
-          placeholderTextColor={C.muted}
-          autoCorrect={false}
-          style={[s.input, { color: C.ink, fontSize: 16 * scale }]}
-        />
-      </View>
+      <SearchField value={query} onChange={onQuery} placeholder={PLACEHOLDER} />
       <Card style={s.card}>
         {shown.map((c, i) => (
           <ChapterRow key={c.id} c={c} first={i === 0} onOpen={() => onOpen(c)} />
@@ -81,15 +69,6 @@ export function ChapterList({ chapters, query, onQuery, onOpen }: Props) {
 
 const s = themed(() =>
   StyleSheet.create({
-    search: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 10,
-      borderWidth: 1,
-      borderRadius: R.pill,
-      paddingHorizontal: 16,
-    },
-    input: { flex: 1, paddingVertical: 11, fontFamily: F.regular },
     card: { paddingVertical: 6 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
     badge: { width: 34, height: 34, borderRadius: R.pill, alignItems: 'center', justifyContent: 'center' },

@@ -1,24 +1,37 @@
-// The surah list's pill-shaped search field.
+// The pill-shaped search field of the lists: a search icon and one line of input, its placeholder translated.
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useUI } from '@/core/provider';
-import { C, F, R, themed } from '@/core/theme';
+import { useUI } from '../provider';
+import { C, F, R, themed } from '../theme';
 
-export function SearchField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+type Props = {
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  /** Called on the keyboard's search key; the field then shows that key. */
+  onSubmit?: () => void;
+  testID?: string;
+};
+
+export function SearchField({ value, onChange, placeholder, onSubmit, testID }: Props) {
   const { t, scale } = useUI();
   return (
     <View style={s.pill}>
       <Ionicons name="search" size={18} color={C.muted} />
       <TextInput
+        accessibilityLabel={t(placeholder)}
         value={value}
         onChangeText={onChange}
-        placeholder={t('Search a surah (name or number)')}
+        onSubmitEditing={onSubmit}
+        returnKeyType={onSubmit ? 'search' : undefined}
+        placeholder={t(placeholder)}
         placeholderTextColor={C.muted}
         autoCorrect={false}
-        style={[s.input, { fontSize: 15 * scale }]}
-        testID="quran-search"
+        autoCapitalize="none"
+        style={[s.input, { fontSize: 15.5 * scale }]}
+        testID={testID}
       />
     </View>
   );
