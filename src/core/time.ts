@@ -46,14 +46,15 @@ export const GREGORIAN_MONTHS_UR = [
 
 const ms = (t: Instant) => (typeof t === 'number' ? t : t.getTime());
 
-/** The current instant moved forward to the Pakistan clock; read it with its UTC fields. */
-export function pkNow(): Date {
-  return new Date(Date.now() + PK_OFFSET);
+/** The instant `now` (the phone's clock unless one is passed in) moved forward to the Pakistan clock; read it
+ * with its UTC fields. */
+export function pkNow(now: Instant = Date.now()): Date {
+  return new Date(ms(now) + PK_OFFSET);
 }
 
-/** Today's Pakistan date, YYYY-MM-DD. */
-export function pkToday(): string {
-  return pkNow().toISOString().slice(0, 10);
+/** The Pakistan date of `now`, YYYY-MM-DD. */
+export function pkToday(now: Instant = Date.now()): string {
+  return pkNow(now).toISOString().slice(0, 10);
 }
 
 /** Hours and minutes of a 24-hour wall-clock text, or null when it does not read as one. */
@@ -80,9 +81,9 @@ export function dayList(list: JamaatItem[], shifted: Instant): JamaatItem[] {
   return list.filter((it) => !!it && it.key !== drop);
 }
 
-/** The first jama'at in list order, today then the next two Pakistan days, that is still ahead. */
-export function nextJamaat(list: JamaatItem[]): NextJamaat | null {
-  const now = Date.now();
+/** The first jama'at in list order, today then the next two Pakistan days, that is still ahead of `clock`. */
+export function nextJamaat(list: JamaatItem[], clock: Instant = Date.now()): NextJamaat | null {
+  const now = ms(clock);
   const shifted = now + PK_OFFSET;
   for (let d = 0; d < 3; d++) {
     for (const item of dayList(list, shifted + d * DAY)) {
@@ -118,15 +119,15 @@ function dayMs(day: string): number {
   return Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
 }
 
-/** Whole days from today's Pakistan date to the given day text (negative when past). */
-export function daysUntil(day: string): number {
-  return Math.round((dayMs(day) - dayMs(pkToday())) / DAY);
+/** Whole days from the Pakistan date of `now` to the given day text (negative when past). */
+export function daysUntil(day: string, now: Instant = Date.now()): number {
+  return Math.round((dayMs(day) - dayMs(pkToday(now))) / DAY);
 }
 
 /** "Today", "Tomorrow", or a short date such as "Sat 19 Dec" (Urdu: full weekday and month names). */
-export function dayLabel(day: string, lang: string = 'en'): string {
+export function dayLabel(day: string, lang: string = 'en', now: Instant = Date.now()): string {
   const ur = lang === 'ur';
-  const n = daysUntil(day);
+  const n = daysUntil(day, now);
   if (n === 0) return ur ? 'آج' : 'Today';
   if (n === 1) return ur ? 'کل' : 'Tomorrow';
   const d = new Date(dayMs(day));
@@ -135,8 +136,8 @@ export function dayLabel(day: string, lang: string = 'en'): string {
 }
 
 /** How long ago an ISO timestamp was: "5 min ago", "1 hour ago", "3 days ago"; never less than a minute. */
-export function ago(iso: string, lang: string = 'en'): string {
-  const s = Math.max(0, (Date.now() - Date.parse(iso)) / 1000);
+export function ago(iso: string, lang: string = 'en', now: Instant = Date.now()): string {
+  const s = Math.max(0, (ms(now) - Date.parse(iso)) / 1000);
   const ur = lang === 'ur';
   if (s < 3600) {
     const n = Math.max(1, Math.round(s / 60));
@@ -174,13 +175,14 @@ export function qiblaBearing(lat: number, lng: number): number {
   return ((Math.atan2(y, x) * 180) / Math.PI + 360) % 360;
 }
 
-/** True from today's Isha jama'at until today's Fajr jama'at, on today's Pakistan date. */
+/** True from the Isha jama'at until the Fajr jama'at of the Pakistan day that `nowMs` falls on. */
 export function isNightTime(list: JamaatItem[] | null | undefined, nowMs: Instant): boolean {
   if (!Array.isArray(list)) return false;
   const fajr = list.find((it) => it?.key === 'fajr');
   const isha = list.find((it) => it?.key === 'isha');
   if (!fajr || !isha) return false;
-  const today = pkNow();
+  // The day comes from the clock handed in, never the phone's own: the provider's clock may be another day.
+  const today = pkNow(nowMs);
   const t = ms(nowMs);
   return t >= pkMoment(today, isha.hm).getTime() || t < pkMoment(today, fajr.hm).getTime();
 }

@@ -89,6 +89,18 @@ describe('nextJamaat', () => {
     expect(next?.tomorrow).toBe(tomorrow);
   });
 
+  test('a clock handed in decides, whatever the phone says', () => {
+    setNow(pk('2031-03-09T22:00'));
+    const next = nextJamaat(LIST, ms('2026-12-17T16:30'));
+    expect([next?.item.key, next?.at.toISOString()]).toEqual([
+      'maghrib',
+      pk('2026-12-17T17:20').toISOString(),
+    ]);
+    expect(daysUntil('2026-12-20', ms('2026-12-17T23:59'))).toBe(3);
+    expect(dayLabel('2026-12-18', 'en', ms('2026-12-17T23:59'))).toBe('Tomorrow');
+    expect(ago('2026-12-17T10:00:00Z', 'en', Date.parse('2026-12-17T13:00:00Z'))).toBe('3 hours ago');
+  });
+
   test('list order decides, not the earliest instant', () => {
     setNow(pk('2026-12-17T10:00'));
     expect(nextJamaat([row('isha', '20:00'), row('asr', '16:00')])?.item.key).toBe('isha');
@@ -216,6 +228,18 @@ describe('isNightTime', () => {
   ])('%s: %s', (_, now, night) => {
     setNow(pk(now));
     expect(isNightTime(LIST, pk(now).getTime())).toBe(night);
+  });
+
+  // The phone's own clock sits on other days than the clock handed in: only the latter may decide.
+  test.each([
+    ['2030-06-01T12:00', '2026-12-17T12:00', false],
+    ['2030-06-01T12:00', '2026-12-17T23:00', true],
+    ['2026-12-16T23:00', '2026-12-17T12:00', false],
+    ['2026-12-18T03:00', '2026-12-17T21:00', true],
+    ['2026-12-18T03:00', '2026-12-17T06:00', false],
+  ])('phone at %s, clock at %s: night %s', (phone, clock, night) => {
+    setNow(pk(phone));
+    expect(isNightTime(LIST, ms(clock))).toBe(night);
   });
 
   test('without a list, a fajr or an isha row, or with unreadable times, it is never night', () => {

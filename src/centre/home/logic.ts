@@ -111,11 +111,11 @@ export type HomeModel = {
   place: Place;
 };
 
-/** Everything Home derives from the record on a redraw. `nextJamaat` reads the clock itself. */
+/** Everything Home derives from the record on a redraw, at the clock `now`. */
 export function homeModel(data: AppData, now: number): HomeModel {
   const jamaat = Array.isArray(data.jamaat) ? data.jamaat : [];
   return {
-    next: nextJamaat(jamaat),
+    next: nextJamaat(jamaat, now),
     list: dayList(jamaat, now + PK_OFFSET),
     pick: pickOfDay(data.daily, now),
     coming: comingEntry(data.calendar),
@@ -260,7 +260,7 @@ export function ramadanCountdown(
     if (now < iftar) return { label: 'Iftar in', target: iftar };
   }
   if (!next) return { label: 'Sehri ends in', target: null };
-  const at = pkMoment(shifted, next.sehri, daysUntil(next.date)).getTime();
+  const at = pkMoment(shifted, next.sehri, daysUntil(next.date, now)).getTime();
   return { label: 'Sehri ends in', target: Number.isFinite(at) ? at : null };
 }
 

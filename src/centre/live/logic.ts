@@ -21,13 +21,13 @@ export function shownStream(status: LiveStatus | null | undefined): ShownStream 
 const utcDay = (d: Date) => Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
 
 /** "today 7:05 pm", "tomorrow 9:00 am" or "5/3 12:00 am" on the Pakistan clock; '' for a start that is no instant. */
-export function startLabel(start: string, lang: string): string {
+export function startLabel(start: string, lang: string, now: number = Date.now()): string {
   const at = Date.parse(String(start ?? ''));
   if (!Number.isFinite(at)) return '';
   const pk = new Date(at + PK_OFFSET);
   const h = pk.getUTCHours();
   const time = `${h % 12 || 12}:${String(pk.getUTCMinutes()).padStart(2, '0')} ${h < 12 ? 'am' : 'pm'}`;
-  const diff = Math.round((utcDay(pk) - utcDay(new Date(Date.now() + PK_OFFSET))) / DAY);
+  const diff = Math.round((utcDay(pk) - utcDay(new Date(now + PK_OFFSET))) / DAY);
   const ur = lang === 'ur';
   let day: string;
   if (diff <= 0) day = ur ? 'آج' : 'today';
