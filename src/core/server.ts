@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API, VIDEO_THUMB_BASE, VIDEO_WATCH_BASE } from './config';
+import { bust } from './net';
 import type { ErrorBody, RegisterRequest } from './types';
 
 export type LoadResult<T> = { data: T | null; fresh: boolean };
@@ -13,10 +14,7 @@ const TRIES = 2;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Adds the cache-busting `t` so no cache between the app and the server answers for it. */
-export function bust(path: string, now = Date.now()): string {
-  return `${path}${path.includes('?') ? '&' : '?'}t=${now}`;
-}
+export { bust } from './net';
 
 async function tryOnce(url: string): Promise<{ ok: true; value: unknown } | { ok: false }> {
   const ctrl = new AbortController();

@@ -1,0 +1,78 @@
+/** @jest-environment node */
+// The one request function against the sample centre server's faults: every request ends, and says how.
+import vm from 'node:vm';
+
+import { startServer } from '../../dev/sample-centre/server';
+import { NetError, request, requestBytes, serverMessage } from './net';
+
+// jest-expo swaps the global fetch for Expo's native one, which has no network here: use Node's own.
+const nodeFetch: typeof fetch = vm.runInThisContext('fetch');
+
+let server: { url: string; close: () => Promise<void> | void };
+const api = (path: string) => `${server.url}/wp-json/zelmaan/v1${path}`;
+const control = (what: string, body: unknown = {}) =>
+  nodeFetch(`${server.url}/__control/${what}`, { method: 'POST', body: JSON.stringify(body) });
+
+beforeAll(async () => {
+  server = await startServer({ port: 0, dist: '/nonexistent' });
+  global.fetch = nodeFetch;
+});
+afterAll(() => server.close());
+beforeEach(() => control('reset'));
+
+/** How a request ended: the status and whether its body read as JSON, or the failure's kind. */
+async function outcome(p: Promise<{ status: number; json?: unknown }>): Promise<string> {
+  try {
+    const a = await p;
+    return `${a.status}${a.json === undefined ? ' no json' : ''}`;
+  } catch (e) {
+    // Node's fetch errors come from another realm: match by name, not instanceof.
+    return e instanceof Error && e.name === 'NetError' ? (e as NetError).kind : `threw ${String(e)}`;
+  }
+}
+
+describe('request', () => {
+  test.each([
+    ['a good answer', null, '200'],
+    ['no connection', { mode: 'down' }, 'offline'],
+    ['an error status with a message', { mode: 'status', status: 503, message: 'Closed' }, '503'],
+    ['an error status without one', { mode: 'status', status: 500 }, '500 no json'],
+    ['a page that is not JSON', { mode: 'nonjson' }, '200 no json'],
+    ['a body that stalls after its status line', { mode: 'hang' }, 'timeout'],
+    ['an answer held back past the limit', { mode: 'delay', delayMs: 5000 }, 'timeout'],
+    ['an answer held back within the limit', { mode: 'delay', delayMs: 100 }, '200'],
+  ])('%s', async (_name, fault, expected) => {
+    if (fault) await control('faults', fault);
+    const started = Date.now();
+    expect(await outcome(request(api('/live'), { limitMs: 600 }))).toBe(expected);
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+
+  test('the server message of an error body', async () => {
+    await control('faults', { mode: 'status', status: 400, message: ' Please write your name. ' });
+    const a = await request(api('/register'), { limitMs: 2000, json: { name: '' } });
+    expect([a.ok, serverMessage(a.json)]).toEqual([false, 'Please write your name.']);
+    expect(serverMessage('text')).toBe('');
+  });
+
+  test('no cache adds the cache-busting parameter', async () => {
+    await request(api('/live'), { limitMs: 2000, noCache: true });
+    const [req] = await (await nodeFetch(`${server.url}/__control/requests`)).json();
+    expect(req.query.t).toMatch(/^\d{13}$/);
+  });
+
+  test('a signal stops the request as a timeout', async () => {
+    await control('faults', { mode: 'hang' });
+    const ctrl = new AbortController();
+    const p = outcome(request(api('/live'), { limitMs: 10_000, signal: ctrl.signal }));
+    setTimeout(() => ctrl.abort(), 100);
+    expect(await p).toBe('timeout');
+  });
+
+  test('bytes: a whole download, and a stalled one cut by the limit', async () => {
+    const a = await requestBytes(api('/live'), { limitMs: 2000 });
+    expect([a.status, a.bytes.byteLength > 0]).toEqual([200, true]);
+    await control('faults', { mode: 'hang' });
+    expect(await outcome(requestBytes(api('/live'), { limitMs: 400 }))).toBe('timeout');
+  });
+});

@@ -1,0 +1,110 @@
+// One HTTP request with a time limit over the whole answer, body included, for every client of the app. The
+// phone's `fetch` has no limits of its own and ignores `cache`, so both are done here.
+
+/** How a request ended without a whole answer. */
+export type NetFailure = 'offline' | 'timeout';
+
+/** A request that ended without a whole answer: no connection, or the time limit ran out first. */
+export class NetError extends Error {
+  readonly kind: NetFailure;
+  constructor(kind: NetFailure) {
+    super(kind === 'timeout' ? 'The request ran out of time' : 'No answer from the server');
+    this.name = 'NetError';
+    this.kind = kind;
+  }
+}
+
+/** A whole answer: its status, its body as text, and the body parsed as JSON (undefined when it is not JSON). */
+export type Answer = { status: number; ok: boolean; text: string; json: unknown };
+
+export type RequestOptions = {
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  headers?: Record<string, string>;
+  /** Sent as a JSON body with its content type. */
+  json?: unknown;
+  /** The limit over the whole answer, from the first byte sent to the last byte read. */
+  limitMs: number;
+  /** Keeps every cache between here and the server out of it (query parameter and request headers). */
+  noCache?: boolean;
+  /** Stops the request early; it then ends as a timeout. */
+  signal?: AbortSignal;
+  /** Reads the body as bytes instead of text (json stays undefined). */
+  binary?: boolean;
+};
+
+export type BinaryAnswer = Omit<Answer, 'text' | 'json'> & { bytes: ArrayBuffer };
+
+/** Adds the cache-busting `t` so no cache between the app and the server answers for it. */
+export function bust(url: string, now = Date.now()): string {
+  return `${url}${url.includes('?') ? '&' : '?'}t=${now}`;
+}
+
+const NO_CACHE = { 'Cache-Control': 'no-cache, no-store', Pragma: 'no-cache' };
+
+async function send(url: string, o: RequestOptions): Promise<{ res: Response; body: string | ArrayBuffer }> {
+  const ctrl = new AbortController();
+  let timedOut = false;
+  let stop: () => void = () => {};
+  // Rejects when the limit runs out, even where aborting does not cut a body that is being read.
+  const deadline = new Promise<never>((_, reject) => {
+    stop = () => {
+      timedOut = true;
+      ctrl.abort();
+      reject(new NetError('timeout'));
+    };
+  });
+  deadline.catch(() => {});
+  const timer = setTimeout(stop, o.limitMs);
+  const onAbort = () => stop();
+  o.signal?.addEventListener('abort', onAbort);
+  if (o.signal?.aborted) stop();
+  try {
+    const headers: Record<string, string> = { ...(o.noCache ? NO_CACHE : {}), ...o.headers };
+    if (o.json !== undefined) headers['Content-Type'] = 'application/json';
+    const init: RequestInit = {
+      method: o.method ?? (o.json !== undefined ? 'POST' : 'GET'),
+      headers,
+      body: o.json !== undefined ? JSON.stringify(o.json) : undefined,
+      signal: ctrl.signal,
+    };
+    const res = await Promise.race([fetch(o.noCache ? bust(url) : url, init), deadline]);
+    const body = await Promise.race([o.binary ? res.arrayBuffer() : res.text(), deadline]);
+    return { res, body };
+  } catch (e) {
+    if (e instanceof NetError) throw e;
+    throw new NetError(timedOut ? 'timeout' : 'offline');
+  } finally {
+    clearTimeout(timer);
+    o.signal?.removeEventListener('abort', onAbort);
+  }
+}
+
+/**
+ * Sends one request and waits for the whole answer within `limitMs`. Resolves with any status the server gave;
+ * rejects with a NetError when no whole answer came (no connection, or the limit ran out, body included).
+ */
+export async function request(url: string, options: RequestOptions): Promise<Answer> {
+  const { res, body } = await send(url, { ...options, binary: false });
+  const text = typeof body === 'string' ? body : '';
+  let json: unknown = undefined;
+  try {
+    json = text === '' ? undefined : JSON.parse(text);
+  } catch {
+    // A body that is not JSON: callers see json undefined and the text as it came.
+  }
+  return { status: res.status, ok: res.status >= 200 && res.status <= 299, text, json };
+}
+
+/** The same as `request`, with the body read as bytes (a download). */
+export async function requestBytes(url: string, options: RequestOptions): Promise<BinaryAnswer> {
+  const { res, body } = await send(url, { ...options, binary: true });
+  const bytes = body instanceof ArrayBuffer ? body : new ArrayBuffer(0);
+  return { status: res.status, ok: res.status >= 200 && res.status <= 299, bytes };
+}
+
+/** The server's own `message` in an error body, trimmed, or ''. */
+export function serverMessage(json: unknown): string {
+  if (!json || typeof json !== 'object' || Array.isArray(json)) return '';
+  const m = (json as { message?: unknown }).message;
+  return typeof m === 'string' ? m.trim() : '';
+}
