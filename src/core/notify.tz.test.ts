@@ -443,7 +443,7 @@ describe('registerPush', () => {
   });
 
   it('posts the token and topics and counts an error status as sent', async () => {
-    fetchMock.mockResolvedValue({ status: 500 });
+    fetchMock.mockResolvedValue(new Response('', { status: 500 }));
     expect(await registerPush(['general', 'janazah'])).toBe('ExponentPushToken[test]');
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toMatch(/\/wp-json\/zelmaan\/v1\/push\/register$/);

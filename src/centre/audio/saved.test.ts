@@ -112,7 +112,11 @@ describe('saving a copy', () => {
     mockNet.size = 48213;
     expect(await download(A, 'Al-Kahf · Mishary')).toBe(at(A));
     expect(mockDirs.has('file:///docs/audio')).toBe(true);
-    expect(File.downloadFileAsync).toHaveBeenCalledWith(A, expect.objectContaining({ uri: at(A) }));
+    expect(File.downloadFileAsync).toHaveBeenCalledWith(
+      A,
+      expect.objectContaining({ uri: at(A) }),
+      expect.objectContaining({ signal: expect.anything() }),
+    );
     expect(await stored()).toEqual({
       [B]: { uri: at(B), title: 'Seerah', size: 9 },
       [A]: { uri: at(A), title: 'Al-Kahf · Mishary', size: 48213 },

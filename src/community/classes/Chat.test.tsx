@@ -54,7 +54,9 @@ const reply = (status: number, v: unknown) => Promise.resolve(new Response(JSON.
 const offline = () => Promise.reject(new TypeError('Network request failed'));
 
 let fetchMock: jest.SpyInstance;
-const calls = () => fetchMock.mock.calls.map(([url, init]) => [init?.method, url]);
+// The cache-busting "t" left out.
+const calls = () =>
+  fetchMock.mock.calls.map(([url, init]) => [init?.method, String(url).replace(/[?&]t=\d+$/, '')]);
 const polls = () => calls().filter(([method]) => method === 'GET').length;
 const tick = (ms = 5000) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -102,22 +104,21 @@ test('offline first: the welcome note and the line; the next tick fills the list
   expect(calls()[2]).toEqual(['GET', `${CHAT}?after=3`]);
 });
 
-test('a poll that hangs holds back the next ones; in the background no tick polls', async () => {
-  let release: () => void = () => {};
-  fetchMock.mockImplementationOnce(
-    () => new Promise<Response>((res) => (release = () => res(new Response(JSON.stringify(update([])))))),
-  );
+test('a poll that hangs holds back the next ones until its limit cuts it; in the background no tick polls', async () => {
+  fetchMock.mockImplementationOnce(() => new Promise<Response>(() => {}));
   await show();
-  await tick(15000);
+  await tick(14999);
   expect(polls()).toBe(1);
-  await act(async () => release());
+  // At 15 s the limit cuts it, and the tick of that moment polls again.
+  await tick(1);
+  expect(polls()).toBe(2);
 
   (AppState as { currentState: string }).currentState = 'background';
   await tick(15000);
-  expect(polls()).toBe(1);
+  expect(polls()).toBe(2);
   (AppState as { currentState: string }).currentState = 'active';
   await tick();
-  expect(polls()).toBe(2);
+  expect(polls()).toBe(3);
 });
 
 test.each<[string, () => Promise<void>]>([

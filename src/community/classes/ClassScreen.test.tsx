@@ -64,7 +64,7 @@ beforeEach(() => {
   onPost = () => reply(200, { ok: true });
   fetchMock = jest.spyOn(global, 'fetch').mockImplementation((url, init) => {
     if (init?.method === 'POST') return onPost(String(url), JSON.parse(init.body as string));
-    if (String(url).endsWith('/classes')) return reply(200, [TAFSEER]);
+    if (/\/classes(\?|$)/.test(String(url))) return reply(200, [TAFSEER]);
     return reply(200, { messages: [], gone: [], pinned: [], me: ME });
   });
 });
