@@ -458,6 +458,18 @@ describe('registerPush', () => {
     ]);
   });
 
+  it('answers null when the server holds the request past its limit of 15 s', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementation(() => new Promise(() => {}));
+      const sent = registerPush(['general']);
+      await jest.advanceTimersByTimeAsync(15_000);
+      await expect(sent).resolves.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('answers null without a network, and sends nothing off a physical device', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     expect(await registerPush(['general'])).toBeNull();

@@ -162,6 +162,36 @@ test('a send goes once, trimmed, stands at the bottom at once and empties the co
   expect(screen.getByTestId('chat-input').props.value).toBe('');
 });
 
+test('a message posted by someone else between a poll and the user’s send is shown at the next poll', async () => {
+  // The server's conversation: a poll answers every message after `after`, a send is stored with the next id.
+  const held = [msg(5), msg(6)];
+  fetchMock.mockImplementation((url: string, init: RequestInit) => {
+    if (init.method === 'POST') {
+      const m = msg(held.length + 5, 'me', { body: JSON.parse(String(init.body)).body });
+      held.push(m);
+      return reply(200, m);
+    }
+    const after = Number(new URL(url).searchParams.get('after') ?? 0);
+    return reply(200, update(held.filter((m) => m.id > after)));
+  });
+  await show();
+  expect(await screen.findByText('message 6')).toBeTruthy();
+
+  held.push(msg(7, 't', { body: 'From the teacher' }));
+  await fireEvent.changeText(screen.getByTestId('chat-input'), 'My question');
+  await fireEvent.press(screen.getByLabelText('Send'));
+  expect(await screen.findByText('My question')).toBeTruthy();
+  await tick();
+  expect(await screen.findByText('From the teacher')).toBeTruthy();
+  expect(calls().filter(([m]) => m === 'GET')).toEqual([
+    ['GET', CHAT],
+    ['GET', `${CHAT}?after=6`],
+  ]);
+  expect(
+    screen.getAllByText(/^(message \d|From the teacher|My question)$/).map((t) => t.props.children),
+  ).toEqual(['My question', 'From the teacher', 'message 6', 'message 5']); // the list runs from the bottom
+});
+
 test('a failed send shows its message and keeps what was typed', async () => {
   await show();
   await screen.findByText(WELCOME);
