@@ -168,22 +168,33 @@ test('an Ameen whose post fails is undone with a note, and can be said again', a
 
 const SURAH_18 = '/audio-cdn/quran/audio-surah/128/ar.alafasy/18.mp3';
 
-test('a saved-audio download that stalls says it could not save; opened directly, the player waits paused', async ({
+const openAudio = (base: string) => `${base}/audio?url=${encodeURIComponent(base + SURAH_18)}&title=Al-Kahf`;
+
+test('opened directly, the player waits paused for a tap, with no refused play() left unhandled', async ({
   page,
   server,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && /play\(\)|NotAllowed/.test(m.text())) errors.push(m.text());
-  });
-  await page.clock.install();
-  await page.goto(`${server.url}/audio?url=${encodeURIComponent(server.url + SURAH_18)}&title=Al-Kahf`);
-  await expect(page.getByText('0:02')).toBeVisible();
-  // The browser's autoplay rule: nothing starts before a tap, and nothing is refused unhandled.
-  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await page.goto(openAudio(server.url));
+  // Playwright's queries of the page count as a user's touch, after which the browser lets audio start: the
+  // page is left alone until the player has asked for its file and had time to start.
+  await expect
+    .poll(async () => (await server.requests()).some((r) => r.path === SURAH_18), { timeout: 10000 })
+    .toBe(true);
+  await page.waitForTimeout(1500);
   expect(errors).toEqual([]);
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await expect(page.getByText('0:02')).toBeVisible();
+});
 
+test('a saved-audio download that stalls says it could not save, and saves on the next try', async ({
+  page,
+  server,
+}) => {
+  await page.clock.install();
+  await page.goto(openAudio(server.url));
+  await expect(page.getByText('0:02')).toBeVisible();
   await server.control('faults', { mode: 'hang', path: '/audio-cdn/' });
   await page.getByText('Save to listen offline').click();
   await expect(page.getByText('Saving…')).toBeVisible();

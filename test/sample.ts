@@ -53,7 +53,7 @@ export type Sample = {
 };
 
 /** Starts the sample server for the file, with a reset before each test. */
-export function useSample(): Sample {
+export function sampleForFile(): Sample {
   let server: { url: string; close: () => Promise<void> | void } | null = null;
   const get = async (what: string) =>
     JSON.parse(await (await nodeFetch(`${origin}/__control/${what}`)).text());

@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { sendRequest } from '@/community/request/send';
 import { resolveForm, NO_INTERNET } from '@/community/request/modes';
 
-import { ending, FAULTS, SHORT_MS, useSample, type FaultName } from '../../test/sample';
+import { ending, FAULTS, SHORT_MS, sampleForFile, type FaultName } from '../../test/sample';
 import { load, REGISTER_FAILED, REGISTER_LIMIT_MS, TRY_TIMEOUT_MS } from './server';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require their helpers. */
@@ -15,7 +15,7 @@ jest.mock('@/core/config', () => require('../../test/sample').configOnSample());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const net = jest.requireMock('@/core/net') as { asked: number[] };
-const sample = useSample();
+const sample = sampleForFile();
 const SAVED = { state: 'live', id: 'saved' };
 
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // How the Qur'an client's requests end against each fault of the sample Qur'an and tafsir services.
-import { ending, FAULTS, SHORT_MS, useSample, type FaultName } from '../../test/sample';
+import { ending, FAULTS, SHORT_MS, sampleForFile, type FaultName } from '../../test/sample';
 import { QURAN_LIMIT_MS, surahList, tafsir } from './client';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require their helpers. */
@@ -9,7 +9,7 @@ jest.mock('@/core/config', () => require('../../test/sample').configOnSample());
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const net = jest.requireMock('@/core/net') as { asked: number[] };
-const sample = useSample();
+const sample = sampleForFile();
 
 test.each<[FaultName, unknown]>([
   ['down', { failed: 'offline' }],

@@ -3,7 +3,7 @@
 // whole answer is kept.
 import vm from 'node:vm';
 
-import { ending, FAULTS, SHORT_MS, useSample, type FaultName } from '../../../test/sample';
+import { ending, FAULTS, SHORT_MS, sampleForFile, type FaultName } from '../../../test/sample';
 import { downloadInto, fileExists } from './files.web';
 import { DOWNLOAD_LIMIT_MS } from './logic';
 
@@ -15,7 +15,7 @@ const net = jest.requireMock('@/core/net') as { asked: number[] };
 // The React Native setup puts its own Blob in place, which needs the native side: a browser has Node's kind.
 global.Blob = vm.runInThisContext('Blob');
 URL.createObjectURL = vm.runInThisContext('URL').createObjectURL;
-const sample = useSample();
+const sample = sampleForFile();
 const SURAH = '/audio-cdn/quran/audio-surah/128/ar.alafasy/18.mp3';
 
 test.each<[FaultName | 'no fault', unknown]>([

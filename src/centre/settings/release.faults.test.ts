@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The release check against each fault of the sample centre server: it always ends, and gives no card.
-import { FAULTS, SHORT_MS, useSample, type FaultName } from '../../../test/sample';
+import { FAULTS, SHORT_MS, sampleForFile, type FaultName } from '../../../test/sample';
 import { newerRelease, RELEASE_LIMIT_MS } from './release';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require their helpers. */
@@ -9,7 +9,7 @@ jest.mock('@/core/config', () => require('../../../test/sample').configOnSample(
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const net = jest.requireMock('@/core/net') as { asked: number[] };
-const sample = useSample();
+const sample = sampleForFile();
 
 test.each(Object.keys(FAULTS) as FaultName[])('%s: no release, in time', async (fault) => {
   await sample.control('faults', FAULTS[fault]);

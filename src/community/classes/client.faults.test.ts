@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // How the classes client's requests end against each fault of the sample centre server; polls that reach the
 // server although it says its answers may be cached; and one leave request however often a member leaves.
-import { ending, FAULTS, nodeFetch, SHORT_MS, useSample, type FaultName } from '../../../test/sample';
+import { ending, FAULTS, nodeFetch, SHORT_MS, sampleForFile, type FaultName } from '../../../test/sample';
 import { CLASS_LIMIT_MS, fetchChat, leaveClass, listClasses, NO_INTERNET, saveMembership } from './client';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require their helpers. */
@@ -20,7 +20,7 @@ const secure: Map<string, string> = require('expo-secure-store').mockHeld;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const net = jest.requireMock('@/core/net') as { asked: number[] };
-const sample = useSample();
+const sample = sampleForFile();
 const SLUG = 'tafseer-juz-amma';
 const TOKEN = 'sample-teacher-token';
 const NO_UPDATE = { messages: [], gone: [], pinned: [], me: null };

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // How the community client's requests end against each fault of the sample centre server: every list load and
 // every post ends, a stalled body as a failure like no answer at all.
-import { ending, FAULTS, SHORT_MS, useSample, type FaultName } from '../../../test/sample';
+import { ending, FAULTS, SHORT_MS, sampleForFile, type FaultName } from '../../../test/sample';
 import { CONNECT_FAILED, req, REQUEST_LIMIT_MS } from './client';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require their helpers. */
@@ -10,7 +10,7 @@ jest.mock('@/core/config', () => require('../../../test/sample').configOnSample(
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const net = jest.requireMock('@/core/net') as { asked: number[] };
-const sample = useSample();
+const sample = sampleForFile();
 const POST = { text: 'Please make dua for my mother’s health.', from: '', phone: '' };
 
 test.each<[FaultName, unknown, unknown]>([

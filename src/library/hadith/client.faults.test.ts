@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // How the hadith client's requests end against each fault of the sample hadith dataset: a section always ends,
 // empty when nothing came, and the search's whole edition ends with its failure.
-import { ending, FAULTS, SHORT_MS, useSample, type FaultName } from '../../../test/sample';
+import { ending, FAULTS, SHORT_MS, sampleForFile, type FaultName } from '../../../test/sample';
 import { EDITION_LIMIT_MS, FILE_LIMIT_MS, search, section } from './client';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require their helpers. */
@@ -10,7 +10,7 @@ jest.mock('@/core/config', () => require('../../../test/sample').configOnSample(
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const net = jest.requireMock('@/core/net') as { asked: number[] };
-const sample = useSample();
+const sample = sampleForFile();
 
 test.each<[FaultName, unknown]>([
   ['down', { failed: 'offline' }],
