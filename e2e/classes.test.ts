@@ -44,10 +44,10 @@ test('joins a class, sends a message to its chat and leaves', async ({ page, ser
   await expect(input).toHaveValue('');
   const sent = (await server.received()).filter((r) => r.path === '/classes/tafseer-juz-amma/chat');
   expect(sent.map((r) => r.body)).toEqual([{ body: 'Assalamu alaikum, I have joined today.' }]);
-  // Polls ask only for what is newer than the newest message held.
+  // Polls ask after the newest message a poll brought (6), so nobody's message sent meanwhile is skipped.
   await expect
     .poll(
-      async () => (await server.requests()).some((r) => r.path.endsWith('/chat') && r.query.after === '7'),
+      async () => (await server.requests()).some((r) => r.path.endsWith('/chat') && r.query.after === '6'),
       {
         timeout: 8000,
       },

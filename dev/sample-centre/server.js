@@ -45,6 +45,12 @@ const TYPES = {
 // Every answer closes its connection: a browser silently resends a request whose reused keep-alive connection
 // drops without an answer, which would turn one "down" try of the app into two faulted requests.
 const BASE_HEADERS = { 'Cache-Control': 'no-store', Connection: 'close', 'Access-Control-Allow-Origin': '*' };
+// With the "cacheable" switch on, answers under the API and of the route modules say that any cache may keep
+// them for an hour, as a careless server or proxy would: only a client that busts caches still reaches us.
+const CACHEABLE = { 'Cache-Control': 'public, max-age=3600' };
+/** Answers that go out with CACHEABLE in place of no-store. */
+const cacheable = new WeakSet();
+const headersFor = (res) => (cacheable.has(res) ? { ...BASE_HEADERS, ...CACHEABLE } : BASE_HEADERS);
 
 /**
  * @typedef {{
@@ -65,7 +71,7 @@ function sendJson(res, status, value) {
   if (res.headersSent || res.destroyed) return;
   const text = JSON.stringify(value);
   res.writeHead(status, {
-    ...BASE_HEADERS,
+    ...headersFor(res),
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
   });
@@ -74,7 +80,11 @@ function sendJson(res, status, value) {
 
 function sendText(res, status, text, type = 'text/plain; charset=utf-8') {
   if (res.headersSent || res.destroyed) return;
-  res.writeHead(status, { ...BASE_HEADERS, 'Content-Type': type, 'Content-Length': Buffer.byteLength(text) });
+  res.writeHead(status, {
+    ...headersFor(res),
+    'Content-Type': type,
+    'Content-Length': Buffer.byteLength(text),
+  });
   res.end(text);
 }
 
@@ -336,6 +346,7 @@ function startServer({ port = 0, host = '127.0.0.1', dist, routesDir = ROUTES } 
     live: structuredClone(records.live),
     received: [],
     requests: [],
+    cacheable: false,
   });
   let state = fresh();
   const timers = new Set();
@@ -419,6 +430,7 @@ function startServer({ port = 0, host = '127.0.0.1', dist, routesDir = ROUTES } 
 
   async function dispatch(req, res, ctx, replay) {
     const p = ctx.url.pathname;
+    if (state.cacheable && req.method === 'GET') cacheable.add(res);
     if (p === API || p.startsWith(API + '/')) {
       const apiPath = stripApi(p);
       if (!replay) {
@@ -501,6 +513,11 @@ function startServer({ port = 0, host = '127.0.0.1', dist, routesDir = ROUTES } 
     if (name === '/variant') {
       if (!VARIANTS.includes(b.name)) return bad(`name must be one of ${VARIANTS.join(', ')}`);
       state.variant = b.name;
+      return sendJson(res, 200, { ok: true });
+    }
+    if (name === '/cacheable') {
+      if (typeof b.on !== 'boolean') return bad('on must be true or false');
+      state.cacheable = b.on;
       return sendJson(res, 200, { ok: true });
     }
     if (name === '/live') {

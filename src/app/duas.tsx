@@ -33,6 +33,7 @@ export default function Duas() {
               key={`${i}:${r.id}`}
               dua={r}
               said={d.said.includes(r.id)}
+              unsent={d.unsent === r.id}
               onAmeen={() => d.sayAmeen(r.id)}
             />
           ))

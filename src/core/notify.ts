@@ -6,6 +6,7 @@ import * as Notifications from 'expo-notifications';
 import { API, PUSH_PROJECT_ID } from './config';
 import { tr } from './dictionary';
 import { exactAlarmGranted, requestExactAlarms } from './exact-alarm';
+import { request } from './net';
 import { ownBuild } from './platform';
 import type { PrayerWindows } from './prayer';
 import { pagesOn, type QuranLog } from './qlog';
@@ -42,6 +43,8 @@ const DAY = 86_400_000;
 const MIN = 60_000;
 /** A moment this close to now is left out: it would fire while being scheduled, or not at all. */
 const LEAD_MS = 30_000;
+/** A push registration with no whole answer by then is given up; the next start or topic change sends it again. */
+const PUSH_LIMIT_MS = 15_000;
 const HORIZON_DAYS = 7;
 const CENTRE = 'Zelmaan Islamic Center';
 
@@ -372,11 +375,7 @@ export async function registerPush(topics: string[]): Promise<string | null> {
   const body: PushRegistration = { token, topics, platform: 'android' };
   try {
     // The answer is not read: any status means the server heard us.
-    await fetch(`${API}/push/register`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+    await request(`${API}/push/register`, { json: body, limitMs: PUSH_LIMIT_MS });
     return token;
   } catch {
     return null;

@@ -443,7 +443,7 @@ describe('registerPush', () => {
   });
 
   it('posts the token and topics and counts an error status as sent', async () => {
-    fetchMock.mockResolvedValue({ status: 500 });
+    fetchMock.mockResolvedValue(new Response('', { status: 500 }));
     expect(await registerPush(['general', 'janazah'])).toBe('ExponentPushToken[test]');
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toMatch(/\/wp-json\/zelmaan\/v1\/push\/register$/);
@@ -456,6 +456,18 @@ describe('registerPush', () => {
     expect(notes.calls.find((c) => c.fn === 'getExpoPushTokenAsync')?.args).toEqual([
       { projectId: 'zelmaan-push' },
     ]);
+  });
+
+  it('answers null when the server holds the request past its limit of 15 s', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementation(() => new Promise(() => {}));
+      const sent = registerPush(['general']);
+      await jest.advanceTimersByTimeAsync(15_000);
+      await expect(sent).resolves.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('answers null without a network, and sends nothing off a physical device', async () => {

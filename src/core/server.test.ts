@@ -165,9 +165,8 @@ describe('register', () => {
     else await expect(client.register(req)).resolves.toBeUndefined(); // a 200 answer, whatever its body
   });
 
-  test('no server: the transport failure passes through', async () => {
+  test('no server: the request fails as offline, for the form to say so', async () => {
     await control('faults', { mode: 'down' });
-    // Node's fetch lives in another realm here, so its TypeError is matched by name.
-    await expect(client.register(req)).rejects.toMatchObject({ name: 'TypeError' });
+    await expect(client.register(req)).rejects.toMatchObject({ name: 'NetError', kind: 'offline' });
   });
 });

@@ -3,8 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API, VIDEO_THUMB_BASE, VIDEO_WATCH_BASE } from './config';
-import { bust } from './net';
-import type { ErrorBody, RegisterRequest } from './types';
+import { bust, request, serverMessage } from './net';
+import type { RegisterRequest } from './types';
 
 export type LoadResult<T> = { data: T | null; fresh: boolean };
 
@@ -17,18 +17,13 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export { bust } from './net';
 
 async function tryOnce(url: string): Promise<{ ok: true; value: unknown } | { ok: false }> {
-  const ctrl = new AbortController();
-  // The timer also covers the body: a server that sends its status and then stalls would otherwise hold the
-  // refresh, and the loading state, forever.
-  const timer = setTimeout(() => ctrl.abort(), TRY_TIMEOUT_MS);
   try {
-    const res = await fetch(url, { signal: ctrl.signal, headers: { Accept: 'application/json' } });
-    if (res.status < 200 || res.status > 299) return { ok: false };
-    return { ok: true, value: JSON.parse(await res.text()) };
+    // The limit also covers the body: a server that sends its status and then stalls would otherwise hold the
+    // refresh, and the loading state, forever.
+    const a = await request(url, { limitMs: TRY_TIMEOUT_MS, headers: { Accept: 'application/json' } });
+    return a.ok && a.json !== undefined ? { ok: true, value: a.json } : { ok: false };
   } catch {
     return { ok: false };
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -66,24 +61,21 @@ export async function cached<T>(key: string): Promise<T | null> {
 }
 
 export const REGISTER_FAILED = 'Could not send. Please try again.';
+/** A registration that has no whole answer by then has failed, and the form says so. */
+export const REGISTER_LIMIT_MS = 15000;
 
-/** Sends a registration; throws an Error carrying the sentence to show when the server refuses it. */
-export async function register(request: RegisterRequest): Promise<void> {
-  const { form, name, phone, note, extra } = request;
-  const res = await fetch(`${API}/register`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ form, name, phone, note, extra, website: '' }),
+/**
+ * Sends a registration; throws an Error carrying the sentence to show when the server refuses it, and the
+ * NetError when no whole answer came within the limit.
+ */
+export async function register(req: RegisterRequest): Promise<void> {
+  const { form, name, phone, note, extra } = req;
+  const a = await request(`${API}/register`, {
+    limitMs: REGISTER_LIMIT_MS,
+    json: { form, name, phone, note, extra, website: '' },
   });
-  if (res.status >= 200 && res.status <= 299) return;
-  let message = '';
-  try {
-    const body = JSON.parse(await res.text()) as ErrorBody | null;
-    if (body && typeof body.message === 'string') message = body.message.trim();
-  } catch {
-    // A body that is not JSON carries no message.
-  }
-  throw new Error(message || REGISTER_FAILED);
+  if (a.ok) return;
+  throw new Error(serverMessage(a.json) || REGISTER_FAILED);
 }
 
 const videoId = (id: string) => encodeURIComponent(id);

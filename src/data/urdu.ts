@@ -602,6 +602,7 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
     'آپ کی درخواست زیلمان تک پہنچ گئی ہے۔ عملے کے پڑھنے کے بعد یہ یہاں نظر آئے گی۔',
   'Ask for dua': 'دعا کی درخواست کریں',
   'No requests right now.': 'ابھی کوئی درخواست نہیں۔',
+  'Ameen not sent. Please try again.': 'آمین نہیں بھیجی جا سکی۔ دوبارہ کوشش کریں۔',
   '“The dua of a Muslim for his brother in his absence is answered. An angel by his head says: Ameen, and for you the same.”':
     '“مسلمان کی اپنے بھائی کے لیے اس کی غیر موجودگی میں دعا قبول ہوتی ہے۔ اس کے سر کے پاس ایک فرشتہ کہتا ہے: آمین، اور تمہارے لیے بھی ایسا ہی ہو۔”',
   'Keep my name hidden': 'میرا نام پوشیدہ رکھیں',

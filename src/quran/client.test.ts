@@ -50,7 +50,7 @@ describe('surahList', () => {
   it('fetches once and then answers from the store, also with no network', async () => {
     fetchMock.mockResolvedValueOnce(answer(200, { code: 200, data: list }));
     await expect(surahList()).resolves.toEqual(list);
-    expect(fetchMock).toHaveBeenCalledWith(`${QURAN_API}/surah`);
+    expect(fetchMock).toHaveBeenCalledWith(`${QURAN_API}/surah`, expect.anything());
     await flush();
     expect(JSON.parse((await AsyncStorage.getItem(STORE.quranList))!)).toEqual(list);
 
@@ -82,7 +82,7 @@ describe('surahList', () => {
   });
 
   it('passes on a failed request and a body that is not JSON', async () => {
-    await expect(surahList()).rejects.toThrow('Network request failed');
+    await expect(surahList()).rejects.toMatchObject({ name: 'NetError', kind: 'offline' });
     fetchMock.mockResolvedValueOnce(new Response('<html>', { status: 200 }));
     await expect(surahList()).rejects.toThrow();
     expect(await dump()).toEqual({});
@@ -98,6 +98,7 @@ describe('surah', () => {
     const first = await surah(2);
     expect(fetchMock).toHaveBeenCalledWith(
       `${QURAN_API}/surah/2/editions/quran-uthmani,en.sahih,ur.jalandhry`,
+      expect.anything(),
     );
     await flush();
     const stored = JSON.parse((await AsyncStorage.getItem(STORE.quranSurah(2)))!);
@@ -203,7 +204,7 @@ describe('tafsir', () => {
   it('fetches, stores the plain text and then answers from the store', async () => {
     fetchMock.mockResolvedValueOnce(answer(200, { surah: 2, ayah: 255, text: 'Ayat al-Kursi…' }));
     expect(await tafsir('en-tafisr-ibn-kathir', 2, 255)).toBe('Ayat al-Kursi…');
-    expect(fetchMock).toHaveBeenCalledWith(url);
+    expect(fetchMock).toHaveBeenCalledWith(url, expect.anything());
     await flush();
     expect(await AsyncStorage.getItem(STORE.tafsir('en-tafisr-ibn-kathir', 2, 255))).toBe('Ayat al-Kursi…');
     expect(await tafsir('en-tafisr-ibn-kathir', 2, 255)).toBe('Ayat al-Kursi…');
@@ -227,7 +228,10 @@ describe('tafsir', () => {
   it('keeps an edition id from reaching outside its own path', async () => {
     fetchMock.mockResolvedValueOnce(answer(200, { text: 't' }));
     await tafsir('../../x?y', 0, 999);
-    expect(fetchMock).toHaveBeenCalledWith(`${TAFSIR_CDN}/tafsir/..%2F..%2Fx%3Fy/1/286.json`);
+    expect(fetchMock).toHaveBeenCalledWith(
+      `${TAFSIR_CDN}/tafsir/..%2F..%2Fx%3Fy/1/286.json`,
+      expect.anything(),
+    );
   });
 });
 

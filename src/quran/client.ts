@@ -11,6 +11,7 @@ import {
   TAFSIR_CDN,
   URDU_EDITION,
 } from '@/core/config';
+import { request } from '@/core/net';
 import type { Lang } from '@/core/settings';
 import { STORE } from '@/core/store-keys';
 
@@ -68,10 +69,14 @@ function writeKey(key: string, value: string): Promise<void> {
   return AsyncStorage.setItem(key, value).catch(() => undefined);
 }
 
+/** A surah in three editions is up to about a megabyte (al-Baqarah); the list and a tafsir text are small. */
+export const QURAN_LIMIT_MS = 30_000;
+
 async function get(address: string): Promise<unknown> {
-  const res = await fetch(address);
+  const res = await request(address, { limitMs: QURAN_LIMIT_MS });
   if (!res.ok) throw new Error(String(res.status));
-  return res.json();
+  if (res.json === undefined) throw new Error('Bad answer');
+  return res.json;
 }
 
 /**

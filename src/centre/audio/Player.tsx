@@ -8,6 +8,7 @@ import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 
 import { PlayerCard, SaveButton, type SaveStatus } from './AudioParts';
+import { autoplay } from './autoplay';
 import { ARTIST, backTo, forwardTo, seconds, tapSeek } from './logic';
 import { canDownload, download, remove } from './saved';
 
@@ -49,7 +50,7 @@ export function Player({ url, src, title, saved, onSaved }: PlayerProps) {
       }
       if (gone) return;
       quiet(() => player.setActiveForLockScreen(true, { title, artist: ARTIST }));
-      quiet(() => player.play());
+      quiet(() => autoplay(player));
     })();
     return () => {
       gone = true;

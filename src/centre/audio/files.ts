@@ -2,6 +2,10 @@
 // Names come from the store's own naming, never from an address as it stands.
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { NetError } from '@/core/net';
+
+import { DOWNLOAD_LIMIT_MS, DOWNLOAD_STALL_MS } from './logic';
+
 export type Downloaded = { uri: string; size: number };
 
 const folder = () => new Directory(Paths.document, 'audio');
@@ -39,11 +43,29 @@ export async function deleteNamed(name: string): Promise<void> {
   if (file.exists) file.delete();
 }
 
-/** Downloads an address into the folder's file of that name; a download that breaks off leaves no half file. */
+/**
+ * Downloads an address into the folder's file of that name; a download that breaks off leaves no half file.
+ * It streams into the file (a long recitation would not fit in memory) and is cancelled when the whole limit
+ * runs out or no byte has come for the stall limit, failing with a NetError 'timeout'.
+ */
 export async function downloadInto(url: string, name: string): Promise<Downloaded> {
   const target = new File(folder(), name);
+  const ctrl = new AbortController();
+  let stall = setTimeout(() => ctrl.abort(), DOWNLOAD_STALL_MS);
+  const whole = setTimeout(() => ctrl.abort(), DOWNLOAD_LIMIT_MS);
+  const onProgress = () => {
+    clearTimeout(stall);
+    stall = setTimeout(() => ctrl.abort(), DOWNLOAD_STALL_MS);
+  };
+  // Ends at the abort even if the native side were slow to give up.
+  const cut = new Promise<never>((_, reject) =>
+    ctrl.signal.addEventListener('abort', () => reject(new NetError('timeout'))),
+  );
+  cut.catch(() => {});
   try {
-    const got = await File.downloadFileAsync(url, target);
+    const download = File.downloadFileAsync(url, target, { signal: ctrl.signal, onProgress });
+    download.catch(() => {});
+    const got = await Promise.race([download, cut]);
     const size = got.size;
     return { uri: got.uri, size: typeof size === 'number' && Number.isFinite(size) ? size : 0 };
   } catch (e) {
@@ -52,6 +74,9 @@ export async function downloadInto(url: string, name: string): Promise<Downloade
     } catch {
       // The next save deletes it before downloading.
     }
-    throw e;
+    throw ctrl.signal.aborted ? new NetError('timeout') : e;
+  } finally {
+    clearTimeout(stall);
+    clearTimeout(whole);
   }
 }

@@ -1,6 +1,9 @@
 // The saved-audio files in a browser, which has no documents directory: each copy is a blob held for the
 // page's lifetime, so after a reload a saved entry reads as gone and the screen plays from the address.
+import { requestBytes } from '@/core/net';
+
 import type { Downloaded } from './files';
+import { DOWNLOAD_LIMIT_MS } from './logic';
 
 export type { Downloaded } from './files';
 
@@ -35,9 +38,10 @@ export async function deleteNamed(name: string): Promise<void> {
 }
 
 export async function downloadInto(url: string, name: string): Promise<Downloaded> {
-  const res = await fetch(url);
+  // A download whose body stalls would otherwise stay on "Saving…" for ever.
+  const res = await requestBytes(url, { limitMs: DOWNLOAD_LIMIT_MS });
   if (!res.ok) throw new Error(`HTTP ${res.status}`);
-  const blob = await res.blob();
+  const blob = new Blob([res.bytes], { type: 'audio/mpeg' });
   const uri = URL.createObjectURL(blob);
   held.set(name, uri);
   return { uri, size: blob.size };

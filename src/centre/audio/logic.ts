@@ -12,6 +12,13 @@ export const BAR_WIDTH = 280;
 export const BACK_S = 15;
 export const FORWARD_S = 30;
 
+/**
+ * A download of a saved copy ends by then whatever comes: a two-hour recitation is over 100 MB, which a slow
+ * line brings in well under this. On the phone it also ends when no byte has come for the stall limit.
+ */
+export const DOWNLOAD_LIMIT_MS = 20 * 60_000;
+export const DOWNLOAD_STALL_MS = 30_000;
+
 /** A parameter given twice arrives as a list: the first one counts. */
 export const oneParam = (v: string | string[] | undefined): string =>
   Array.isArray(v) ? (v[0] ?? '') : typeof v === 'string' ? v : '';

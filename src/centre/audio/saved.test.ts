@@ -7,11 +7,17 @@ import { STORE } from '@/core/store-keys';
 import { distinctNameFor, fileNameFor } from './logic';
 import { download, localFor, remove, savedList } from './saved';
 
-type Net = { fail?: 'refused' | 'midway'; size?: number };
+// 'stall': the body stops coming after a first part; 'trickle': a slow body, a part every 20 s for 100 s.
+type Net = { fail?: 'refused' | 'midway' | 'stall' | 'trickle'; size?: number };
 const mockDisk = new Map<string, number>();
 const mockDirs = new Set<string>();
 const mockNet: Net = {};
 const mockFolderFails = { on: false };
+
+type MockDownload = {
+  signal?: AbortSignal;
+  onProgress?: (p: { bytesWritten: number; totalBytes: number }) => void;
+};
 
 jest.mock('expo-file-system', () => {
   const join = (parts: unknown[]) =>
@@ -43,10 +49,27 @@ jest.mock('expo-file-system', () => {
     delete() {
       if (!mockDisk.delete(this.uri)) throw new Error('no such file');
     }
-    static downloadFileAsync = jest.fn(async (_url: string, to: File) => {
+    static downloadFileAsync = jest.fn(async (_url: string, to: File, options?: MockDownload) => {
       // Like the real one: a file already at the destination is refused.
       if (mockDisk.has(to.uri)) throw new Error('destination exists');
       if (mockNet.fail === 'refused') throw new Error('HTTP 404');
+      if (mockNet.fail === 'stall' || mockNet.fail === 'trickle') {
+        // Written as it comes, as on Android; a cancel rejects the download.
+        mockDisk.set(to.uri, 100);
+        await new Promise<void>((done, fail) => {
+          options?.signal?.addEventListener('abort', () => fail(new Error('AbortError')));
+          if (mockNet.fail === 'stall') return;
+          let parts = 0;
+          const next = () =>
+            setTimeout(() => {
+              options?.onProgress?.({ bytesWritten: ++parts * 100, totalBytes: 500 });
+              if (parts === 5) done();
+              else next();
+            }, 20_000);
+          next();
+        });
+        return new File(to.uri);
+      }
       mockDisk.set(to.uri, mockNet.fail === 'midway' ? 100 : (mockNet.size ?? 5000));
       if (mockNet.fail === 'midway') throw new Error('connection reset');
       return new File(to.uri);
@@ -112,7 +135,11 @@ describe('saving a copy', () => {
     mockNet.size = 48213;
     expect(await download(A, 'Al-Kahf · Mishary')).toBe(at(A));
     expect(mockDirs.has('file:///docs/audio')).toBe(true);
-    expect(File.downloadFileAsync).toHaveBeenCalledWith(A, expect.objectContaining({ uri: at(A) }));
+    expect(File.downloadFileAsync).toHaveBeenCalledWith(
+      A,
+      expect.objectContaining({ uri: at(A) }),
+      expect.objectContaining({ signal: expect.anything() }),
+    );
     expect(await stored()).toEqual({
       [B]: { uri: at(B), title: 'Seerah', size: 9 },
       [A]: { uri: at(A), title: 'Al-Kahf · Mishary', size: 48213 },
@@ -151,6 +178,27 @@ describe('saving a copy', () => {
     expect(await stored()).toEqual(before);
     expect(await localFor(A)).toBeNull();
     if (mockNet.fail) expect(mockDisk.has(at(A))).toBe(false);
+  });
+
+  test('a body that stops coming is given up after 30 s without a byte, leaving no half file', async () => {
+    jest.useFakeTimers();
+    try {
+      mockNet.fail = 'stall';
+      const saving = download(A, 'Lecture');
+      const failed = expect(saving).rejects.toMatchObject({ name: 'NetError', kind: 'timeout' });
+      await jest.advanceTimersByTimeAsync(30_000);
+      await failed;
+      expect(mockDisk.has(at(A))).toBe(false);
+      expect(await localFor(A)).toBeNull();
+
+      // A slow body that keeps coming is waited for, past the stall limit.
+      mockNet.fail = 'trickle';
+      const slow = download(A, 'Lecture');
+      await jest.advanceTimersByTimeAsync(100_000);
+      await expect(slow).resolves.toBe(at(A));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('an address that is no web address is never downloaded', async () => {

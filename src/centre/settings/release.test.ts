@@ -30,7 +30,7 @@ test('a higher code with its package is offered, asked with the cache-buster and
   expect(await newerRelease(7)).toEqual(RELEASE);
   expect(fetchMock).toHaveBeenCalledWith(
     `${API}/app-version?t=1767000000000`,
-    expect.objectContaining({ cache: 'no-store' }),
+    expect.objectContaining({ headers: expect.objectContaining({ 'Cache-Control': 'no-cache, no-store' }) }),
   );
 });
 

@@ -2,7 +2,7 @@
 // whose package can be fetched safely.
 import { API, APP_BUILD, APP_VERSION } from '@/core/config';
 import { onOwnSite } from '@/core/links';
-import { bust } from '@/core/server';
+import { request } from '@/core/net';
 
 /** The Android build number of this app; 0 switches the update check off. */
 export const BUILD = APP_BUILD;
@@ -18,6 +18,9 @@ export type AppVersion = {
   size_mb: number | string;
 };
 
+/** A check that has no whole answer by then gives no card. */
+export const RELEASE_LIMIT_MS = 15000;
+
 /** A package the phone may be handed: only over https from the centre's own site. */
 export const isReleaseAddress = (url: unknown): url is string => onOwnSite(url) && /^https:\/\//i.test(url);
 
@@ -25,12 +28,13 @@ export const isReleaseAddress = (url: unknown): url is string => onOwnSite(url) 
 export async function newerRelease(build: number = BUILD): Promise<AppVersion | null> {
   if (!build) return null;
   try {
-    const res = await fetch(API + bust('/app-version'), {
-      cache: 'no-store',
+    const res = await request(`${API}/app-version`, {
+      limitMs: RELEASE_LIMIT_MS,
+      noCache: true,
       headers: { Accept: 'application/json' },
     });
     // Read whatever the status: the record decides.
-    const v = JSON.parse(await res.text()) as Partial<AppVersion> | null;
+    const v = res.json as Partial<AppVersion> | null | undefined;
     if (typeof v !== 'object' || v === null) return null;
     if (typeof v.code !== 'number' || !(v.code > build)) return null;
     if (!isReleaseAddress(v.apk)) return null;

@@ -54,7 +54,9 @@ const reply = (status: number, v: unknown) => Promise.resolve(new Response(JSON.
 const offline = () => Promise.reject(new TypeError('Network request failed'));
 
 let fetchMock: jest.SpyInstance;
-const calls = () => fetchMock.mock.calls.map(([url, init]) => [init?.method, url]);
+// The cache-busting "t" left out.
+const calls = () =>
+  fetchMock.mock.calls.map(([url, init]) => [init?.method, String(url).replace(/[?&]t=\d+$/, '')]);
 const polls = () => calls().filter(([method]) => method === 'GET').length;
 const tick = (ms = 5000) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -102,22 +104,21 @@ test('offline first: the welcome note and the line; the next tick fills the list
   expect(calls()[2]).toEqual(['GET', `${CHAT}?after=3`]);
 });
 
-test('a poll that hangs holds back the next ones; in the background no tick polls', async () => {
-  let release: () => void = () => {};
-  fetchMock.mockImplementationOnce(
-    () => new Promise<Response>((res) => (release = () => res(new Response(JSON.stringify(update([])))))),
-  );
+test('a poll that hangs holds back the next ones until its limit cuts it; in the background no tick polls', async () => {
+  fetchMock.mockImplementationOnce(() => new Promise<Response>(() => {}));
   await show();
-  await tick(15000);
+  await tick(14999);
   expect(polls()).toBe(1);
-  await act(async () => release());
+  // At 15 s the limit cuts it, and the tick of that moment polls again.
+  await tick(1);
+  expect(polls()).toBe(2);
 
   (AppState as { currentState: string }).currentState = 'background';
   await tick(15000);
-  expect(polls()).toBe(1);
+  expect(polls()).toBe(2);
   (AppState as { currentState: string }).currentState = 'active';
   await tick();
-  expect(polls()).toBe(2);
+  expect(polls()).toBe(3);
 });
 
 test.each<[string, () => Promise<void>]>([
@@ -159,6 +160,36 @@ test('a send goes once, trimmed, stands at the bottom at once and empties the co
   expect(posts.map(([, init]) => JSON.parse(init.body))).toEqual([{ body: 'JazakAllah khair' }]);
   expect(await screen.findByText('JazakAllah khair')).toBeTruthy();
   expect(screen.getByTestId('chat-input').props.value).toBe('');
+});
+
+test('a message posted by someone else between a poll and the user’s send is shown at the next poll', async () => {
+  // The server's conversation: a poll answers every message after `after`, a send is stored with the next id.
+  const held = [msg(5), msg(6)];
+  fetchMock.mockImplementation((url: string, init: RequestInit) => {
+    if (init.method === 'POST') {
+      const m = msg(held.length + 5, 'me', { body: JSON.parse(String(init.body)).body });
+      held.push(m);
+      return reply(200, m);
+    }
+    const after = Number(new URL(url).searchParams.get('after') ?? 0);
+    return reply(200, update(held.filter((m) => m.id > after)));
+  });
+  await show();
+  expect(await screen.findByText('message 6')).toBeTruthy();
+
+  held.push(msg(7, 't', { body: 'From the teacher' }));
+  await fireEvent.changeText(screen.getByTestId('chat-input'), 'My question');
+  await fireEvent.press(screen.getByLabelText('Send'));
+  expect(await screen.findByText('My question')).toBeTruthy();
+  await tick();
+  expect(await screen.findByText('From the teacher')).toBeTruthy();
+  expect(calls().filter(([m]) => m === 'GET')).toEqual([
+    ['GET', CHAT],
+    ['GET', `${CHAT}?after=6`],
+  ]);
+  expect(
+    screen.getAllByText(/^(message \d|From the teacher|My question)$/).map((t) => t.props.children),
+  ).toEqual(['My question', 'From the teacher', 'message 6', 'message 5']); // the list runs from the bottom
 });
 
 test('a failed send shows its message and keeps what was typed', async () => {

@@ -1,5 +1,5 @@
 // The class group screen over a stand-in server: the join form's checks and its join, a group neither list
-// knows, leaving without a connection, and the Lessons tab's icons and taps.
+// knows, leaving without a connection or with the server holding it, and the Lessons tab's icons and taps.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -64,7 +64,7 @@ beforeEach(() => {
   onPost = () => reply(200, { ok: true });
   fetchMock = jest.spyOn(global, 'fetch').mockImplementation((url, init) => {
     if (init?.method === 'POST') return onPost(String(url), JSON.parse(init.body as string));
-    if (String(url).endsWith('/classes')) return reply(200, [TAFSEER]);
+    if (/\/classes(\?|$)/.test(String(url))) return reply(200, [TAFSEER]);
     return reply(200, { messages: [], gone: [], pinned: [], me: ME });
   });
 });
@@ -140,6 +140,20 @@ test('leaving without a connection forgets the membership and shows the join for
   expect(await screen.findByText('Join to study', { exact: false })).toBeTruthy();
   expect(secure.has('class.tafseer')).toBe(false);
   expect(posts()).toContainEqual(['/tafseer/me', { leave: 1 }]);
+});
+
+test('with the server holding the leave, three presses send one request and the join form shows at once', async () => {
+  secure.set('class.tafseer', JSON.stringify({ token: 'tok-2', me: ME, seen: 4 }));
+  onPost = () => new Promise<Response>(() => {});
+  await renderWithApp(<ClassScreen />);
+  expect(await screen.findByText('Class group · 1 member')).toBeTruthy();
+  await fireEvent.press(screen.getByText('About'));
+  await fireEvent.press(screen.getByLabelText('Leave the class'));
+  const yes = screen.getByLabelText('Yes, leave');
+  for (let i = 0; i < 3; i++) await fireEvent.press(yes);
+  expect(await screen.findByText('Join to study', { exact: false })).toBeTruthy();
+  expect(secure.has('class.tafseer')).toBe(false);
+  expect(posts()).toEqual([['/tafseer/me', { leave: 1 }]]);
 });
 
 test('each lesson shows the icon of its address; a tap opens it, a lesson without one ignores taps', async () => {

@@ -44,6 +44,7 @@ const sent = (i = 0) => {
   return { url, init, body: init.body ? JSON.parse(init.body as string) : undefined };
 };
 
+const NO_CACHE = { 'Cache-Control': 'no-cache, no-store', Pragma: 'no-cache' };
 const ME = { id: 7, name: 'Amina', role: 'student', muted: false };
 const MEMBER: ClassMembership = { token: 'tok-1', me: ME, seen: 4 };
 const GROUPS = [{ slug: 'tafseer', title: 'Tafseer', members: 3, last: 9 }];
@@ -56,16 +57,16 @@ beforeEach(async () => {
 afterEach(() => fetchMock.mockRestore());
 
 describe('requests', () => {
-  test('a poll is a GET with the token, caching off, no "t", and "after" only when not 0', async () => {
+  test('a poll is a GET with the token, caches busted by "t" and headers, and "after" only when not 0', async () => {
     await fetchChat('tafseer', 'tok-1');
     await fetchChat('tafseer', 'tok-1', 57);
-    expect(sent(0).url).toBe(`${BASE}/tafseer/chat`);
-    expect(sent(1).url).toBe(`${BASE}/tafseer/chat?after=57`);
+    expect(sent(0).url).toMatch(new RegExp(`^${BASE}/tafseer/chat\\?t=\\d+$`));
+    expect(sent(1).url).toMatch(new RegExp(`^${BASE}/tafseer/chat\\?after=57&t=\\d+$`));
     expect(sent(0).init).toEqual({
       method: 'GET',
-      headers: { 'X-Class-Token': 'tok-1' },
+      headers: { 'X-Class-Token': 'tok-1', ...NO_CACHE },
       body: undefined,
-      cache: 'no-store',
+      signal: expect.anything(),
     });
   });
 
@@ -74,7 +75,10 @@ describe('requests', () => {
     await listClasses();
     expect(sent(0).init.headers).toEqual({ 'Content-Type': 'application/json', 'X-Class-Token': 'tok-1' });
     expect(sent(0).body).toEqual({ body: 'Salam' });
-    expect(sent(1)).toMatchObject({ url: BASE, init: { method: 'GET', headers: {}, cache: 'no-store' } });
+    expect(sent(1)).toMatchObject({
+      url: expect.stringMatching(/\/classes\?t=\d+$/),
+      init: { headers: NO_CACHE },
+    });
   });
 
   test.each(['..', '.', '', 'a/b', '../../app', 'x?after=1'])(

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { saveContact } from '@/community/request/contact';
 import { API } from '@/core/config';
+import { request, type Answer } from '@/core/net';
 import { STORE } from '@/core/store-keys';
 
 import { isSlug, saveMembership } from './memberships';
@@ -49,31 +50,33 @@ function slugPart(slug: string): string {
   return encodeURIComponent(slug);
 }
 
+/**
+ * A class request with no whole answer by then has failed: a poll that hangs would otherwise hold back every
+ * later one, and the phone's HTTP client has no limit of its own.
+ */
+export const CLASS_LIMIT_MS = 15000;
+
 async function call(path: string, token?: string, body?: Json): Promise<unknown> {
   const headers: Record<string, string> = {};
-  if (body) headers['Content-Type'] = 'application/json';
   if (token) headers['X-Class-Token'] = token;
-  let res: Response;
+  let a: Answer;
   try {
-    res = await fetch(`${API}/classes${path}`, {
+    // The phone's fetch drops `cache` and Android keeps a disk cache: a GET busts it with a parameter and
+    // request headers, so every poll reaches the server.
+    a = await request(`${API}/classes${path}`, {
       method: body ? 'POST' : 'GET',
       headers,
-      body: body ? JSON.stringify(body) : undefined,
-      // Asks the HTTP client neither to answer from a cache nor to keep the answer.
-      cache: 'no-store',
+      json: body,
+      limitMs: CLASS_LIMIT_MS,
+      noCache: !body,
     });
   } catch {
     throw new ClassError(NO_INTERNET, 0);
   }
-  let parsed: unknown = null;
-  try {
-    parsed = JSON.parse(await res.text());
-  } catch {
-    // A body that is not JSON counts as none.
-  }
-  if (res.status >= 200 && res.status <= 299) return parsed;
+  const parsed = a.json ?? null;
+  if (a.ok) return parsed;
   const message = isObject(parsed) ? text(parsed.message).trim() : '';
-  throw new ClassError(message || WENT_WRONG, res.status);
+  throw new ClassError(message || WENT_WRONG, a.status);
 }
 
 // ---- reading what the server sends: wrong shapes are dropped or emptied, so no screen trips over them ----
@@ -186,14 +189,20 @@ export async function joinClass(
   return { membership: m, info };
 }
 
-/** Leaves a group: tells the server when it can, and forgets the membership in every case. */
+// Tokens whose leave request has been sent: a second press, or a second screen, sends nothing more.
+const leaving = new Set<string>();
+
+/**
+ * Leaves a group: forgets the membership on the phone at once, then tells the server in the background, once
+ * per token. Never fails and never waits for the server, which may never answer.
+ */
 export async function leaveClass(slug: string, token: string): Promise<void> {
-  try {
-    await call(`/${slugPart(slug)}/me`, token, { leave: 1 });
-  } catch {
-    // Leaving works on the phone even when the server never hears of it.
-  }
   await saveMembership(slug, null);
+  if (leaving.has(token) || !isSlug(slug)) return;
+  leaving.add(token);
+  call(`/${slugPart(slug)}/me`, token, { leave: 1 }).catch(() => {
+    // Leaving works on the phone even when the server never hears of it.
+  });
 }
 
 /** New messages after `after` (the first page when 0), removals, pins and the member's own record. */

@@ -51,6 +51,9 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
   const [note, setNote] = useState('');
   const noteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const polling = useRef(false);
+  // Polls ask after the newest id a poll brought, not after the user's own sent message: one posted by someone
+  // else between a poll and a send has a lower id and would never be asked for.
+  const polled = useRef(0);
   // Answers that come back after the chat closed are dropped: above all, no late poll may store the
   // membership again after the user has left the group.
   const alive = useRef(true);
@@ -80,8 +83,9 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
     if (polling.current || ended.current) return;
     polling.current = true;
     try {
-      const u = await fetchChat(slug, token, newestId(held.current));
+      const u = await fetchChat(slug, token, polled.current);
       if (!alive.current) return;
+      polled.current = u.messages.reduce((n, m) => Math.max(n, m.id), polled.current);
       held.current = merge(held.current, u);
       setShown(held.current);
       const pin = u.pinned.length ? { ...u.pinned[u.pinned.length - 1], pinned: true } : null;

@@ -35,6 +35,7 @@ export function useClassGroup(slug: string) {
     setTab('chat');
   }, []);
 
+  // The server is told in the background: the join form shows as soon as the phone has forgotten the group.
   const onLeave = useCallback(async () => {
     if (member) await leaveClass(slug, member.token);
     setMember(null);

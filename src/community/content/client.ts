@@ -1,6 +1,7 @@
 // The community lists' own client: one request function with a 15-second limit and nothing kept, the calls of the
 // notice board, du'a wall, khutbah and Q&A archives and volunteer rota, and the records they carry.
 import { API } from '@/core/config';
+import { request, serverMessage, type Answer } from '@/core/net';
 import { bust, REGISTER_FAILED } from '@/core/server';
 
 export const REQUEST_LIMIT_MS = 15000;
@@ -36,41 +37,21 @@ export type DutySignup = { name: string; phone: string };
 
 /**
  * One request to the centre: a GET (with the cache-busting `t`) without a body, a JSON POST with one. Returns the
- * parsed answer, or null when it has no JSON body; throws an Error carrying the sentence to show.
+ * parsed answer, or null when it has no JSON body; throws an Error carrying the sentence to show. The limit
+ * covers the whole answer: a body that stalls after its status line fails like no answer at all.
  */
 export async function req(path: string, body?: Record<string, unknown>): Promise<unknown> {
-  const ctrl = new AbortController();
-  const timer = setTimeout(() => ctrl.abort(), REQUEST_LIMIT_MS);
+  let a: Answer;
   try {
-    let res: Response;
-    try {
-      res = body
-        ? await fetch(API + path, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify({ ...body, website: '' }),
-            signal: ctrl.signal,
-          })
-        : await fetch(API + bust(path), { signal: ctrl.signal });
-    } catch {
-      // No answer at all (no network, or stopped by the limit): the network layer's own text is not for users.
-      throw new Error(CONNECT_FAILED);
-    }
-    let value: unknown = null;
-    try {
-      value = JSON.parse(await res.text());
-    } catch {
-      // A body that is not JSON, or one cut short, counts as none.
-    }
-    if (res.status >= 200 && res.status <= 299) return value ?? null;
-    const message =
-      value && typeof value === 'object' && typeof (value as { message?: unknown }).message === 'string'
-        ? (value as { message: string }).message.trim()
-        : '';
-    throw new Error(message || CONNECT_FAILED);
-  } finally {
-    clearTimeout(timer);
+    a = body
+      ? await request(API + path, { limitMs: REQUEST_LIMIT_MS, json: { ...body, website: '' } })
+      : await request(API + bust(path), { limitMs: REQUEST_LIMIT_MS });
+  } catch {
+    // No whole answer (no network, or cut by the limit): the network layer's own text is not for users.
+    throw new Error(CONNECT_FAILED);
   }
+  if (a.ok) return a.json ?? null;
+  throw new Error(serverMessage(a.json) || CONNECT_FAILED);
 }
 
 // What the server sends is read field by field, so a record of the wrong shape shows as blanks, never a crash.

@@ -16,13 +16,19 @@ export async function readIds(key: string): Promise<Id[]> {
   }
 }
 
-// Adds to one key run one after another: two quick Ameens would otherwise both read the old list, and the
+// Changes to one key run one after another: two quick Ameens would otherwise both read the old list, and the
 // second write would drop the first id.
 const queues = new Map<string, Promise<void>>();
 
+function inTurn(key: string, step: () => Promise<void>): Promise<void> {
+  const run = (queues.get(key) ?? Promise.resolve()).then(step);
+  queues.set(key, run);
+  return run;
+}
+
 /** Appends `id` to the list under `key` unless it is there; a failed write is ignored. */
 export function addId(key: string, id: Id): Promise<void> {
-  const run = (queues.get(key) ?? Promise.resolve()).then(async () => {
+  return inTurn(key, async () => {
     try {
       const ids = await readIds(key);
       if (!ids.includes(id)) ids.push(id);
@@ -31,6 +37,16 @@ export function addId(key: string, id: Id): Promise<void> {
       // The list only spares the user a second press.
     }
   });
-  queues.set(key, run);
-  return run;
+}
+
+/** Takes `id` out of the list under `key` (an Ameen whose post failed); queued with the adds. */
+export function dropId(key: string, id: Id): Promise<void> {
+  return inTurn(key, async () => {
+    try {
+      const ids = await readIds(key);
+      if (ids.includes(id)) await AsyncStorage.setItem(key, JSON.stringify(ids.filter((x) => x !== id)));
+    } catch {
+      // Left as it is: the list only spares the user a second press.
+    }
+  });
 }

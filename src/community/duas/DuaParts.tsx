@@ -11,7 +11,7 @@ import { C, F, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import { Body, Button, Card, Field, H2 } from '@/core/ui';
 
-import type { DuaTyped } from './useDuas';
+import { AMEEN_FAILED, type DuaTyped } from './useDuas';
 
 export const HADITH =
   '“The dua of a Muslim for his brother in his absence is answered. An angel by his head says: Ameen, and for you the same.”';
@@ -85,9 +85,9 @@ export function DuaForm({ typed, set, hidden, onHidden, busy, error, onSend }: F
   );
 }
 
-type CardProps = { dua: DuaRequest; said: boolean; onAmeen: () => void };
+type CardProps = { dua: DuaRequest; said: boolean; unsent?: boolean; onAmeen: () => void };
 
-export function DuaCard({ dua, said, onAmeen }: CardProps) {
+export function DuaCard({ dua, said, unsent, onAmeen }: CardProps) {
   const { lang, t } = useUI();
   const sender = dotted(dua.from || t('A brother or sister'), ageText(dua.date, lang));
   const fg = said ? C.white : C.teal2;
@@ -113,6 +113,11 @@ export function DuaCard({ dua, said, onAmeen }: CardProps) {
           </Txt>
         </Pressable>
       </View>
+      {unsent ? (
+        <Txt block accessibilityRole="alert" style={[s.unsent, { color: C.red }]}>
+          {AMEEN_FAILED}
+        </Txt>
+      ) : null}
     </Card>
   );
 }
@@ -138,5 +143,6 @@ const s = themed(() =>
       paddingVertical: 7,
     },
     pillText: { fontFamily: F.semi, fontSize: 13 },
+    unsent: { fontFamily: F.medium, fontSize: 13, textAlign: 'right' },
   }),
 );

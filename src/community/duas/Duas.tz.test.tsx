@@ -6,6 +6,7 @@ import React from 'react';
 
 import Duas from '@/app/duas';
 import { fakeCentre, held } from '@/community/content/fakeCentre';
+import { AMEEN_FAILED } from '@/community/duas/useDuas';
 import { STORE } from '@/core/store-keys';
 
 import { renderWithApp } from '../../../test/render';
@@ -38,8 +39,12 @@ test('the sender line: the name or "A brother or sister", and the age counted fr
   expect(screen.getByText('A brother or sister · 1 min ago')).toBeTruthy();
 });
 
-test('Ameen counts once: raised at once whatever the server says, kept after reopening', async () => {
-  const c = fakeCentre({ 'GET /duas': { body: WALL }, 'POST /duas/r76/ameen': { status: 500 } });
+test('Ameen counts once: raised at once, kept after reopening', async () => {
+  const c = fakeCentre({
+    'GET /duas': { body: WALL },
+    'POST /duas/r76/ameen': { body: { ameen: 32 } },
+    'POST /duas/77/ameen': { body: { ameen: 13 } },
+  });
   const view = await renderWithApp(<Duas />);
   await screen.findByText('Ameen · 31');
   await fireEvent.press(screen.getAllByLabelText('Ameen')[1]);
@@ -59,6 +64,31 @@ test('Ameen counts once: raised at once whatever the server says, kept after reo
   await act(async () => {});
   expect(c.posts().map((p) => p.path)).toEqual(['/duas/r76/ameen', '/duas/77/ameen']);
   expect(await stored()).toEqual(['r76', 77]);
+});
+
+test('an Ameen whose post fails is undone on screen and in the stored ids, with a note, and can be sent again', async () => {
+  const post = held();
+  const c = fakeCentre({
+    'GET /duas': { body: WALL },
+    'POST /duas/77/ameen': [post.reply, { body: { ameen: 13 } }],
+  });
+  await renderWithApp(<Duas />);
+  await screen.findByText('Ameen · 12');
+  await fireEvent.press(screen.getAllByLabelText('Ameen')[0]);
+  expect(screen.getByText('Ameen · 13')).toBeTruthy();
+  await act(async () => post.release({ status: 503, body: { message: 'Closed' } }));
+  expect(await screen.findByText(AMEEN_FAILED)).toBeTruthy();
+  expect(screen.getByText('Ameen · 12')).toBeTruthy();
+  expect(screen.getAllByLabelText('Ameen')[0].props.accessibilityState).toMatchObject({ selected: false });
+  await act(async () => {});
+  expect(await stored()).toEqual([]);
+
+  await fireEvent.press(screen.getAllByLabelText('Ameen')[0]);
+  await act(async () => {});
+  expect(screen.getByText('Ameen · 13')).toBeTruthy();
+  expect(screen.queryByText(AMEEN_FAILED)).toBeNull();
+  expect(c.posts()).toHaveLength(2);
+  expect(await stored()).toEqual([77]);
 });
 
 test.each([

@@ -8,9 +8,11 @@ import { useRemote } from '@/community/content/useRemote';
 import { readContact } from '@/community/request/contact';
 import { tap } from '@/core/ui';
 
-import { addAmeen, readAmeen } from './ameenList';
+import { addAmeen, dropAmeen, readAmeen } from './ameenList';
 
 export const NEED_DUA = 'Please write your request (10–600 letters).';
+/** Under a request whose Ameen did not reach the centre: it is undone, so it can be pressed again. */
+export const AMEEN_FAILED = 'Ameen not sent. Please try again.';
 
 export type SendState = 'idle' | 'busy' | 'done';
 export type DuaTyped = { text: string; name: string; phone: string };
@@ -26,6 +28,8 @@ export function useDuas() {
   const [hidden, setHidden] = useState(true);
   const [state, setState] = useState<SendState>('idle');
   const [error, setError] = useState('');
+  // The request whose Ameen was just undone, which shows the note.
+  const [unsent, setUnsent] = useState<Id | null>(null);
   const sending = useRef(false);
   const alive = useRef(true);
 
@@ -54,12 +58,22 @@ export function useDuas() {
       const now = saidNow.current;
       if (!now || now.includes(id)) return;
       tap();
+      setUnsent(null);
       saidNow.current = [...now, id];
       setSaid(saidNow.current);
       void addAmeen(id);
-      setData((list) => list && list.map((d) => (d.id === id ? { ...d, ameen: d.ameen + 1 } : d)));
-      // The count stays raised whatever the server answers, until the wall is loaded again.
-      ameen(id).catch(() => {});
+      const count = (by: number) =>
+        setData((list) => list && list.map((d) => (d.id === id ? { ...d, ameen: d.ameen + by } : d)));
+      count(1);
+      // A post that fails is undone, on screen and in the stored list: the centre never counted it.
+      ameen(id).catch(() => {
+        void dropAmeen(id);
+        saidNow.current = (saidNow.current ?? []).filter((x) => x !== id);
+        if (!alive.current) return;
+        setSaid(saidNow.current);
+        count(-1);
+        setUnsent(id);
+      });
     },
     [setData],
   );
@@ -96,6 +110,7 @@ export function useDuas() {
     remote,
     said,
     sayAmeen,
+    unsent,
     formOpen,
     openForm: () => setFormOpen(true),
     typed,

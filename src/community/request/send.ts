@@ -1,5 +1,6 @@
 // One press of the form's send button: check what was typed, send it, and on success keep the contact and,
 // for an event, a pass.
+import { NetError } from '@/core/net';
 import { register, REGISTER_FAILED } from '@/core/server';
 
 import { saveContact } from './contact';
@@ -10,8 +11,8 @@ export type SendResult = { ok: true; pass: Pass | null } | { ok: false; error: s
 
 /** The sentence for a failed send: the server's own, or ours when the request never got an answer. */
 export function failureText(e: unknown): string {
-  // fetch rejects with a TypeError when the server cannot be reached at all.
-  if (e instanceof TypeError) return NO_INTERNET;
+  // No connection at all; a request that ran out of time may have reached the office, so it is not "no internet".
+  if (e instanceof NetError) return e.kind === 'offline' ? NO_INTERNET : REGISTER_FAILED;
   if (e instanceof Error && e.message.trim()) return e.message;
   return REGISTER_FAILED;
 }

@@ -15,8 +15,8 @@ function dataset(table: Record<string, Answer>) {
     const path = String(input).slice(HADITH_CDN.length);
     const a = path in table ? table[path] : 404;
     if (a instanceof Error) throw a;
-    if (typeof a === 'number') return { ok: false, status: a, json: async () => ({}) } as Response;
-    return { ok: true, status: 200, json: async () => a } as Response;
+    if (typeof a === 'number') return new Response('{}', { status: a });
+    return new Response(JSON.stringify(a), { status: 200 });
   });
 }
 
@@ -181,7 +181,7 @@ describe('search', () => {
   test('fails with the status or the transport error, and holds nothing after a failed download', async () => {
     const fetch = dataset({ '/urd-nasai.min.json': 404, '/ara-nasai.min.json': new TypeError('offline') });
     await expect(search('nasai', 'urd', 'نماز')).rejects.toThrow(/^404$/);
-    await expect(search('nasai', 'ara', 'صلاة')).rejects.toThrow('offline');
+    await expect(search('nasai', 'ara', 'صلاة')).rejects.toMatchObject({ name: 'NetError', kind: 'offline' });
     await expect(search('nasai', 'urd', 'نماز')).rejects.toThrow('404');
     expect(fetch).toHaveBeenCalledTimes(3);
   });

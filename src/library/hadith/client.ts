@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { HADITH_CDN } from '@/core/config';
+import { request } from '@/core/net';
 import { STORE } from '@/core/store-keys';
 
 import { langs, type HadithLang } from './books';
@@ -35,8 +36,12 @@ async function readKey(key: string): Promise<string | null> {
   }
 }
 
+/** A section or one hadith is a few kilobytes; a whole edition for the search is 5-10 MB on a phone's line. */
+export const FILE_LIMIT_MS = 20_000;
+export const EDITION_LIMIT_MS = 120_000;
+
 /** One file of the dataset; with a key, the stored copy when there is one, and the answer kept for good. */
-async function get(address: string, key?: string): Promise<HadithFile> {
+async function get(address: string, key?: string, limitMs = FILE_LIMIT_MS): Promise<HadithFile> {
   if (key) {
     const stored = await readKey(key);
     if (stored) {
@@ -48,9 +53,9 @@ async function get(address: string, key?: string): Promise<HadithFile> {
       }
     }
   }
-  const res = await fetch(address);
+  const res = await request(address, { limitMs });
   if (!res.ok) throw new Error(String(res.status));
-  const body: unknown = await res.json();
+  const body = res.json;
   if (!isFile(body)) throw new Error('Bad answer');
   const value: HadithFile = { hadiths: body.hadiths };
   if (key) void AsyncStorage.setItem(key, JSON.stringify(value)).catch(() => undefined);
@@ -148,7 +153,7 @@ export async function search(book: string, lang: HadithLang, query: string): Pro
   const name = edition(lang, book);
   let list = EDITIONS.get(name);
   if (!list) {
-    list = (await get(`${HADITH_CDN}/${name}.min.json`)).hadiths;
+    list = (await get(`${HADITH_CDN}/${name}.min.json`, undefined, EDITION_LIMIT_MS)).hadiths;
     EDITIONS.set(name, list);
   }
   const terms = query.toLowerCase().split(/\s+/).filter(Boolean);
