@@ -1,7 +1,7 @@
 // The release check: the app's own version and build, and whether the centre's server offers a newer release
 // whose package can be fetched safely.
 import { API, APP_BUILD, APP_VERSION } from '@/core/config';
-import { onOwnSite } from '@/core/links';
+import { isUpdateAddress } from '@/core/links';
 import { bust } from '@/core/server';
 
 /** The Android build number of this app; 0 switches the update check off. */
@@ -18,9 +18,6 @@ export type AppVersion = {
   size_mb: number | string;
 };
 
-/** A package the phone may be handed: only over https from the centre's own site. */
-export const isReleaseAddress = (url: unknown): url is string => onOwnSite(url) && /^https:\/\//i.test(url);
-
 /** The newer release on the server, or null: never asks without a build number, never throws. */
 export async function newerRelease(build: number = BUILD): Promise<AppVersion | null> {
   if (!build) return null;
@@ -33,7 +30,7 @@ export async function newerRelease(build: number = BUILD): Promise<AppVersion | 
     const v = JSON.parse(await res.text()) as Partial<AppVersion> | null;
     if (typeof v !== 'object' || v === null) return null;
     if (typeof v.code !== 'number' || !(v.code > build)) return null;
-    if (!isReleaseAddress(v.apk)) return null;
+    if (!isUpdateAddress(v.apk)) return null;
     return v as AppVersion;
   } catch {
     return null;
