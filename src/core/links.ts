@@ -36,10 +36,10 @@ const APP_SCHEMES = ['geo', 'whatsapp', 'tel', 'mailto', 'sms', 'market', 'vnd.y
 export function safeLink(url: unknown): string | null {
   if (typeof url !== 'string') return null;
   const clean = url.trim().replace(/\s/g, (c) => encodeURIComponent(c));
+  if (clean.includes('\\')) return null;
   if (isWebAddress(clean)) return clean;
   const m = /^([a-z][a-z0-9+.-]*):(.+)$/i.exec(clean);
-  if (!m || clean.includes('\\') || !APP_SCHEMES.includes(m[1].toLowerCase())) return null;
-  return clean;
+  return m && APP_SCHEMES.includes(m[1].toLowerCase()) ? clean : null;
 }
 
 function system(url: string): void {

@@ -20,6 +20,7 @@ jest.mock('expo-router', () => {
   };
 });
 jest.mock('@/core/links', () => ({ openUpdate: jest.fn() }));
+jest.mock('expo-application', () => ({ nativeBuildVersion: '1', nativeApplicationVersion: '1.0.0' }));
 jest.mock('@/core/notify', () => ({ exactAlarmsOk: jest.fn(), allowExactAlarms: jest.fn() }));
 
 const DATA = {
