@@ -1,7 +1,7 @@
 // What Home and its jama'at card show, worked out from the app record and the clock: the running prayer or the
 // next jama'at with its ring and window, the day's pick, the Ramadan countdown and the Friday badge.
 import { CENTER_CITY, CENTER_COORDS } from '@/core/config';
-import { hijriLabel, hijriToday, type IslamicDay } from '@/core/hijri';
+import { type HijriShift, hijriLabel, hijriToday, type IslamicDay } from '@/core/hijri';
 import { prayerWindows, type PrayerOptions, type PrayerWindow, type PrayerWindows } from '@/core/prayer';
 import {
   dayList,
@@ -57,12 +57,12 @@ export function gregorianSub(now: number, lang: string): string {
 }
 
 /** Today's Hijri day and month, its year left off. */
-export function hijriSub(shift: number, lang: string): string {
+export function hijriSub(shift: HijriShift, lang: string): string {
   return hijriLabel(hijriToday(shift), lang).replace(/ \d+(?:ھ| AH)$/, '');
 }
 
 /** The header's second line; the Hijri half only while an app record is held (shift is null without one). */
-export function homeSubtitle(now: number, lang: string, shift: number | null): string {
+export function homeSubtitle(now: number, lang: string, shift: HijriShift | null): string {
   const greg = gregorianSub(now, lang);
   return shift === null ? greg : `${greg} · ${hijriSub(shift, lang)}`;
 }
