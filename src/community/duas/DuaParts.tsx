@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { DuaRequest } from '@/community/content/client';
 import { ageText, dotted } from '@/community/content/format';
+import { isolate } from '@/core/bidi';
 import { useUI } from '@/core/provider';
 import { C, F, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
@@ -89,7 +90,9 @@ type CardProps = { dua: DuaRequest; said: boolean; onAmeen: () => void };
 
 export function DuaCard({ dua, said, onAmeen }: CardProps) {
   const { lang, t } = useUI();
-  const sender = dotted(dua.from || t('A brother or sister'), ageText(dua.date, lang));
+  const ur = lang === 'ur';
+  const from = dua.from ? (ur ? isolate(dua.from) : dua.from) : ur ? 'ایک بھائی/بہن' : 'A brother or sister';
+  const sender = dotted(from, ageText(dua.date, lang));
   const fg = said ? C.white : C.teal2;
   return (
     <Card style={s.gap}>
@@ -109,7 +112,7 @@ export function DuaCard({ dua, said, onAmeen }: CardProps) {
         >
           <Ionicons name="hand-left-outline" size={15} color={fg} />
           <Txt noTr style={[s.pillText, { color: fg }]}>
-            {`${t('Ameen')} · ${dua.ameen}`}
+            {`${ur ? 'آمین' : 'Ameen'} · ${dua.ameen}`}
           </Txt>
         </Pressable>
       </View>
