@@ -10,7 +10,7 @@ import { isolate } from '@/core/bidi';
 import { useUI } from '@/core/provider';
 import { C, F, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Body, Button, Card, Field, H2 } from '@/core/ui';
+import { Body, Button, Card, Field, H2, LIMIT } from '@/core/ui';
 
 import type { DuaTyped } from './useDuas';
 
@@ -58,6 +58,7 @@ export function DuaForm({ typed, set, hidden, onHidden, busy, error, onSend }: F
         onChange={set('text')}
         placeholder="e.g. Please make dua for my mother’s health"
         multiline
+        maxLength={LIMIT.dua}
       />
       <View style={s.switchRow}>
         <Txt style={[s.switchLabel, { color: C.ink2 }]}>Keep my name hidden</Txt>
@@ -69,7 +70,9 @@ export function DuaForm({ typed, set, hidden, onHidden, busy, error, onSend }: F
           thumbColor={C.white}
         />
       </View>
-      {hidden ? null : <Field label="Name to show" value={typed.name} onChange={set('name')} />}
+      {hidden ? null : (
+        <Field label="Name to show" value={typed.name} onChange={set('name')} maxLength={LIMIT.name} />
+      )}
       <Field
         label="Phone (optional, only for the staff)"
         value={typed.phone}
