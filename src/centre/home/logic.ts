@@ -228,11 +228,11 @@ export function barPos(x: number, win: PrayerWindow): number {
   return Math.max(0, Math.min(100, ((x - start) / span) * 100));
 }
 
-/** A display time split at its first blank: "5:30" and "am". */
+/** A display time split at its first blanks: "5:30" and "am", however many blanks stand between. */
 export function splitTime(time: unknown): [string, string] {
-  const s = typeof time === 'string' ? time : '';
-  const i = s.indexOf(' ');
-  return i < 0 ? [s, ''] : [s.slice(0, i), s.slice(i + 1)];
+  const s = typeof time === 'string' ? time.trim() : '';
+  const m = /^(\S*)\s+([\s\S]*)$/.exec(s);
+  return m ? [m[1], m[2]] : [s, ''];
 }
 
 /** The legend under the strip, in its own words in each language. */
