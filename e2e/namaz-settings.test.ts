@@ -58,11 +58,10 @@ test('with location allowed, a browser has no compass and says so', async ({ pag
   await context.setGeolocation({ latitude: 24.8607, longitude: 67.0011 });
   await page.goto(`${server.url}/namaz`);
   await page.getByRole('button', { name: 'Find the Qiblah' }).click();
-  // Karachi's bearing (268°), not the centre's: the position arrived before the compass failed.
+  // Karachi's bearing (268°), not the centre's, and named as the phone's own: the position arrived before the
+  // compass failed.
   await expect(
-    page.getByText(
-      'This device has no compass. From Lahore the Qiblah is 268° from north (west-south-west).',
-    ),
+    page.getByText('This device has no compass. From where you are the Qiblah is 268° from north.'),
   ).toBeVisible();
 });
 

@@ -5,6 +5,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('expo-notifications', () => require('./mocks/expo-notifications'));
 jest.mock('react-native-android-widget', () => require('./mocks/react-native-android-widget'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('expo-haptics', () => ({
   selectionAsync: jest.fn(() => Promise.resolve()),
   impactAsync: jest.fn(() => Promise.resolve()),

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../../test/render';
 import { F } from './theme';
-import { Txt, txtStyle } from './Txt';
+import { longRunPieces, Txt, txtStyle } from './Txt';
 
 describe('Txt face, size and line height', () => {
   test.each([
@@ -121,5 +121,34 @@ describe('Txt translation', () => {
       writingDirection: 'rtl',
       textAlign: 'right',
     });
+  });
+});
+
+describe('long runs without a blank', () => {
+  test.each([
+    ['a sentence of ordinary words', 'Please make dua for my mother’s health and my exams.', null],
+    ['a run just short of the limit', 'x'.repeat(47), null],
+    ['a run at the limit', 'x'.repeat(48), ['x'.repeat(24), 'x'.repeat(24)]],
+    [
+      'words around a long run',
+      `Ali ${'y'.repeat(50)} Khan`,
+      [`Ali ${'y'.repeat(24)}`, 'y'.repeat(24), 'yy Khan'],
+    ],
+  ])('%s', (_what, text, pieces) => {
+    expect(longRunPieces(text)).toEqual(pieces);
+  });
+
+  test('a mark stays with its letter and a surrogate pair together; the pieces give the text back', () => {
+    const text = `${'a'.repeat(24)}\u0301${'b'.repeat(23)}\ud83d\ude00${'c'.repeat(30)}`;
+    const pieces = longRunPieces(text) ?? [];
+    expect(pieces.join('')).toBe(text);
+    expect(pieces[0]).toBe(`${'a'.repeat(24)}\u0301`);
+    expect(pieces.some((p) => /^[\u0300-\u036f\udc00-\udfff]/.test(p))).toBe(false);
+  });
+
+  test('a stored name of one 30,000-letter word is drawn in pieces and reads as it was', async () => {
+    const name = 'A'.repeat(30000);
+    await renderWithApp(<Txt noTr>{name}</Txt>);
+    expect(screen.getByText(name).children).toHaveLength(1250);
   });
 });

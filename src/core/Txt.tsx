@@ -31,6 +31,55 @@ function translate(node: React.ReactNode): React.ReactNode {
   return node;
 }
 
+/** A run of this many characters without a blank is broken up to be drawn. */
+const LONG_RUN = 48;
+/** The length of each piece a long run is drawn in. */
+const PIECE = 24;
+
+/** Whether a character continues the one before it (a mark, a joiner, the second half of a pair). */
+const continues = (c: number) =>
+  (c >= 0xdc00 && c <= 0xdfff) ||
+  (c >= 0x0300 && c <= 0x036f) ||
+  (c >= 0x0610 && c <= 0x061a) ||
+  (c >= 0x064b && c <= 0x065f) ||
+  c === 0x0670 ||
+  (c >= 0x06d6 && c <= 0x06ed) ||
+  c === 0x200c ||
+  c === 0x200d ||
+  (c >= 0xfe00 && c <= 0xfe0f);
+
+/**
+ * A text cut into pieces where it holds a run of LONG_RUN or more characters without a blank, or null when it
+ * holds none. The browser's line breaker measures a long unbreakable run again for every line it breaks off,
+ * so a stored name of one 30,000-letter word took many seconds to lay out; drawn in pieces of PIECE
+ * characters it is measured piece by piece. The pieces joined give the text back.
+ */
+export function longRunPieces(text: string): string[] | null {
+  if (text.length < LONG_RUN || !new RegExp(`\\S{${LONG_RUN}}`).test(text)) return null;
+  const pieces: string[] = [];
+  let from = 0;
+  let run = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (/\s/.test(text[i])) run = 0;
+    else if (run >= PIECE && !continues(c)) {
+      pieces.push(text.slice(from, i));
+      from = i;
+      run = 1;
+    } else run++;
+  }
+  pieces.push(text.slice(from));
+  return pieces;
+}
+
+/** The text to draw, with each long run in pieces of their own. */
+function drawable(node: React.ReactNode): React.ReactNode {
+  if (Array.isArray(node)) return node.map((n, i) => <React.Fragment key={i}>{drawable(n)}</React.Fragment>);
+  if (typeof node !== 'string') return node;
+  const pieces = longRunPieces(node);
+  return pieces ? pieces.map((p, i) => <Text key={i}>{p}</Text>) : node;
+}
+
 function plain(node: React.ReactNode): string {
   if (typeof node === 'string') return node;
   if (typeof node === 'number') return String(node);
@@ -71,7 +120,7 @@ export function Txt({ children, style, ar, block, noTr, ...rest }: TxtProps) {
   const content = !ar && !noTr && lang === 'ur' ? translate(children) : children;
   return (
     <Text {...rest} style={[style, txtStyle(content, style, { ar, block, scale })]}>
-      {content}
+      {longRunPieces(plain(content)) ? drawable(content) : content}
     </Text>
   );
 }

@@ -21,8 +21,6 @@ const env = {
   CENTER_LOCATION: process.env.EXPO_PUBLIC_CENTER_LOCATION,
   CENTER_LAT: process.env.EXPO_PUBLIC_CENTER_LAT,
   CENTER_LNG: process.env.EXPO_PUBLIC_CENTER_LNG,
-  APP_VERSION: process.env.EXPO_PUBLIC_APP_VERSION,
-  APP_BUILD: process.env.EXPO_PUBLIC_APP_BUILD,
   PUSH_PROJECT_ID: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
 };
 
@@ -89,8 +87,5 @@ export const ABOUT_TEXT =
   'Zelmaan Islamic Center is a masjid and community centre in Lahore: daily jama‘at, Jumu‘ah, classes for children and adults, and help for families in need.';
 export const SHARE_APP_TEXT = `Jama‘at timings, Jumu‘ah, live lectures, events and Janazah announcements of Zelmaan Islamic Center, ${CENTER_CITY.en}.`;
 
-/** The app's version name and build number; the update check is off while the build number is 0. */
-export const APP_VERSION = text(env.APP_VERSION, '1.0.0');
-export const APP_BUILD = Math.max(0, Math.trunc(num(env.APP_BUILD, 1)));
 /** The push service's project id; no push token is asked for without one. */
 export const PUSH_PROJECT_ID = text(env.PUSH_PROJECT_ID, '');

@@ -115,35 +115,61 @@ function readDay(day: unknown): number | null {
 
 const plusDays = (day: string, n: number) => jToGreg(dayJ(day) + n);
 
-/** Days by which the centre's announced Hijri date is ahead of the tabular one; 0 when unusable or beyond ±3. */
-export function hijriShift(a?: HijriAnnouncement | null): number {
+/** Day number of the first day of the month after y/m. */
+const nextMonthJ = (y: number, m: number) => (m >= 12 ? hijriToJ(y + 1, 1, 1) : hijriToJ(y, m + 1, 1));
+
+/**
+ * How the centre's calendar stands to the tabular one. Mostly a whole number of days; when the centre announces
+ * the 30th of a month that the tabular calendar makes 29 days long, that month runs to 30 days, ending on
+ * the announced day `at` (a day number), and the calendar after it stands `days` from the tabular one.
+ */
+export type HijriShift = number | { days: number; long: { y: number; m: number; at: number } };
+
+/** Days to add to a day number before reading it on the tabular calendar. */
+const daysAt = (j: number, shift: HijriShift) =>
+  typeof shift === 'number' ? shift : j > shift.long.at ? shift.days : shift.days + 1;
+
+/** The centre's announced Hijri date against the tabular calendar; 0 when unusable or beyond ±3 days. */
+export function hijriShift(a?: HijriAnnouncement | null): HijriShift {
   if (!a || !a.day) return 0;
   const g = readDay(a.date);
   const { day, month, year } = a;
   if (g === null || !Number.isInteger(day) || !Number.isInteger(month) || !Number.isInteger(year)) return 0;
-  const s = hijriToJ(year as number, month as number, day as number) - g;
-  return Math.abs(s) <= 3 ? s : 0;
+  const [y, m, d] = [year as number, month as number, day as number];
+  const s = hijriToJ(y, m, d) - g;
+  if (Math.abs(s) > 3) return 0;
+  // An announced 30th that the tabular month lacks: the month is long, and the next one begins a day later.
+  if (d === 30 && m >= 1 && m <= 12 && monthLength(y, m) === 29)
+    return { days: s - 1, long: { y, m, at: g } };
+  return s;
 }
 
 /** The Hijri date of a day text. */
-export function toHijri(day: string, shift = 0): HijriDate {
-  return jToHijri(dayJ(day) + shift);
+export function toHijri(day: string, shift: HijriShift = 0): HijriDate {
+  const j = dayJ(day);
+  if (typeof shift !== 'number' && j === shift.long.at) return { y: shift.long.y, m: shift.long.m, d: 30 };
+  return jToHijri(j + daysAt(j, shift));
 }
 
 /** The Hijri date of today's Pakistan date. */
-export function hijriToday(shift = 0): HijriDate {
+export function hijriToday(shift: HijriShift = 0): HijriDate {
   return toHijri(pkToday(), shift);
 }
 
 /** The Gregorian day text of a Hijri date. */
-export function toGreg(h: HijriDate, shift = 0): string {
-  return jToGreg(hijriToJ(h.y, h.m, h.d) - shift);
+export function toGreg(h: HijriDate, shift: HijriShift = 0): string {
+  if (typeof shift === 'number') return jToGreg(hijriToJ(h.y, h.m, h.d) - shift);
+  const { y, m, at } = shift.long;
+  if (h.y === y && h.m === m && h.d === 30) return jToGreg(at);
+  const t = hijriToJ(h.y, h.m, h.d);
+  return jToGreg(t - (t >= nextMonthJ(y, m) ? shift.days : shift.days + 1));
 }
 
-/** 29 or 30: months alternate from a 30-day Muharram; Dhu al-Hijjah has 30 in a leap year. */
-export function monthLength(y: number, m: number): number {
-  const next = m >= 12 ? hijriToJ(y + 1, 1, 1) : hijriToJ(y, m + 1, 1);
-  return next - hijriToJ(y, m, 1);
+/** 29 or 30: months alternate from a 30-day Muharram; Dhu al-Hijjah has 30 in a leap year; a month the
+ * centre announced a 30th of has 30. */
+export function monthLength(y: number, m: number, shift: HijriShift = 0): number {
+  if (typeof shift !== 'number' && shift.long.y === y && shift.long.m === m) return 30;
+  return nextMonthJ(y, m) - hijriToJ(y, m, 1);
 }
 
 /** "1 Ramadan 1447 AH", or "1 رمضان 1447ھ" in Urdu. */
@@ -153,7 +179,7 @@ export function hijriLabel(h: HijriDate, lang: string = 'en'): string {
 }
 
 /** The next eight Islamic days of the table from today on (today's own included), by the tabular calendar. */
-export function upcomingIslamicDays(shift = 0): IslamicDay[] {
+export function upcomingIslamicDays(shift: HijriShift = 0): IslamicDay[] {
   const t = hijriToday(shift);
   const out: IslamicDay[] = [];
   for (const y of [t.y, t.y + 1]) {
@@ -167,7 +193,7 @@ export function upcomingIslamicDays(shift = 0): IslamicDay[] {
 }
 
 /** The coming Islamic days, with Ramadan and Eid al-Fitr moved to the centre's Ramadan dates of that year. */
-export function islamicDaysAhead(shift = 0, r?: RamadanInfo | null): IslamicDay[] {
+export function islamicDaysAhead(shift: HijriShift = 0, r?: RamadanInfo | null): IslamicDay[] {
   const days = upcomingIslamicDays(shift);
   if (!r || readDay(r.start) === null) return days;
   const hasEnd = readDay(r.end) !== null;

@@ -85,6 +85,23 @@ describe('hijriShift', () => {
     expect(hijriShift(a)).toBe(s);
   });
 
+  test('an announced 30th of a month the table makes 29 days long shows on its day, and the days around it', () => {
+    const s = hijriShift({ day: 30, month: 2, year: 1448, date: '2026-08-15' });
+    expect(toHijri('2026-08-14', s)).toEqual({ y: 1448, m: 2, d: 29 });
+    expect(toHijri('2026-08-15', s)).toEqual({ y: 1448, m: 2, d: 30 });
+    expect(toHijri('2026-08-16', s)).toEqual({ y: 1448, m: 3, d: 1 });
+    expect(monthLength(1448, 2, s)).toBe(30);
+    expect(monthLength(1448, 3, s)).toBe(30);
+    // Every day of the months around it converts there and back.
+    const start = Date.UTC(2026, 5, 1);
+    for (let i = 0; i < 150; i++) {
+      const day = new Date(start + i * 86400000).toISOString().slice(0, 10);
+      expect(toGreg(toHijri(day, s), s)).toBe(day);
+    }
+    expect(toGreg({ y: 1448, m: 2, d: 30 }, s)).toBe('2026-08-15');
+    expect(toGreg({ y: 1448, m: 2, d: 1 }, s)).toBe('2026-07-17');
+  });
+
   test('with the shift, the announced date and the converted dates agree', () => {
     const s = hijriShift({ day: 1, month: 9, year: 1447, date: '2026-02-19' });
     expect(toHijri('2026-02-19', s)).toEqual({ y: 1447, m: 9, d: 1 });

@@ -2,6 +2,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Share } from 'react-native';
 
+import { routeForNotification } from './shell';
 import { addToCalendar, call, mail, openApp, openPage, openUpdate, share, timeIn, whatsapp } from './links';
 
 jest.mock('expo-web-browser', () => ({
@@ -37,22 +38,47 @@ describe('openPage', () => {
     expect(opened).toHaveBeenCalledWith('https://zelmaan.org/give/');
   });
 
-  it.each(['', 'javascript:alert(1)', 'intent://scan#Intent;end', 'file:///data/x', 'zelmaan.org/give'])(
-    'opens nothing for %j',
-    async (url) => {
-      openPage(url);
-      openApp(url);
-      await settle();
-      expect(browser).not.toHaveBeenCalled();
-      expect(opened).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    '',
+    '   ',
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///data/x',
+    'content://media/x',
+    'intent://scan#Intent;end',
+    'zelmaan.org/give',
+    'https:\\\\evil.example',
+  ])('opens nothing for %j', async (url) => {
+    openPage(url);
+    openApp(url);
+    await settle();
+    expect(browser).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('trims a page address and encodes its blanks; an app address goes straight to the system', async () => {
+    openPage('  https://zelmaan.org/give/?for=iftar fund \n');
+    openPage('geo:31.52,74.35?q=Zelmaan Islamic Center');
+    await settle();
+    expect(browser.mock.calls.map((c) => c[0])).toEqual(['https://zelmaan.org/give/?for=iftar%20fund']);
+    expect(opened).toHaveBeenCalledWith('geo:31.52,74.35?q=Zelmaan%20Islamic%20Center');
+  });
 });
 
 describe('openApp and openUpdate', () => {
-  it('hands a web address to the system unchanged', () => {
-    openApp('https://maps.example.com/?q=Zelmaan%20Center');
-    expect(opened).toHaveBeenCalledWith('https://maps.example.com/?q=Zelmaan%20Center');
+  it.each([
+    ['https://maps.example.com/?q=Zelmaan%20Center', 'https://maps.example.com/?q=Zelmaan%20Center'],
+    [' https://youtube.com/@zelmaan ', 'https://youtube.com/@zelmaan'],
+    ['https://maps.example.com/?q=Zelmaan Center', 'https://maps.example.com/?q=Zelmaan%20Center'],
+    ['geo:0,0?q=Zelmaan Islamic Center, Lahore', 'geo:0,0?q=Zelmaan%20Islamic%20Center,%20Lahore'],
+    ['whatsapp://send?phone=923001234567', 'whatsapp://send?phone=923001234567'],
+    ['tel:+92 42 1234567', 'tel:+92%2042%201234567'],
+    ['mailto:info@zelmaan.org', 'mailto:info@zelmaan.org'],
+    ['vnd.youtube:abc123', 'vnd.youtube:abc123'],
+  ])('openApp(%j) hands the system %j', (url, sent) => {
+    openApp(url);
+    expect(opened.mock.calls).toEqual([[sent]]);
   });
 
   it.each([
@@ -62,9 +88,12 @@ describe('openApp and openUpdate', () => {
     ['https://zelmaan.org@evil.example/z.apk', false],
     ['https://evil.example/zelmaan.org/z.apk', false],
     ['ftp://zelmaan.org/z.apk', false],
-  ])('the update package %s opens: %s', (url, ok) => {
+    ['http://zelmaan.org/app/z.apk', false],
+  ])('the update package %s opens: %s, from the card and from a tapped notification alike', (url, ok) => {
     openUpdate(url);
     expect(opened.mock.calls).toEqual(ok ? [[url]] : []);
+    const tapped = routeForNotification({ screen: 'update', url });
+    expect(tapped).toEqual({ type: 'open', url: ok ? url : 'https://zelmaan.org/app/' });
   });
 });
 
@@ -80,6 +109,8 @@ describe('call, mail and whatsapp', () => {
     ['+92 300 1234567', 'https://wa.me/923001234567'],
     ['(0300) 123-4567', 'https://wa.me/923001234567'],
     ['44 20 7946 0000', 'https://wa.me/442079460000'],
+    ['0092 300 1234567', 'https://wa.me/923001234567'],
+    ['00 44 20 7946 0000', 'https://wa.me/442079460000'],
   ])('whatsapp %s opens %s', (phone, url) => {
     whatsapp(phone);
     expect(opened).toHaveBeenCalledWith(url);
@@ -136,6 +167,8 @@ describe('addToCalendar and timeIn', () => {
     ['from 7:30  Pm to 9:00 pm', '19:30'],
     ['after Maghrib', null],
     ['19:30', null],
+    ['123:45 pm', null],
+    ['room 2123:45 pm, then 7:05 pm', '19:05'],
   ])('timeIn(%j) is %j', (text, hm) => {
     expect(timeIn(text)).toBe(hm);
   });

@@ -23,6 +23,25 @@ export function onOwnSite(url: unknown): url is string {
   return isWebAddress(url) && hostOf(url) !== null && hostOf(url) === hostOf(SITE);
 }
 
+/** The one rule for an update package: it opens only over https from the centre's own site. */
+export const isUpdateAddress = (url: unknown): url is string => onOwnSite(url) && /^https:\/\//i.test(url);
+
+/** Schemes of the apps that the centre's records link to (maps, chats, calls, mails, the video app). */
+const APP_SCHEMES = ['geo', 'whatsapp', 'tel', 'mailto', 'sms', 'market', 'vnd.youtube', 'youtube'];
+
+/**
+ * The address as the phone is handed it, or null: trimmed, blanks inside encoded, and only web pages and
+ * the app schemes above; script, data, file, content and intent addresses never reach the system.
+ */
+export function safeLink(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const clean = url.trim().replace(/\s/g, (c) => encodeURIComponent(c));
+  if (clean.includes('\\')) return null;
+  if (isWebAddress(clean)) return clean;
+  const m = /^([a-z][a-z0-9+.-]*):(.+)$/i.exec(clean);
+  return m && APP_SCHEMES.includes(m[1].toLowerCase()) ? clean : null;
+}
+
 function system(url: string): void {
   try {
     Linking.openURL(url).catch(() => {});
@@ -31,28 +50,32 @@ function system(url: string): void {
   }
 }
 
-/** A web page in the in-app browser in the centre's colours; the system opens it when that browser cannot. */
+/** A web page in the in-app browser in the centre's colours; the system opens it when that browser cannot,
+ * and opens an app's address (a map, a chat) at once. */
 export function openPage(url: string): void {
-  if (!isWebAddress(url)) return;
+  const link = safeLink(url);
+  if (!link) return;
+  if (!isWebAddress(link)) return system(link);
   try {
-    WebBrowser.openBrowserAsync(url, {
+    WebBrowser.openBrowserAsync(link, {
       toolbarColor: C.teal,
       controlsColor: C.white,
       enableBarCollapsing: true,
-    }).catch(() => system(url));
+    }).catch(() => system(link));
   } catch {
-    system(url);
+    system(link);
   }
 }
 
-/** Any web address through the system URL handler (videos, maps, channels). */
+/** Any web or app address through the system URL handler (videos, maps, channels, chats). */
 export function openApp(url: string): void {
-  if (isWebAddress(url)) system(url);
+  const link = safeLink(url);
+  if (link) system(link);
 }
 
-/** The update package, only from the centre's own site. */
+/** The update package, only over https from the centre's own site. */
 export function openUpdate(url: string): void {
-  if (onOwnSite(url)) system(url);
+  if (isUpdateAddress(url)) system(url);
 }
 
 export function call(phone: string): void {
@@ -63,10 +86,16 @@ export function mail(address: string): void {
   system(`mailto:${address}`);
 }
 
-/** The click-to-chat address of a number, with Pakistan's code in place of a leading trunk 0. */
+/** The click-to-chat address of a number: an international 00 gives way to the country code after it, and
+ * Pakistan's code takes the place of a leading trunk 0. */
 function whatsappLink(phone: string): string {
   const digits = String(phone ?? '').replace(/\D/g, '');
-  return `${WHATSAPP_CHAT_BASE}/${digits.startsWith('0') ? `92${digits.slice(1)}` : digits}`;
+  const full = digits.startsWith('00')
+    ? digits.slice(2)
+    : digits.startsWith('0')
+      ? `92${digits.slice(1)}`
+      : digits;
+  return `${WHATSAPP_CHAT_BASE}/${full}`;
 }
 
 export function whatsapp(phone: string): void {
@@ -130,7 +159,8 @@ export function addToCalendar(
 
 /** The first 12-hour time with am or pm in a text, as 24-hour HH:MM, or null. */
 export function timeIn(text: string): string | null {
-  const m = /(\d{1,2}):(\d{2}) *([ap])m/i.exec(String(text ?? ''));
+  // The hour stands on its own: "123:45 pm" holds no time.
+  const m = /(?:^|\D)(\d{1,2}):(\d{2}) *([ap])m/i.exec(String(text ?? ''));
   if (!m) return null;
   const h = (Number(m[1]) % 12) + (m[3].toLowerCase() === 'p' ? 12 : 0);
   return `${String(h).padStart(2, '0')}:${m[2]}`;

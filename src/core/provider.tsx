@@ -6,7 +6,7 @@ import { AppState, useColorScheme } from 'react-native';
 
 import { CENTER_COORDS } from './config';
 import { tr } from './dictionary';
-import { hijriShift, toHijri } from './hijri';
+import { type HijriShift, hijriShift, toHijri } from './hijri';
 import {
   registerPush,
   scheduleDonate,
@@ -33,7 +33,7 @@ export type DataContext = {
   notices: Notice[];
   unread: number;
   settings: Settings;
-  shift: number;
+  shift: HijriShift;
   loading: boolean;
   offline: boolean;
   refresh: () => Promise<void>;

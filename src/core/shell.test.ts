@@ -1,5 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import appJson from '../../app.json';
 import { SITE } from './config';
-import { routeForNotification } from './shell';
+import { QUICK_ACTIONS, routeForNotification } from './shell';
 
 describe('where a tapped notification leads', () => {
   test.each([
@@ -80,4 +84,18 @@ describe('where a tapped notification leads', () => {
   ])('%s opens its own route', (screen) =>
     expect(routeForNotification({ screen })).toEqual({ type: 'navigate', pathname: `/${screen}` }),
   );
+});
+
+test('every launcher shortcut has its icon installed by the quick-actions plugin', () => {
+  const entry = appJson.expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-quick-actions');
+  const icons = (entry as [string, { androidIcons: Record<string, { foregroundImage: string }> }])[1]
+    .androidIcons;
+  for (const action of QUICK_ACTIONS) {
+    const file = icons[action.icon]?.foregroundImage;
+    expect([action.icon, typeof file]).toEqual([action.icon, 'string']);
+    const png = fs.readFileSync(path.join(__dirname, '..', '..', file));
+    // A PNG with its signature, large enough for the densest screens (432 px across).
+    expect(png.subarray(1, 4).toString()).toBe('PNG');
+    expect(png.readUInt32BE(16)).toBeGreaterThanOrEqual(432);
+  }
 });

@@ -1,7 +1,7 @@
 // The shell's tables: tabs, stacked screens, launcher quick actions, fonts, and where a tapped notification
 // leads. `routeForNotification` decides; the root layout carries the decision out.
 import { SITE } from './config';
-import { onOwnSite } from './links';
+import { isUpdateAddress } from './links';
 import type { NotificationData } from './types';
 
 export const TABS = [
@@ -107,8 +107,8 @@ export function routeForNotification(
   if (screen === 'live' && nonEmpty(id)) {
     return { type: 'push', pathname: '/video/[id]', params: { id, title: body ?? '', live: '1' } };
   }
-  // The update package opens only from the centre's own site; anything else opens the site's app page.
-  if (screen === 'update') return { type: 'open', url: onOwnSite(url) ? url : `${SITE}/app/` };
+  // The update package opens only as the update rule allows; anything else opens the site's app page.
+  if (screen === 'update') return { type: 'open', url: isUpdateAddress(url) ? url : `${SITE}/app/` };
   if (screen === 'class' && nonEmpty(id))
     return { type: 'push', pathname: '/class/[slug]', params: { slug: id } };
   if (typeof screen === 'string' && Object.prototype.hasOwnProperty.call(NOTIFICATION_ROUTES, screen)) {

@@ -41,8 +41,11 @@ const P = {
 
 type Props = { data: AppData | null };
 
-/** A cell's time without its final am or pm: "1:30 pm" and "1:30PM" show as 1:30. */
-const bareTime = (time: string) => String(time ?? '').replace(/ ?[ap]m$/i, '');
+/** A cell's time without its final am or pm: "1:30 pm", "1:30  pm" and "1:30PM" show as 1:30. */
+const bareTime = (time: string) =>
+  String(time ?? '')
+    .replace(/\s*[ap]m\s*$/i, '')
+    .trim();
 
 function NoRecord() {
   const { FlexWidget, TextWidget } = W();

@@ -16,7 +16,7 @@ const JAMAAT: JamaatItem[] = [
   { key: 'dhuhr', name: 'Zuhr', ar: 'الظهر', time: '1:30PM', hm: '13:30' },
   { key: 'jumuah', name: 'Jumu‘ah', ar: 'الجمعة', time: '1:15 pm', hm: '13:15' },
   { key: 'asr', name: 'Asr', ar: 'العصر', time: '4:00 pm', hm: '16:00' },
-  { key: 'maghrib', name: 'Maghrib', ar: 'المغرب', time: '5:35 pm', hm: '17:35' },
+  { key: 'maghrib', name: 'Maghrib', ar: 'المغرب', time: '5:35  pm', hm: '17:35' },
   { key: 'isha', name: 'Isha', ar: 'العشاء', time: '7:30 pm', hm: '19:30' },
 ];
 

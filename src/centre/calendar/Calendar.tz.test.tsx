@@ -76,3 +76,25 @@ test('in Urdu: weekdays, month, coming days and the note', async () => {
   expect(within(first).getByText('2 دن')).toBeTruthy();
   expect(screen.getByText(/^تاریخیں حساب سے نکالی گئی ہیں/)).toBeTruthy();
 });
+
+test('an announced shift that arrives while open moves the month along until the user steps', async () => {
+  at('2027-02-07T10:00:00'); // 29 Sha‘ban 1448 by the table
+  const r = await renderWithApp(<Calendar />, { shift: 0 });
+  expect(title()).toBe('Sha‘ban 1448');
+  const { AppContexts } = jest.requireActual('../../../test/render');
+  await r.rerender(
+    <AppContexts values={{ shift: 1 }}>
+      <Calendar />
+    </AppContexts>,
+  );
+  expect(title()).toBe('Ramadan 1448');
+  expect(within(screen.getByTestId('cell-today')).getByText('1')).toBeTruthy();
+
+  await fireEvent.press(screen.getByTestId('month-forward'));
+  await r.rerender(
+    <AppContexts values={{ shift: 0 }}>
+      <Calendar />
+    </AppContexts>,
+  );
+  expect(title()).toBe('Shawwal 1448');
+});

@@ -4,7 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { hijriToday, MONTHS_EN, MONTHS_UR, type IslamicDay } from '@/core/hijri';
+import { type HijriShift, hijriToday, MONTHS_EN, MONTHS_UR, type IslamicDay } from '@/core/hijri';
 import { useUI } from '@/core/provider';
 import { C, F, themed } from '@/core/theme';
 import { dayLabel, daysUntil } from '@/core/time';
@@ -25,14 +25,14 @@ import {
 
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 
-export function MonthCard({ shift }: { shift: number }) {
+export function MonthCard({ shift }: { shift: HijriShift }) {
   const { lang } = useUI();
-  const [view, setView] = useState<MonthView>(() => {
-    const h = hijriToday(shift);
-    return { y: h.y, m: h.m };
-  });
-  const cells = useMemo(() => monthGrid(view, shift), [view, shift]);
   const today = hijriToday(shift);
+  // Until the user steps, the card shows today's month, so an announced shift that arrives moves it along.
+  const [moved, setMoved] = useState<MonthView | null>(null);
+  const [y, m] = moved ? [moved.y, moved.m] : [today.y, today.m];
+  const view = useMemo<MonthView>(() => ({ y, m }), [y, m]);
+  const cells = useMemo(() => monthGrid(view, shift), [view, shift]);
   const todayDay = today.y === view.y && today.m === view.m ? today.d : 0;
   const weekdays = lang === 'ur' ? WEEKDAYS_UR : WEEKDAYS_EN;
   return (
@@ -43,7 +43,7 @@ export function MonthCard({ shift }: { shift: number }) {
           accessibilityRole="button"
           accessibilityLabel="Previous month"
           hitSlop={HIT}
-          onPress={() => setView((v) => stepMonth(v, -1))}
+          onPress={() => setMoved(stepMonth(view, -1))}
         >
           <Ionicons name="chevron-back" size={22} color={C.teal} />
         </Pressable>
@@ -60,7 +60,7 @@ export function MonthCard({ shift }: { shift: number }) {
           accessibilityRole="button"
           accessibilityLabel="Next month"
           hitSlop={HIT}
-          onPress={() => setView((v) => stepMonth(v, 1))}
+          onPress={() => setMoved(stepMonth(view, 1))}
         >
           <Ionicons name="chevron-forward" size={22} color={C.teal} />
         </Pressable>

@@ -1,6 +1,14 @@
 // The Islamic calendar's reckoning: the Hijri month on view as a week grid with its Gregorian days, stepping
 // between months, and the header, span and count texts in English and Urdu.
-import { hijriToday, ISLAMIC_DAYS, monthLength, MONTHS_EN, MONTHS_UR, toGreg } from '@/core/hijri';
+import {
+  type HijriShift,
+  hijriToday,
+  ISLAMIC_DAYS,
+  monthLength,
+  MONTHS_EN,
+  MONTHS_UR,
+  toGreg,
+} from '@/core/hijri';
 import { dayLabel } from '@/core/time';
 
 export type MonthView = { y: number; m: number };
@@ -29,8 +37,8 @@ const weekday = (day: string) =>
   ).getUTCDay();
 
 /** The month's cells, Sunday first: leading blanks, one cell a day, trailing blanks to a whole week. */
-export function monthGrid(v: MonthView, shift: number): DayCell[] {
-  const length = monthLength(v.y, v.m);
+export function monthGrid(v: MonthView, shift: HijriShift): DayCell[] {
+  const length = monthLength(v.y, v.m, shift);
   const cells: DayCell[] = Array.from({ length: weekday(toGreg({ ...v, d: 1 }, shift)) }, () => null);
   for (let d = 1; d <= length; d++) {
     const g = Number(toGreg({ ...v, d }, shift).slice(8, 10));
@@ -46,14 +54,14 @@ export function monthTitle(v: MonthView, lang: string): string {
 }
 
 /** The Gregorian days of the month's first and last day, "Mon 8 Feb – Tue 9 Mar". */
-export function monthSpan(v: MonthView, shift: number, lang: string): string {
+export function monthSpan(v: MonthView, shift: HijriShift, lang: string): string {
   const first = toGreg({ ...v, d: 1 }, shift);
-  const last = toGreg({ ...v, d: monthLength(v.y, v.m) }, shift);
+  const last = toGreg({ ...v, d: monthLength(v.y, v.m, shift) }, shift);
   return `${dayLabel(first, lang)} – ${dayLabel(last, lang)}`;
 }
 
 /** The screen's subtitle: "Today 12 Ramadan 1448 AH", or "آج 12 رمضان 1448ھ". */
-export function todaySub(shift: number, lang: string): string {
+export function todaySub(shift: HijriShift, lang: string): string {
   const h = hijriToday(shift);
   if (lang === 'ur') return `آج ${h.d} ${MONTHS_UR[h.m - 1]} ${h.y}ھ`;
   return `Today ${h.d} ${MONTHS_EN[h.m - 1]} ${h.y} AH`;

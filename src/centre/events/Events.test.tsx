@@ -101,7 +101,7 @@ test('an event without phones, points or page shows no call button, no points an
 
 test('in Urdu the registration still carries the English day', async () => {
   await renderWithApp(<Events />, { data: record({ event: EVENT }), lang: 'ur' });
-  expect(screen.getByText('ہفتہ 9 جنوری, 7:30 pm · 10:00 pm')).toBeTruthy();
+  expect(screen.getByText('ہفتہ 9 جنوری, \u20667:30 pm · 10:00 pm\u2069')).toBeTruthy();
   await fireEvent.press(screen.getByText('رجسٹریشن'));
   expect(mockPush.mock.calls[0][0].params.when).toBe('Sat 9 Jan, 7:30 pm');
 });

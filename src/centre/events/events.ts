@@ -1,5 +1,6 @@
 // The Events tab's logic: the featured event's first phone, its registration parameters and share text, and the
 // programme calendar's type labels and share text.
+import { ltr } from '@/core/bidi';
 import { C } from '@/core/theme';
 import { dayLabel } from '@/core/time';
 import type { CalendarEntry, FeaturedEvent } from '@/core/types';
@@ -24,9 +25,12 @@ export function registerParams(e: FeaturedEvent) {
   };
 }
 
-/** The time strip under the event: its day in the UI language, then its start and end. */
-export const eventWhen = (e: FeaturedEvent, lang: string) =>
-  `${dayLabel(eventDay(e), lang)}, ${text(e.start_lbl)} · ${text(e.end_lbl)}`;
+/** The time strip under the event: its day in the UI language, then its start and end (kept in order, as one
+ * run, inside an Urdu line). */
+export function eventWhen(e: FeaturedEvent, lang: string): string {
+  const times = `${text(e.start_lbl)} · ${text(e.end_lbl)}`;
+  return `${dayLabel(eventDay(e), lang)}, ${lang === 'ur' ? ltr(times) : times}`;
+}
 
 export const eventShareText = (e: FeaturedEvent) => `${text(e.title)}: ${text(e.sub)}. ${text(e.start_lbl)}.`;
 

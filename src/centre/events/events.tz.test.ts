@@ -46,7 +46,7 @@ describe('the registration the event opens', () => {
 
   test('the time strip follows the UI language, the registration stays English', () => {
     at('2027-01-02T12:00:00Z');
-    expect(eventWhen(EVENT, 'ur')).toBe('ہفتہ 9 جنوری, 7:30 pm · 10:00 pm');
+    expect(eventWhen(EVENT, 'ur')).toBe('ہفتہ 9 جنوری, \u20667:30 pm · 10:00 pm\u2069');
     expect(registerParams(EVENT).when).toBe('Sat 9 Jan, 7:30 pm');
   });
 });

@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isolate, ltr } from '@/core/bidi';
 import { useUI } from '@/core/provider';
 import { C, F, K, shadow, themed } from '@/core/theme';
 import { dateParts, dayLabel, daysUntil } from '@/core/time';
@@ -26,9 +27,11 @@ export function EventsRow({ event, coming, night }: Props) {
   const day = eventDay(event, coming);
   const d = day ? daysUntil(day) : NaN;
   const label = day ? dayLabel(day, lang) : '';
+  // In Urdu the time and the server's details are isolated, so the line keeps its order.
+  const keep = lang === 'ur' ? ltr : (v: string) => v;
   const line = event
-    ? `${label} · ${event.start_lbl ?? ''}`
-    : `${label}${entry.details ? ` · ${entry.details}` : ''}`;
+    ? `${label} · ${keep(event.start_lbl ?? '')}`
+    : `${label}${entry.details ? ` · ${lang === 'ur' ? isolate(entry.details) : entry.details}` : ''}`;
   const title = event ? event.title : entry.title;
   const parts = !event && day ? dateParts(day, lang) : null;
   return (

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { LiveBanner } from '@/centre/live/LiveBanner';
 import { ExactAlarmCard, UpdateCard } from '@/centre/settings/cards';
-import { islamicDaysAhead } from '@/core/hijri';
+import { type HijriShift, islamicDaysAhead } from '@/core/hijri';
 import type { Settings } from '@/core/settings';
 import type { AppData } from '@/core/types';
 
@@ -21,7 +21,7 @@ import { RamadanCard } from './RamadanCard';
 export type HomeInputs = {
   data: AppData;
   now: number;
-  shift: number;
+  shift: HijriShift;
   settings: Settings;
   dark: boolean;
   model: HomeModel;

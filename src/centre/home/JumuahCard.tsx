@@ -6,6 +6,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { share } from '@/core/links';
+import { isolate, NBSP } from '@/core/bidi';
 import { useUI } from '@/core/provider';
 import { C, F, K, R, shadow, themed } from '@/core/theme';
 import { PK_OFFSET } from '@/core/time';
@@ -49,7 +50,9 @@ export function JumuahCard({ j, night, now }: { j: JumuahInfo; night: boolean; n
           {`${t('This Friday')} · ${j.next}`}
         </Txt>
         <Txt noTr block style={[s.title, { color: p.text }]}>
-          {`${j.series} · ${t('Part')} ${n}`}
+          {lang === 'ur'
+            ? `${isolate(j.series)} · ${t('Part')}${NBSP}${n}`
+            : `${j.series} · ${t('Part')} ${n}`}
         </Txt>
         <Txt noTr style={[s.khateeb, { color: p.muted }]}>
           {j.khateeb}

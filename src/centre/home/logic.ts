@@ -1,7 +1,7 @@
 // What Home and its jama'at card show, worked out from the app record and the clock: the running prayer or the
 // next jama'at with its ring and window, the day's pick, the Ramadan countdown and the Friday badge.
 import { CENTER_CITY, CENTER_COORDS } from '@/core/config';
-import { hijriLabel, hijriToday, type IslamicDay } from '@/core/hijri';
+import { type HijriShift, hijriLabel, hijriToday, type IslamicDay } from '@/core/hijri';
 import { prayerWindows, type PrayerOptions, type PrayerWindow, type PrayerWindows } from '@/core/prayer';
 import {
   dayList,
@@ -57,12 +57,12 @@ export function gregorianSub(now: number, lang: string): string {
 }
 
 /** Today's Hijri day and month, its year left off. */
-export function hijriSub(shift: number, lang: string): string {
+export function hijriSub(shift: HijriShift, lang: string): string {
   return hijriLabel(hijriToday(shift), lang).replace(/ \d+(?:ھ| AH)$/, '');
 }
 
 /** The header's second line; the Hijri half only while an app record is held (shift is null without one). */
-export function homeSubtitle(now: number, lang: string, shift: number | null): string {
+export function homeSubtitle(now: number, lang: string, shift: HijriShift | null): string {
   const greg = gregorianSub(now, lang);
   return shift === null ? greg : `${greg} · ${hijriSub(shift, lang)}`;
 }
@@ -228,11 +228,11 @@ export function barPos(x: number, win: PrayerWindow): number {
   return Math.max(0, Math.min(100, ((x - start) / span) * 100));
 }
 
-/** A display time split at its first blank: "5:30" and "am". */
+/** A display time split at its first blanks: "5:30" and "am", however many blanks stand between. */
 export function splitTime(time: unknown): [string, string] {
-  const s = typeof time === 'string' ? time : '';
-  const i = s.indexOf(' ');
-  return i < 0 ? [s, ''] : [s.slice(0, i), s.slice(i + 1)];
+  const s = typeof time === 'string' ? time.trim() : '';
+  const m = /^(\S*)\s+([\s\S]*)$/.exec(s);
+  return m ? [m[1], m[2]] : [s, ''];
 }
 
 /** The legend under the strip, in its own words in each language. */

@@ -17,6 +17,7 @@ import {
   previousStart,
   ramadanCountdown,
   runningPrayer,
+  splitTime,
 } from './logic';
 
 const PLACE = { lat: 31.5204, lng: 74.3587 };
@@ -254,4 +255,14 @@ describe('coming up', () => {
     expect(comingUp([days[5]])).toEqual([]);
     expect(comingUp([days[4]])).toHaveLength(1);
   });
+});
+
+test.each([
+  ['5:30 am', ['5:30', 'am']],
+  ['1:00  pm', ['1:00', 'pm']],
+  [' 7:30\tpm ', ['7:30', 'pm']],
+  ['13:00', ['13:00', '']],
+  [42, ['', '']],
+])('splitTime(%j) draws %j, with no blank left over', (time, parts) => {
+  expect(splitTime(time)).toEqual(parts);
 });

@@ -102,7 +102,11 @@ test('a failed subscription ends in "no compass" with the position’s bearing',
   watch.mockRejectedValue(new Error('no sensor'));
   await start();
   const karachi = Math.round(qiblaBearing(24.8607, 67.0011));
-  expect(await screen.findByText(new RegExp(`the Qiblah is ${karachi}° from north`))).toBeTruthy();
+  expect(
+    await screen.findByText(
+      `This device has no compass. From where you are the Qiblah is ${karachi}° from north.`,
+    ),
+  ).toBeTruthy();
 });
 
 test('the subscription ends with the compass, also when it is granted after the compass went away', async () => {

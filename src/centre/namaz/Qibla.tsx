@@ -27,6 +27,8 @@ import {
 export function Qibla({ fallback }: { fallback: Coords }) {
   const [state, setState] = useState<CompassState>('idle');
   const [bearing, setBearing] = useState(() => qiblaBearing(fallback.lat, fallback.lng));
+  // Whether the bearing is the phone's own, from its position, rather than the centre's.
+  const [fromHere, setFromHere] = useState(false);
   const [heading, setHeading] = useState(0);
   const [accuracy, setAccuracy] = useState(3);
 
@@ -64,6 +66,7 @@ export function Qibla({ fallback }: { fallback: Coords }) {
       }
       if (!alive) return;
       setBearing(qiblaBearing(here.lat, here.lng));
+      setFromHere(true);
       try {
         const s = await watchHeading((r) => {
           const h = readHeading(r);
@@ -84,7 +87,16 @@ export function Qibla({ fallback }: { fallback: Coords }) {
     };
   }, [state]);
 
-  return <QiblaDial state={state} bearing={bearing} heading={heading} accuracy={accuracy} onFind={find} />;
+  return (
+    <QiblaDial
+      state={state}
+      bearing={bearing}
+      fromHere={fromHere}
+      heading={heading}
+      accuracy={accuracy}
+      onFind={find}
+    />
+  );
 }
 
 export const DIAL = 248;
@@ -96,13 +108,15 @@ const LETTERS = ['N', 'E', 'S', 'W'];
 type DialProps = {
   state: CompassState;
   bearing: number;
+  /** The bearing is from the phone's position; else from the centre's city. */
+  fromHere?: boolean;
   heading: number;
   accuracy: number;
   onFind: () => void;
 };
 
 /** The dial and the lines under it, drawn from the compass's state alone. */
-export function QiblaDial({ state, bearing, heading, accuracy, onFind }: DialProps) {
+export function QiblaDial({ state, bearing, fromHere, heading, accuracy, onFind }: DialProps) {
   const { scale } = useUI();
   const rel = relativeAngle(bearing, heading);
   const facing = isFacing(state, rel);
@@ -159,6 +173,10 @@ export function QiblaDial({ state, bearing, heading, accuracy, onFind }: DialPro
       ) : state === 'denied' ? (
         <Txt block style={[s.centred, { color: C.muted }]}>
           Location is needed for the compass. You can allow it in the phone’s settings.
+        </Txt>
+      ) : fromHere ? (
+        <Txt block style={[s.centred, { color: C.muted }]}>
+          This device has no compass. From where you are the Qiblah is {degrees}° from north.
         </Txt>
       ) : (
         <Txt block style={[s.centred, { color: C.muted }]}>

@@ -20,6 +20,7 @@ jest.mock('expo-router', () => {
   };
 });
 jest.mock('@/core/links', () => ({ openUpdate: jest.fn() }));
+jest.mock('expo-application', () => ({ nativeBuildVersion: '1', nativeApplicationVersion: '1.0.0' }));
 jest.mock('@/core/notify', () => ({ exactAlarmsOk: jest.fn(), allowExactAlarms: jest.fn() }));
 
 const DATA = {
@@ -137,4 +138,87 @@ test('the footer names the version, the build only when there is one, and the do
   await draw(quiet());
   expect(screen.getByText('Zelmaan 1.0.0 (1) · zelmaan.org/app')).toBeTruthy();
   expect(footerLine('1.0.0', 0, 'https://zelmaan.org')).toBe('Zelmaan 1.0.0 · zelmaan.org/app');
+});
+
+describe('every control writes its own field and nothing else', () => {
+  const off = quiet().sunnah;
+  const on = { kahf: true, fasts: true, beed: true, adhkar: true, tahajjud: true, silent: true };
+  const donating = (hour: number, day = 1) => ({ donate: { on: true, day, hour } });
+  // [the control, the record it starts from, what the record must be after the press]
+  const chips: [string, Partial<Settings>, Partial<Settings>][] = [
+    // "English" as the Urdu screen shows it.
+    ['\u0627\u0646\u06af\u0631\u06cc\u0632\u06cc', { lang: 'ur' }, { lang: 'en' }],
+    ['اردو', { lang: 'en' }, { lang: 'ur' }],
+    ['Normal', { scale: 1.3 }, { scale: 1 }],
+    ['Large', { scale: 1 }, { scale: 1.15 }],
+    ['Extra large', { scale: 1 }, { scale: 1.3 }],
+    ['Follow phone', { night: 'on' }, { night: 'system' }],
+    ['Isha to Fajr', { night: 'system' }, { night: 'auto' }],
+    ['Always dark', { night: 'system' }, { night: 'on' }],
+    ['Always light', { night: 'system' }, { night: 'off' }],
+    ['Standard (Shafi‘i, Maliki, Hanbali, Ahl-e-Hadith)', { asr: 'hanafi' }, { asr: 'standard' }],
+    ['Hanafi', { asr: 'standard' }, { asr: 'hanafi' }],
+    ['Middle of the night', { ishaEnd: 'fajr' }, { ishaEnd: 'midnight' }],
+    ['At Fajr', { ishaEnd: 'midnight' }, { ishaEnd: 'fajr' }],
+    ['1', donating(20, 25), donating(20, 1)],
+    ['5', donating(20), donating(20, 5)],
+    ['10', donating(20), donating(20, 10)],
+    ['15', donating(20), donating(20, 15)],
+    ['20', donating(20), donating(20, 20)],
+    ['25', donating(20), donating(20, 25)],
+    ['10 am', donating(20), donating(10)],
+    ['2 pm', donating(20), donating(14)],
+    ['8 pm', donating(10), donating(20)],
+  ];
+  test.each(chips)('the chip %s', async (label, from, to) => {
+    await draw(quiet(from));
+    await fireEvent.press(chip(label));
+    expect(written).toEqual([quiet({ ...from, ...to })]);
+  });
+
+  const switches: [string, Partial<Settings>, Partial<Settings>, Partial<Settings>][] = [
+    [
+      'Friday: Surah al-Kahf and durood',
+      {},
+      { sunnah: { ...off, kahf: true } },
+      { sunnah: { ...on, kahf: false } },
+    ],
+    ['Monday & Thursday fasts', {}, { sunnah: { ...off, fasts: true } }, { sunnah: { ...on, fasts: false } }],
+    [
+      'Ayyam al-Beed (13, 14, 15)',
+      {},
+      { sunnah: { ...off, beed: true } },
+      { sunnah: { ...on, beed: false } },
+    ],
+    [
+      'Morning & evening adhkar',
+      {},
+      { sunnah: { ...off, adhkar: true } },
+      { sunnah: { ...on, adhkar: false } },
+    ],
+    ['Tahajjud', {}, { sunnah: { ...off, tahajjud: true } }, { sunnah: { ...on, tahajjud: false } }],
+    ['Phone on silent', {}, { sunnah: { ...off, silent: true } }, { sunnah: { ...on, silent: false } }],
+    ['Adhan at each prayer time', {}, { adhan: true }, { adhan: false }],
+    [
+      'Remind me every month',
+      {},
+      { donate: { on: true, day: 1, hour: 20 } },
+      { donate: { on: false, day: 1, hour: 20 } },
+    ],
+  ];
+  test.each(switches)('the switch %s, on and off', async (label, _none, onTo, offTo) => {
+    await draw(quiet({ sunnah: off, adhan: false, donate: { on: false, day: 1, hour: 20 } }));
+    expect(isOn(label)).toBe(false);
+    await flip(label, true);
+    expect(written).toEqual([
+      quiet({ sunnah: off, adhan: false, donate: { on: false, day: 1, hour: 20 }, ...onTo }),
+    ]);
+  });
+  test.each(switches)('the switch %s, from on', async (label, _none, _onTo, offTo) => {
+    const all = { sunnah: on, adhan: true, donate: { on: true, day: 1, hour: 20 } };
+    await draw(quiet(all));
+    expect(isOn(label)).toBe(true);
+    await flip(label, false);
+    expect(written).toEqual([quiet({ ...all, ...offTo })]);
+  });
 });

@@ -1,8 +1,9 @@
 // The two cards that look after the app itself: a newer release on offer (with its 48-hour "Later") and the
-// request for exact alarms while reminders are on. Both ask afresh each time their screen gains focus.
+// request for exact alarms while reminders are on. Both ask afresh each time their screen gains focus; the
+// exact-alarm card also whenever the app comes back to the foreground.
 import { useFocusEffect } from 'expo-router';
-import React, { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { openUpdate } from '@/core/links';
 import { allowExactAlarms, exactAlarmsOk } from '@/core/notify';
@@ -36,6 +37,24 @@ function useOnFocus<T>(check: () => Promise<T>, set: (v: T) => void) {
       };
     }, [check, set]),
   );
+}
+
+/** Runs `check` again each time the app comes back to the foreground (from the system's settings, say). */
+function useOnForeground<T>(check: () => Promise<T>, set: (v: T) => void) {
+  useEffect(() => {
+    let alive = true;
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      check().then(
+        (v) => alive && set(v),
+        () => {},
+      );
+    });
+    return () => {
+      alive = false;
+      sub.remove();
+    };
+  }, [check, set]);
 }
 
 const updateLabel = (size: unknown, lang: string) => {
@@ -89,6 +108,7 @@ export function ExactAlarmCard() {
   // Taken as allowed until the phone answers, so the card never flashes up.
   const [allowed, setAllowed] = useState(true);
   useOnFocus(exactAlarmsOk, setAllowed);
+  useOnForeground(exactAlarmsOk, setAllowed);
   if (allowed || !remindersOn(settings)) return null;
   return (
     <Card style={[s.card, s.outlined, { borderColor: C.teal, backgroundColor: C.tealSoft }]}>

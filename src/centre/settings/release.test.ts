@@ -2,6 +2,7 @@
 // from the centre's own site, reads the body whatever the status, and gives none on any failure.
 import { API, SITE } from '@/core/config';
 
+import appJson from '../../../app.json';
 import { newerRelease } from './release';
 
 const fetchMock = jest.fn();
@@ -60,4 +61,43 @@ test.each([
 test('no connection gives none', async () => {
   fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
   expect(await newerRelease(7)).toBeNull();
+});
+
+describe('the build number and version name', () => {
+  const APP = appJson.expo;
+  const load = (native: { nativeBuildVersion: string | null; nativeApplicationVersion: string | null }) => {
+    let mod: typeof import('./release') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-application', () => native);
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: APP } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy over the mocks above
+      mod = require('./release');
+    });
+    return mod as typeof import('./release');
+  };
+
+  test('come from the installed app, which a raised versionCode reaches', () => {
+    const r = load({ nativeBuildVersion: '12', nativeApplicationVersion: '1.2.0' });
+    expect([r.BUILD, r.VERSION]).toEqual([12, '1.2.0']);
+  });
+
+  test('without an installed app (a browser), from app.json', () => {
+    const r = load({ nativeBuildVersion: null, nativeApplicationVersion: null });
+    expect([r.BUILD, r.VERSION]).toEqual([APP.android.versionCode, APP.version]);
+  });
+
+  test.each([
+    ['7', 1, 7],
+    [' 7 ', 1, 7],
+    [null, 3, 3],
+    [null, '3', 3],
+    ['0', undefined, 0],
+    ['7b', undefined, 0],
+    [null, -2, 0],
+    [null, 1.5, 0],
+    [undefined, undefined, 0],
+  ])('installed %j, configured %j: build %s', (installed, configured, build) => {
+    const r = load({ nativeBuildVersion: null, nativeApplicationVersion: null });
+    expect(r.buildNumber(installed, configured)).toBe(build);
+  });
 });

@@ -1,13 +1,33 @@
 // The release check: the app's own version and build, and whether the centre's server offers a newer release
 // whose package can be fetched safely.
-import { API, APP_BUILD, APP_VERSION } from '@/core/config';
-import { onOwnSite } from '@/core/links';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+
+import { API } from '@/core/config';
+import { isUpdateAddress } from '@/core/links';
 import { request } from '@/core/net';
 
-/** The Android build number of this app; 0 switches the update check off. */
-export const BUILD = APP_BUILD;
+/** A build number as the installed app or its configuration gives it: a whole number above 0, else 0. */
+export function buildNumber(installed: unknown, configured: unknown): number {
+  for (const v of [installed, configured]) {
+    const n = typeof v === 'string' && /^\s*\d+\s*$/.test(v) ? Number(v) : v;
+    if (typeof n === 'number' && Number.isSafeInteger(n) && n > 0) return n;
+  }
+  return 0;
+}
+
+/** A version name as the installed app or its configuration gives it, else empty. */
+export function versionName(installed: unknown, configured: unknown): string {
+  for (const v of [installed, configured]) if (typeof v === 'string' && v.trim()) return v.trim();
+  return '';
+}
+
+// app.json is the one place both are set: the phone build carries them into the installed app, which answers
+// for itself; a browser, which has no installed app, reads the same configuration.
+/** The Android build number (version code) of this app; 0 switches the update check off. */
+export const BUILD = buildNumber(Application.nativeBuildVersion, Constants.expoConfig?.android?.versionCode);
 /** The version name of this app. */
-export const VERSION = APP_VERSION;
+export const VERSION = versionName(Application.nativeApplicationVersion, Constants.expoConfig?.version);
 
 /** The answer of GET "/app-version", as the app reads it. */
 export type AppVersion = {
@@ -20,9 +40,6 @@ export type AppVersion = {
 
 /** A check that has no whole answer by then gives no card. */
 export const RELEASE_LIMIT_MS = 15000;
-
-/** A package the phone may be handed: only over https from the centre's own site. */
-export const isReleaseAddress = (url: unknown): url is string => onOwnSite(url) && /^https:\/\//i.test(url);
 
 /** The newer release on the server, or null: never asks without a build number, never throws. */
 export async function newerRelease(build: number = BUILD): Promise<AppVersion | null> {
@@ -37,7 +54,7 @@ export async function newerRelease(build: number = BUILD): Promise<AppVersion | 
     const v = res.json as Partial<AppVersion> | null | undefined;
     if (typeof v !== 'object' || v === null) return null;
     if (typeof v.code !== 'number' || !(v.code > build)) return null;
-    if (!isReleaseAddress(v.apk)) return null;
+    if (!isUpdateAddress(v.apk)) return null;
     return v as AppVersion;
   } catch {
     return null;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Body, Button, Card, Chip, Eyebrow, Field } from '@/core/ui';
+import { Body, Button, Card, Chip, Eyebrow, Field, LIMIT } from '@/core/ui';
 
 import { ClassCard, Rules } from './ClassParts';
 import { useJoin, type Joined } from './join';
@@ -31,6 +31,7 @@ export function JoinView({ slug, info, onJoined }: Props) {
           value={typed.name}
           onChange={(v) => set('name', v)}
           placeholder="Name as others will see it"
+          maxLength={LIMIT.name}
         />
         <Field
           label="Phone / WhatsApp"

@@ -6,10 +6,11 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { DuaRequest } from '@/community/content/client';
 import { ageText, dotted } from '@/community/content/format';
+import { isolate } from '@/core/bidi';
 import { useUI } from '@/core/provider';
 import { C, F, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Body, Button, Card, Field, H2 } from '@/core/ui';
+import { Body, Button, Card, Field, H2, LIMIT } from '@/core/ui';
 
 import { AMEEN_FAILED, type DuaTyped } from './useDuas';
 
@@ -57,6 +58,7 @@ export function DuaForm({ typed, set, hidden, onHidden, busy, error, onSend }: F
         onChange={set('text')}
         placeholder="e.g. Please make dua for my mother’s health"
         multiline
+        maxLength={LIMIT.dua}
       />
       <View style={s.switchRow}>
         <Txt style={[s.switchLabel, { color: C.ink2 }]}>Keep my name hidden</Txt>
@@ -68,7 +70,9 @@ export function DuaForm({ typed, set, hidden, onHidden, busy, error, onSend }: F
           thumbColor={C.white}
         />
       </View>
-      {hidden ? null : <Field label="Name to show" value={typed.name} onChange={set('name')} />}
+      {hidden ? null : (
+        <Field label="Name to show" value={typed.name} onChange={set('name')} maxLength={LIMIT.name} />
+      )}
       <Field
         label="Phone (optional, only for the staff)"
         value={typed.phone}
@@ -89,7 +93,9 @@ type CardProps = { dua: DuaRequest; said: boolean; unsent?: boolean; onAmeen: ()
 
 export function DuaCard({ dua, said, unsent, onAmeen }: CardProps) {
   const { lang, t } = useUI();
-  const sender = dotted(dua.from || t('A brother or sister'), ageText(dua.date, lang));
+  const ur = lang === 'ur';
+  const from = dua.from ? (ur ? isolate(dua.from) : dua.from) : ur ? 'ایک بھائی/بہن' : 'A brother or sister';
+  const sender = dotted(from, ageText(dua.date, lang));
   const fg = said ? C.white : C.teal2;
   return (
     <Card style={s.gap}>
@@ -109,7 +115,7 @@ export function DuaCard({ dua, said, unsent, onAmeen }: CardProps) {
         >
           <Ionicons name="hand-left-outline" size={15} color={fg} />
           <Txt noTr style={[s.pillText, { color: fg }]}>
-            {`${t('Ameen')} · ${dua.ameen}`}
+            {`${ur ? 'آمین' : 'Ameen'} · ${dua.ameen}`}
           </Txt>
         </Pressable>
       </View>

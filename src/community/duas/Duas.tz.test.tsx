@@ -39,6 +39,18 @@ test('the sender line: the name or "A brother or sister", and the age counted fr
   expect(screen.getByText('A brother or sister · 1 min ago')).toBeTruthy();
 });
 
+test('in Urdu the nameless sender and the pill are Urdu, and a Latin name keeps its place in the line', async () => {
+  fakeCentre({ 'GET /duas': { body: WALL } });
+  await renderWithApp(<Duas />, { lang: 'ur' });
+  const pill = await screen.findByText('\u0622\u0645\u06cc\u0646 · 31');
+  expect(pill).toBeTruthy();
+  expect(
+    screen.getByText(/^\u0627\u06cc\u06a9 \u0628\u06be\u0627\u0626\u06cc\/\u0628\u06c1\u0646 · /),
+  ).toBeTruthy();
+  expect(screen.getByText(/^\u2068Bilal\u2069 · /)).toBeTruthy();
+  expect(screen.getAllByLabelText('Ameen')).toHaveLength(2);
+});
+
 test('Ameen counts once: raised at once, kept after reopening', async () => {
   const c = fakeCentre({
     'GET /duas': { body: WALL },

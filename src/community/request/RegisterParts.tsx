@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Button, Card, Eyebrow, Field, H2 } from '@/core/ui';
+import { Button, Card, Eyebrow, Field, H2, LIMIT } from '@/core/ui';
 
 import type { ResolvedForm, Typed } from './modes';
 import { PassCard } from './PassCard';
@@ -30,7 +30,13 @@ export function RequestFormCard({ f, typed, set, busy, error, onSend }: FormCard
           {f.title}
         </Txt>
       </View>
-      <Field label="Full name" value={typed.name} onChange={set('name')} placeholder="Your name" />
+      <Field
+        label="Full name"
+        value={typed.name}
+        onChange={set('name')}
+        placeholder="Your name"
+        maxLength={LIMIT.name}
+      />
       <Field
         label="Phone / WhatsApp"
         value={typed.phone}

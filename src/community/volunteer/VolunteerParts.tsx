@@ -8,7 +8,7 @@ import { dayText, dotted } from '@/community/content/format';
 import { useUI } from '@/core/provider';
 import { C, F, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Body, Button, Card, Field, H2 } from '@/core/ui';
+import { Body, Button, Card, Field, H2, LIMIT } from '@/core/ui';
 
 import { countText, filled, isFull } from './useVolunteer';
 
@@ -68,7 +68,7 @@ export function DutyCard({ duty, signedUp, form, onOpen }: DutyProps) {
         </Txt>
       ) : form ? (
         <View style={s.form}>
-          <Field label="Your name" value={form.name} onChange={form.onName} />
+          <Field label="Your name" value={form.name} onChange={form.onName} maxLength={LIMIT.name} />
           <Field label="Phone / WhatsApp" value={form.phone} onChange={form.onPhone} keyboard="phone-pad" />
           {form.error ? (
             <Txt block accessibilityRole="alert" style={[s.error, { color: C.red }]}>

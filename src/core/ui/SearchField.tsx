@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useUI } from '../provider';
 import { C, F, R, themed } from '../theme';
+import { LIMIT } from './limits';
 
 type Props = {
   value: string;
@@ -30,6 +31,7 @@ export function SearchField({ value, onChange, placeholder, onSubmit, testID }: 
         placeholderTextColor={C.muted}
         autoCorrect={false}
         autoCapitalize="none"
+        maxLength={LIMIT.search}
         style={[s.input, { fontSize: 15.5 * scale }]}
         testID={testID}
       />

@@ -1,6 +1,7 @@
 // The UI kit every screen is built from.
 export { Loading } from './Loading';
 export { Body, Button, Card, Chip, Eyebrow, Field, H2, Row, type ButtonKind } from './kit';
+export { LIMIT } from './limits';
 export { SearchField } from './SearchField';
 export { NIGHT, tap, useNow } from './hooks';
 export { BackButton, HeaderIcons, Screen } from './Screen';

@@ -93,6 +93,18 @@ test.each([
   expect(column.children).toHaveLength(n);
 });
 
+test.each([
+  // [what the field holds, its props, the most it takes]
+  ['a line', {}, 200],
+  ['a note', { multiline: true }, 1000],
+  ['a phone', { keyboard: 'phone-pad' as const }, 25],
+  ['an amount', { keyboard: 'numeric' as const }, 20],
+  ['a name', { maxLength: 80 }, 80],
+])('a field for %s takes at most its bound', async (_what, props, most) => {
+  await renderWithApp(<Field label="Field" value="typed" onChange={() => {}} {...props} />);
+  expect(screen.getByDisplayValue('typed').props.maxLength).toBe(most);
+});
+
 test('back goes back, or to Home when nothing lies under the screen', async () => {
   await renderWithApp(<BackButton icon="arrow-back" />);
   fireEvent.press(screen.getByLabelText('Back'));

@@ -16,6 +16,7 @@ import { useUI } from '../provider';
 import { C, F, K, R, shadow, themed } from '../theme';
 import { Txt } from '../Txt';
 import { tap } from './hooks';
+import { LIMIT } from './limits';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -167,9 +168,19 @@ type FieldProps = {
   placeholder?: string;
   keyboard?: KeyboardTypeOptions;
   multiline?: boolean;
+  /** The most characters it takes; by default the bound of its kind (a note, a phone, a number, a line). */
+  maxLength?: number;
 };
 
-export function Field({ label, value, onChange, placeholder, keyboard, multiline }: FieldProps) {
+/** The bound of a field that names none, from what its keyboard and lines say it holds. */
+export function fieldLimit(keyboard?: KeyboardTypeOptions, multiline?: boolean): number {
+  if (multiline) return LIMIT.note;
+  if (keyboard === 'phone-pad') return LIMIT.phone;
+  if (keyboard === 'numeric' || keyboard === 'number-pad' || keyboard === 'decimal-pad') return LIMIT.number;
+  return LIMIT.line;
+}
+
+export function Field({ label, value, onChange, placeholder, keyboard, multiline, maxLength }: FieldProps) {
   const { t, scale } = useUI();
   return (
     <View style={s.field}>
@@ -182,6 +193,7 @@ export function Field({ label, value, onChange, placeholder, keyboard, multiline
         placeholderTextColor="#9AA19F"
         keyboardType={keyboard}
         multiline={multiline}
+        maxLength={maxLength ?? fieldLimit(keyboard, multiline)}
         style={[
           s.input,
           { borderColor: C.line, backgroundColor: C.card, color: C.ink, fontSize: 16 * scale },

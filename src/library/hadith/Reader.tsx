@@ -17,7 +17,16 @@ import {
   type MergedHadith,
 } from './client';
 import { HadithCard } from './HadithCard';
-import { bookName, defaultMode, markText, readMode, saveMode, type HadithRoute, type Mode } from './logic';
+import {
+  bookName,
+  defaultMode,
+  markText,
+  outsideBook,
+  readMode,
+  saveMode,
+  type HadithRoute,
+  type Mode,
+} from './logic';
 
 type Props = { book: Book; n: HadithRoute['n']; sec: number | null };
 
@@ -47,8 +56,10 @@ export function Reader({ book, n, sec }: Props) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   useEffect(() => {
     let live = true;
-    const load: Promise<MergedHadith[]> =
-      nValue !== null
+    // A number or section that the book does not have asks nothing: the reader says so.
+    const load: Promise<MergedHadith[]> = outsideBook(book, nValue, sec)
+      ? Promise.resolve([])
+      : nValue !== null
         ? one(book.id, nValue, book.urdu).then((h) => (h ? [h] : []))
         : sec !== null
           ? section(book.id, sec, book.urdu)
@@ -60,7 +71,7 @@ export function Reader({ book, n, sec }: Props) {
     return () => {
       live = false;
     };
-  }, [key, book.id, book.urdu, nValue, sec]);
+  }, [key, book, nValue, sec]);
   const now = loaded?.key === key ? loaded : null;
 
   const choose = (m: Mode) => {

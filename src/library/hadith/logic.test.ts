@@ -10,6 +10,7 @@ import {
   markText,
   pickGrade,
   readMode,
+  outsideBook,
   readRoute,
   resultsHeading,
   shareText,
@@ -24,8 +25,8 @@ describe('readRoute', () => {
     [{ book: 'nope', n: '5' }, 'bukhari', 5, '5', null],
     [{ book: 'muslim', n: '1' }, 'muslim', 1, '1', null],
     [{ book: 'tirmidhi', n: '3604.1', sec: '2' }, 'tirmidhi', 3604, '3604.1', 2],
-    [{ book: 'bukhari', n: '99999' }, 'bukhari', 7563, '7563', null],
-    [{ book: 'bukhari', n: '0' }, 'bukhari', 1, '1', null],
+    [{ book: 'bukhari', n: '99999' }, 'bukhari', 99999, '99999', null],
+    [{ book: 'bukhari', n: '0' }, 'bukhari', 0, '0', null],
     [{ book: 'bukhari', n: ' 12abc' }, 'bukhari', 12, '12', null],
     [{ book: 'bukhari', n: 'abc' }, 'bukhari', null, null, null],
     [{ book: ['qudsi', 'x'] }, 'qudsi', null, null, 1],
@@ -33,12 +34,27 @@ describe('readRoute', () => {
     [{ book: 'bukhari', sec: ' +4z' }, 'bukhari', null, null, 4],
     [{ book: 'bukhari', sec: '0' }, 'bukhari', null, null, null],
     [{ book: 'bukhari', sec: '-3' }, 'bukhari', null, null, null],
-    [{ book: 'bukhari', sec: '500' }, 'bukhari', null, null, 97],
+    [{ book: 'bukhari', sec: '500' }, 'bukhari', null, null, 500],
   ])('%j opens %s, hadith %s named %s, section %s', (params, book, value, label, sec) => {
     const r = readRoute(params);
     expect(r.book.id).toBe(book);
     expect(r.n).toEqual(value === null ? null : { value, label });
     expect(r.sec).toBe(sec);
+  });
+
+  test.each([
+    [{ book: 'bukhari', n: '7563' }, false],
+    [{ book: 'bukhari', n: '7564' }, true],
+    [{ book: 'bukhari', n: '99999' }, true],
+    [{ book: 'bukhari', n: '0' }, true],
+    [{ book: 'bukhari', n: '-4' }, true],
+    [{ book: 'bukhari', sec: '97' }, false],
+    [{ book: 'bukhari', sec: '98' }, true],
+    [{ book: 'bukhari', n: '5', sec: '500' }, false],
+    [{ book: 'nawawi' }, false],
+  ])('%j lies outside the book: %s', (params, outside) => {
+    const r = readRoute(params);
+    expect(outsideBook(r.book, r.n?.value ?? null, r.sec)).toBe(outside);
   });
 });
 

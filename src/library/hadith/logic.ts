@@ -23,9 +23,9 @@ export function leadingWhole(text: string | undefined, signed = true): number | 
 
 export type HadithRoute = {
   book: Book;
-  /** The hadith asked for: its whole number, held to the book, and the number as the subtitle shows it. */
+  /** The hadith asked for: its whole number as asked (it may lie outside the book) and as the subtitle shows it. */
   n: { value: number; label: string } | null;
-  /** The section in force, held to the book's sections. */
+  /** The section in force as asked; it may be one that the book does not have. */
   sec: number | null;
 };
 
@@ -38,7 +38,7 @@ export function readRoute(p: { book?: Param; sec?: Param; n?: Param }): HadithRo
   const nWhole = leadingWhole(nText);
   let n: HadithRoute['n'] = null;
   if (nWhole !== null) {
-    const value = Math.min(book.total, Math.max(1, nWhole));
+    const value = nWhole;
     const given = (nText ?? '').trim();
     // A number with a fraction (Tirmidhi 3604.1) is named as given; anything else by the number loaded.
     const label = /^\d+(\.\d+)?$/.test(given) && Math.trunc(Number(given)) === value ? given : String(value);
@@ -47,10 +47,16 @@ export function readRoute(p: { book?: Param; sec?: Param; n?: Param }): HadithRo
 
   const secWhole = leadingWhole(first(p.sec));
   let sec: number | null = null;
-  if (secWhole !== null && secWhole >= 1) sec = Math.min(count, secWhole);
+  if (secWhole !== null && secWhole >= 1) sec = secWhole;
   else if (count === 1) sec = book.sections[0][0];
 
   return { book, n, sec };
+}
+
+/** Whether the route asks for a hadith or a section that the book does not have: nothing is loaded for it. */
+export function outsideBook(book: Book, n: number | null, sec: number | null): boolean {
+  if (n !== null) return n < 1 || n > book.total;
+  return sec !== null && !book.sections.some((r) => r[0] === sec);
 }
 
 /** The stored reading mode, or null when none usable is stored. */

@@ -179,6 +179,17 @@ describe('reader', () => {
     expect(screen.queryByText('English 5')).toBeNull();
   });
 
+  test.each([
+    [{ book: 'bukhari', n: '99999' }, 'Bukhari 99999'],
+    [{ book: 'bukhari', sec: '500' }, null],
+  ])('%j, outside the book, asks nothing and says so', async (params, sub) => {
+    await openAt(params);
+    expect(await screen.findByText('No hadith with this number.')).toBeTruthy();
+    if (sub) expect(screen.getByText(sub)).toBeTruthy();
+    expect(one).not.toHaveBeenCalled();
+    expect(section).not.toHaveBeenCalled();
+  });
+
   test('nothing to be had shows its sentence', async () => {
     (one as jest.Mock).mockResolvedValue(null);
     await openAt({ book: 'abudawud', n: '9' });

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUI } from '@/core/provider';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Button, Chip, tap } from '@/core/ui';
+import { Button, Chip, LIMIT, tap } from '@/core/ui';
 
 import { MUSHAFS, pageInfo, surahName, type MushafId, type MushafLayout } from './layouts';
 import { wholeNumber } from './position';
@@ -72,6 +72,7 @@ export function Index({ visible, onClose, m, id, page, go, switchTo }: Props) {
             onChangeText={setText}
             onSubmitEditing={submit}
             keyboardType="number-pad"
+            maxLength={LIMIT.number}
             returnKeyType="go"
             placeholder={t('Page number')}
             placeholderTextColor={C.muted}

@@ -1,0 +1,24 @@
+#!/usr/bin/env node
+// Draws the launcher shortcut icons (assets/shortcuts/sc_*.png) from their SVG sources beside them, in
+// Chromium: 432 × 432 transparent foregrounds (108 dp at the densest screen), which the quick-actions config
+// plugin lays on the teal ground. Run it after changing an SVG: `node scripts/shortcut-icons.js`.
+const fs = require('node:fs');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const dir = path.join(__dirname, '..', 'assets', 'shortcuts');
+const SIZE = 432;
+
+(async () => {
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+  const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
+  for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.svg'))) {
+    const svg = fs.readFileSync(path.join(dir, file), 'utf8');
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${SIZE}" height="${SIZE}" `)}</body></html>`,
+    );
+    await page.screenshot({ path: path.join(dir, file.replace(/\.svg$/, '.png')), omitBackground: true });
+    console.log(file.replace(/\.svg$/, '.png'));
+  }
+  await browser.close();
+})();
