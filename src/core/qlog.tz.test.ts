@@ -88,15 +88,18 @@ describe('store', () => {
     expect(DEFAULT_Q.remind.hour).toBe(21);
   });
 
-  test('storage failures: a failed read gives the defaults, a failed write is ignored', async () => {
+  test('storage failures: a failed read shows the last log read, and no change is lost to it or to a failed write', async () => {
     await saveQ(logOf({}, { goal: 7 }));
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
-    expect(await readQ()).toEqual(DEFAULT_Q);
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
-    await expect(saveQ(logOf({}, { goal: 9 }))).resolves.toBeUndefined();
+    expect((await readQ()).goal).toBe(7);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
     await expect(notePageRead('indopak16', 1)).resolves.toBeUndefined();
-    expect((await readQ()).goal).toBe(7);
+    expect((await stored()).log).toEqual({});
+    await notePageRead('indopak16', 2);
+    expect(await stored()).toMatchObject({
+      goal: 7,
+      log: { [TODAY]: { auto: ['indopak16:1', 'indopak16:2'] } },
+    });
   });
 });
 
@@ -132,13 +135,13 @@ describe('reading a stored record', () => {
     ['a log that is a list', JSON.stringify({ log: [day] }), {}],
     [
       'a log with damaged days',
-      JSON.stringify({ log: { a: day, b: 7, c: { manual: 'x' } } }),
-      { log: { a: day, c: { auto: [], manual: 0 } } },
+      JSON.stringify({ log: { '2026-12-01': day, '2026-12-02': 7, '2026-12-03': { manual: 'x' }, a: day } }),
+      { log: { '2026-12-01': day, '2026-12-03': { auto: [], manual: 0 } } },
     ],
     [
       'a correction below minus the pages',
-      JSON.stringify({ log: { a: { auto: ['m:1'], manual: -4 } } }),
-      { log: { a: { auto: ['m:1'], manual: -1 } } },
+      JSON.stringify({ log: { '2026-12-01': { auto: ['m:1'], manual: -4 } } }),
+      { log: { '2026-12-01': { auto: ['m:1'], manual: -1 } } },
     ],
     ['a plan', JSON.stringify({ plan }), { plan }],
     ['a plan without days', JSON.stringify({ plan: { ...plan, days: 0 } }), {}],
