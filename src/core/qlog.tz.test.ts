@@ -236,6 +236,46 @@ describe('arithmetic', () => {
       expect(info).toMatchObject({ read: 700, need: 0, perDay: 0, done: true, frac: 1 });
     });
 
+    describe('a khatm read in the mushaf', () => {
+      const plusDays = (day: string, n: number) =>
+        new Date(Date.parse(day) + n * 86_400_000).toISOString().slice(0, 10);
+      // Every page of a layout, noted by the mushaf about a para a day from the plan's start.
+      async function readWhole(layout: string, pages: number) {
+        const perDay = Math.ceil(pages / 30);
+        for (let p = 1; p <= pages; p++) {
+          setPk(`${plusDays(TODAY, Math.floor((p - 1) / perDay))}T10:00`);
+          await notePageRead(layout, p);
+        }
+        return readQ();
+      }
+
+      test.each([
+        ['the 548 Indo-Pak pages complete a plan over the Indo-Pak layout', 'indopak16', 548, 548],
+        ['the 604 Madani pages complete a plan over the Madani layout', 'madani15', 604, 604],
+        [
+          'the 548 Indo-Pak pages complete a plan of 604 pages made before plans took the layout',
+          'indopak16',
+          548,
+          604,
+        ],
+        ['the 604 Madani pages complete a plan over the Indo-Pak layout', 'madani15', 604, 548],
+      ])('%s', async (_, layout, pages, total) => {
+        await saveQ(logOf({}, { plan: { start: TODAY, days: 30, total, startPage: 1 } }));
+        const q = await readWhole(layout, pages);
+        expect(planInfo(q)).toMatchObject({ read: total, need: 0, done: true, frac: 1 });
+      });
+
+      test('one page short of the whole layout is not yet a khatm, in either layout', () => {
+        const one = (layout: string, n: number) =>
+          logOf(
+            { [TODAY]: { auto: Array.from({ length: n }, (_, i) => `${layout}:${i + 1}`), manual: 0 } },
+            { plan: { start: TODAY, days: 30, total: 604, startPage: 1 } },
+          );
+        expect(planInfo(one('indopak16', 547))).toMatchObject({ done: false, need: 2 });
+        expect(planInfo(one('madani15', 603))).toMatchObject({ done: false, need: 1, read: 603 });
+      });
+    });
+
     test('no plan, no progress', () => {
       expect(planInfo(logOf({}))).toBeNull();
     });

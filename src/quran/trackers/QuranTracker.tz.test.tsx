@@ -185,3 +185,19 @@ test('"Open the Mushaf" opens the reader where it stopped', async () => {
   await fireEvent.press(screen.getByText('Open the Mushaf'));
   expect(router.push).toHaveBeenCalledWith('/mushaf');
 });
+
+test('a first read that fails keeps the log, goal, plan and reminder: "+3" is added to them', async () => {
+  const kept = logOf({
+    goal: 5,
+    plan: { days: 60, start: '2027-01-01', startPage: 1, total: 548 },
+    remind: { on: true, hour: 7, minute: 0 },
+    log: { '2027-01-05': { auto: ['indopak16:4'], manual: 9 } },
+  });
+  await store(kept);
+  (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+  await renderWithApp(<QuranTracker />);
+  await act(async () => {});
+  await fireEvent.press(screen.getByText('+3'));
+  expect(await stored()).toEqual({ ...kept, log: { ...kept.log, [TODAY]: { auto: [], manual: 3 } } });
+  expect(screen.getByText('Goal: at least 5 pages')).toBeTruthy();
+});

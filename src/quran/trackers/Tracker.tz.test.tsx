@@ -151,3 +151,13 @@ test('in Urdu, the figures’ texts and the labels', async () => {
   expect(row('asr').getByText('اکیلے')).toBeTruthy();
   expect(screen.getByText('آج کے قرآن کے صفحات')).toBeTruthy();
 });
+
+test('a first read that fails keeps the earlier days: a tap is added to them', async () => {
+  await AsyncStorage.setItem(KEY, JSON.stringify({ [back(1)]: ALL2, [back(9)]: ALL2 }));
+  (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+  await renderWithApp(<Tracker />);
+  await act(async () => {});
+  await fireEvent.press(screen.getByTestId('tr-row-fajr'));
+  expect(await stored()).toEqual({ [back(1)]: ALL2, [back(9)]: ALL2, [TODAY]: { fajr: 2 } });
+  expect(row('fajr').getByText('Jama‘at')).toBeTruthy();
+});

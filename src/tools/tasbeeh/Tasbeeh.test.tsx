@@ -121,3 +121,13 @@ test('a tap before the kept record is read is added to it, never written over it
   await press();
   expect(await stored()).toEqual({ mode: 'free', step: 0, n: 0, free: 502 });
 });
+
+test('a first read that fails keeps the count: the next tap adds to it', async () => {
+  await AsyncStorage.setItem(STORE.tasbeeh, JSON.stringify({ mode: 'free', step: 0, n: 0, free: 500 }));
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+  await renderWithApp(<Tasbeeh />);
+  await act(async () => {});
+  await press();
+  expect(await stored()).toEqual({ mode: 'free', step: 0, n: 0, free: 501 });
+  expect(await screen.findByText('501')).toBeTruthy();
+});
