@@ -196,7 +196,6 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
         settled.current = got.value;
         setSettingsState(got.value);
       }
-      const s = cell.current;
       const [app, lec, msgs] = await Promise.all([
         cached<unknown>(STORE.cacheApp),
         cached<unknown>(STORE.cacheLectures),
@@ -212,6 +211,8 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
       if (isNoticeList(msgs)) setNotices(msgs);
       await refresh();
       if (!mounted.current) return;
+      // The settings as they are now, with any change made since the start laid on the stored ones.
+      const s = cell.current;
       quiet(registerPush(s.topics));
       quiet(scheduleDonate(s));
     })();
