@@ -72,6 +72,44 @@ test('the Qur’an tracker in Urdu', async ({ page, server }) => {
   await page.clock.install({ time: MORNING });
   await page.goto(`${server.url}/qtracker`);
   await page.getByText('30 days (1 para a day)', { exact: true }).click();
-  await expect(page.getByText('آج 21 صفحات پڑھیں', { exact: true })).toBeVisible();
+  // The Indo-Pak layout, read by default, has 548 pages: 19 a day over 30 days.
+  await expect(page.getByText('آج 19 صفحات پڑھیں', { exact: true })).toBeVisible();
   await page.screenshot({ path: path.join(ARTIFACTS, 'qtracker-ur.png') });
+});
+
+test('a first read of the log that fails keeps it: "+3" is added to the kept days, goal and plan', async ({
+  page,
+  server,
+}) => {
+  const kept = {
+    log: { '2027-01-05': { auto: ['indopak16:4'], manual: 9 } },
+    goal: 5,
+    plan: { start: '2027-01-01', days: 60, total: 548, startPage: 1 },
+    remind: { on: false, hour: 21, minute: 0 },
+  };
+  await page.addInitScript((log) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('qtracker.v1', JSON.stringify(log));
+    // The phone's store fails the first read of the log, once.
+    const read = Storage.prototype.getItem;
+    let failed = false;
+    Storage.prototype.getItem = function (key: string) {
+      if (key === 'qtracker.v1' && !failed) {
+        failed = true;
+        throw new Error('the store is busy');
+      }
+      return read.call(this, key);
+    };
+  }, kept);
+  await page.clock.install({ time: MORNING });
+  await page.goto(`${server.url}/qtracker`);
+  await expect(page.getByTestId('qt-today')).toHaveText('0');
+  await page.getByText('+3', { exact: true }).click();
+  await expect
+    .poll(() => stored(page, 'qtracker.v1'))
+    .toEqual({ ...kept, log: { ...kept.log, [TODAY]: { auto: [], manual: 3 } } });
+  await expect(page.getByText('Goal: at least 5 pages', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('qt-today')).toHaveText('3');
+  await page.screenshot({ path: path.join(ARTIFACTS, 'qtracker-kept.png') });
 });

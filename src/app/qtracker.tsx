@@ -8,10 +8,10 @@ import { QuranCards } from '@/quran/trackers/QuranCards';
 import { useQuranLog } from '@/quran/trackers/useTrackers';
 
 export default function QuranTracker() {
-  const { q, change } = useQuranLog();
+  const { q, pages, change } = useQuranLog();
   return (
     <Screen back title="Qur’an tracker" sub="Only on your phone · nobody else sees it">
-      <QuranCards q={q} onChange={change} onOpenMushaf={() => router.push('/mushaf')} />
+      <QuranCards q={q} layoutPages={pages} onChange={change} onOpenMushaf={() => router.push('/mushaf')} />
     </Screen>
   );
 }

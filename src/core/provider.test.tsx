@@ -163,3 +163,28 @@ describe('what a settings change rebuilds', () => {
     expect(settingsChanges(base, { ...base, ...change })).toEqual(expected),
   );
 });
+
+test('a settings change made before the stored settings are read is laid on them, not overwritten by them', async () => {
+  answer({});
+  await AsyncStorage.setItem('settings.v1', JSON.stringify({ v: 2, lang: 'ur', scale: 1.3, adhan: false }));
+  let release = () => {};
+  const getItem = AsyncStorage.getItem;
+  jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockImplementationOnce((key) => new Promise((resolve) => (release = () => resolve(getItem(key)))));
+  const { ref } = await mount();
+  const shown = ref.current!.settings;
+  let done: Promise<void> = Promise.resolve();
+  await act(async () => {
+    done = ref.current!.setSettings({ ...shown, adhan: true });
+  });
+  await act(async () => release());
+  await act(async () => done);
+  expect(ref.current?.settings).toMatchObject({ lang: 'ur', scale: 1.3, adhan: true });
+  expect(JSON.parse((await AsyncStorage.getItem('settings.v1'))!)).toMatchObject({
+    v: 2,
+    lang: 'ur',
+    scale: 1.3,
+    adhan: true,
+  });
+});

@@ -16,10 +16,10 @@ import {
   type SunnahContext,
 } from './notify';
 import { lastThird, prayerWindows } from './prayer';
-import { readQ } from './qlog';
+import { quranLog } from './qlog';
 import { isAppData, isLecturesData, isLiveStatus, isNoticeList } from './records';
 import { cached, load } from './server';
-import { defaultSettings, readSettings, saveSettings, type Lang, type Settings } from './settings';
+import { defaultSettings, settingsPatch, settingsRecord, type Lang, type Settings } from './settings';
 import { STORE } from './store-keys';
 import { applyTheme } from './theme';
 import { isNightTime } from './time';
@@ -119,7 +119,12 @@ function sunnahStep(app: AppData, settings: Settings): void {
 function afterRefresh(app: AppData, settings: Settings): void {
   quiet(scheduleReminders(app.jamaat, settings));
   sunnahStep(app, settings);
-  quiet(readQ().then((q) => scheduleQuranReminder(q, settings.lang)));
+  // A log that cannot be read now would rebuild the reminder from the defaults, that is switch it off.
+  quiet(
+    quranLog
+      .read()
+      .then((q) => (q.state === 'failed' ? undefined : scheduleQuranReminder(q.value, settings.lang))),
+  );
   quiet(updateWidget());
 }
 
@@ -150,6 +155,10 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
   // The app record held now, for settings changes that rebuild the reminders.
   const held = useRef<AppData | null>(null);
   const mounted = useRef(true);
+  // Counts settings changes, so the first read of the stored record cannot undo one made before it finished.
+  const edits = useRef(0);
+  // The settings the background rebuilds were last made for.
+  const settled = useRef<Settings>(settings);
   const scheme = useColorScheme();
 
   const pollLive = useCallback(async () => {
@@ -179,10 +188,14 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
   useEffect(() => {
     mounted.current = true;
     (async () => {
-      const s = await readSettings();
+      const at = edits.current;
+      const got = await settingsRecord.read();
       if (!mounted.current) return;
-      cell.current = s;
-      setSettingsState(s);
+      if (at === edits.current) {
+        cell.current = got.value;
+        settled.current = got.value;
+        setSettingsState(got.value);
+      }
       const [app, lec, msgs] = await Promise.all([
         cached<unknown>(STORE.cacheApp),
         cached<unknown>(STORE.cacheLectures),
@@ -198,6 +211,8 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
       if (isNoticeList(msgs)) setNotices(msgs);
       await refresh();
       if (!mounted.current) return;
+      // The settings as they are now, with any change made since the start laid on the stored ones.
+      const s = cell.current;
       quiet(registerPush(s.topics));
       quiet(scheduleDonate(s));
     })();
@@ -216,11 +231,20 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
     };
   }, [refresh, pollLive]);
 
-  const setSettings = useCallback(async (next: Settings) => {
-    const prev = cell.current;
+  const setSettings = useCallback(async (shown: Settings) => {
+    const at = ++edits.current;
+    const patch = settingsPatch(cell.current, shown);
+    cell.current = shown;
+    setSettingsState(shown);
+    // Only what changed is laid on the stored record, which may hold more than the screen had read.
+    const got = await settingsRecord.update(patch);
+    // A later change rebuilds for both.
+    if (at !== edits.current) return;
+    const prev = settled.current;
+    const next = got.value;
     cell.current = next;
-    setSettingsState(next);
-    await saveSettings(next);
+    settled.current = next;
+    if (mounted.current) setSettingsState(next);
     const change = settingsChanges(prev, next);
     const app = held.current;
     if (app && change.reminders) await scheduleReminders(app.jamaat, next).catch(() => {});

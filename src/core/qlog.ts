@@ -1,7 +1,7 @@
 // The Qur'an reading log under "qtracker.v1": pages read per Pakistan day, the daily goal, the khatm plan and
 // the reading reminder's time, with the arithmetic the trackers and the reading reminder share.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { dayText, flag, rows, v, whole } from './schema';
+import { bounded, distinct, plainObject, userRecord } from './store';
 import { STORE } from './store-keys';
 import { pkNow } from './time';
 
@@ -26,8 +26,22 @@ export type PlanProgress = {
 /** The trackers' name for the same progress record. */
 export type KhatmProgress = PlanProgress;
 
-/** Pages of the mushaf a khatm plan covers. */
+/** The pages of each mushaf layout whose pages the log names. */
+export const MUSHAF_PAGES: Readonly<Record<string, number>> = Object.freeze({
+  indopak16: 548,
+  madani15: 604,
+});
+
+/** The pages of a plan that names none: plans made before each took the size of the layout being read. */
 export const PAGES = 604;
+
+/** The shortest and the longest khatm plan the tracker offers; a stored plan's length is held between them. */
+export const PLAN_DAYS = Object.freeze({ min: 30, max: 365 });
+
+// Bounds of a stored log, far beyond what a reader makes, so a damaged value cannot stall the trackers.
+const MAX_DAY_PAGES = 100_000;
+const MAX_DAYS = 20_000;
+const MAX_AUTO = 2_000;
 
 const DAY = 86_400_000;
 
@@ -48,80 +62,96 @@ export function dayAgo(n: number): string {
   return ymd(pkNow().getTime() - n * DAY);
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const wholeIn = (v: unknown, lo: number, hi: number): v is number =>
-  typeof v === 'number' && Number.isInteger(v) && v >= lo && v <= hi;
-const isDayText = (v: unknown): v is string => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v);
+const dayMs = (day: string) => Date.UTC(+day.slice(0, 4), +day.slice(5, 7) - 1, +day.slice(8, 10));
+const realDay = (day: string) => ymd(dayMs(day)) === day;
 
 // Damaged fields of a stored log read as their defaults, field by field, so one bad field neither crashes a
 // tracker nor throws away the days that are still good.
 
-function readDay(v: unknown): QuranDay | null {
-  if (!isRecord(v)) return null;
-  const auto = Array.isArray(v.auto) ? v.auto.filter((p): p is string => typeof p === 'string') : [];
-  const manual = typeof v.manual === 'number' && Number.isFinite(v.manual) ? Math.trunc(v.manual) : 0;
-  return { auto, manual: Math.max(0 - auto.length, manual) };
-}
+const QuranDaySchema = v.pipe(
+  plainObject,
+  v.object({
+    auto: rows(v.pipe(v.string(), v.maxLength(40)), MAX_AUTO),
+    manual: bounded(-MAX_DAY_PAGES, MAX_DAY_PAGES, 0),
+  }),
+  v.transform(({ auto, manual }): QuranDay => {
+    const pages = distinct(auto);
+    // 0 - n rather than -n, so that a day without pages never stores -0.
+    return { auto: pages, manual: Math.max(0 - pages.length, manual) };
+  }),
+);
 
-function readLog(v: unknown): Record<string, QuranDay> {
-  const out: Record<string, QuranDay> = {};
-  if (!isRecord(v)) return out;
-  for (const [day, entry] of Object.entries(v)) {
-    const d = readDay(entry);
-    if (d) out[day] = d;
-  }
-  return out;
-}
+const LogSchema = v.fallback(
+  v.pipe(
+    plainObject,
+    v.transform((stored) => {
+      let days = Object.keys(stored).filter((k) => v.is(dayText, k));
+      if (days.length > MAX_DAYS) days = days.sort().slice(-MAX_DAYS);
+      const out: Record<string, QuranDay> = {};
+      for (const day of days) {
+        const d = v.safeParse(QuranDaySchema, stored[day]);
+        if (d.success) out[day] = d.output;
+      }
+      return out;
+    }),
+  ),
+  () => ({}),
+);
 
-function readPlan(v: unknown): KhatmPlan | null {
-  if (!isRecord(v) || !isDayText(v.start) || !wholeIn(v.days, 1, Infinity)) return null;
-  return {
-    start: v.start,
-    days: v.days,
-    total: wholeIn(v.total, 1, Infinity) ? v.total : PAGES,
-    startPage: typeof v.startPage === 'number' ? v.startPage : 1,
-  };
-}
+const PlanSchema = v.fallback(
+  v.nullable(
+    v.pipe(
+      plainObject,
+      v.object({
+        start: v.pipe(dayText, v.check(realDay)),
+        days: v.pipe(
+          v.number(),
+          v.minValue(1),
+          v.transform((n) => Math.min(PLAN_DAYS.max, Math.max(PLAN_DAYS.min, Math.round(n)))),
+        ),
+        total: bounded(1, PAGES, PAGES),
+        startPage: bounded(1, PAGES, 1),
+      }),
+    ),
+  ),
+  null,
+);
 
-function readRemind(v: unknown): QuranReminder {
-  const d = DEFAULT_Q.remind;
-  if (!isRecord(v)) return { ...d };
-  return {
-    on: typeof v.on === 'boolean' ? v.on : d.on,
-    hour: wholeIn(v.hour, 0, 23) ? v.hour : d.hour,
-    minute: wholeIn(v.minute, 0, 59) ? v.minute : d.minute,
-  };
-}
+const RemindSchema = v.fallback(
+  v.pipe(plainObject, v.object({ on: flag(false), hour: whole(0, 23, 21), minute: whole(0, 59, 0) })),
+  () => ({ ...DEFAULT_Q.remind }),
+);
+
+/** The stored log laid over the defaults at the top level; fields of its own beyond these stay as stored. */
+const QuranLogSchema = v.pipe(
+  plainObject,
+  v.looseObject({
+    log: LogSchema,
+    goal: bounded(1, PAGES, DEFAULT_Q.goal),
+    plan: PlanSchema,
+    remind: RemindSchema,
+  }),
+);
+
+const fresh = (): QuranLog => ({
+  log: {},
+  goal: DEFAULT_Q.goal,
+  plan: null,
+  remind: { ...DEFAULT_Q.remind },
+});
+
+/** The reading log as stored under "qtracker.v1". */
+export const quranLog = userRecord<QuranLog>({ key: STORE.qtracker, schema: QuranLogSchema, empty: fresh });
 
 /** The stored log laid over the defaults; never fails, and every call gives a record of the caller's own. */
-export async function readQ(): Promise<QuranLog> {
-  let stored: unknown = null;
-  try {
-    const raw = await AsyncStorage.getItem(STORE.qtracker);
-    stored = raw ? JSON.parse(raw) : null;
-  } catch {
-    stored = null;
-  }
-  if (!isRecord(stored)) {
-    return { log: {}, goal: DEFAULT_Q.goal, plan: null, remind: { ...DEFAULT_Q.remind } };
-  }
-  return {
-    ...stored,
-    log: readLog(stored.log),
-    goal: wholeIn(stored.goal, 1, Infinity) ? stored.goal : DEFAULT_Q.goal,
-    plan: readPlan(stored.plan),
-    remind: readRemind(stored.remind),
-  };
-}
+export const readQ = (): Promise<QuranLog> => quranLog.get();
 
-/** Stores the whole log; a storage failure is ignored. */
+/** Changes the latest stored log; a change made while it cannot be read is merged once it can. */
+export const changeQ = (change: (q: QuranLog) => QuranLog) => quranLog.update(change);
+
+/** Stores a whole log in place of the stored one. */
 export async function saveQ(q: QuranLog): Promise<void> {
-  try {
-    await AsyncStorage.setItem(STORE.qtracker, JSON.stringify(q));
-  } catch {
-    // The change is lost without a message; the next write tries again.
-  }
+  await quranLog.update(() => q);
 }
 
 function entryOf(q: QuranLog, day: string): QuranDay | undefined {
@@ -134,25 +164,15 @@ export function pagesOn(q: QuranLog, day: string): number {
   return e ? e.auto.length + e.manual : 0;
 }
 
-async function notePage(v: string, p: number): Promise<void> {
-  const q = await readQ();
-  const today = dayAgo(0);
-  const e = entryOf(q, today) ?? { auto: [], manual: 0 };
-  const page = `${v}:${p}`;
-  if (e.auto.includes(page)) return;
-  q.log = { ...q.log, [today]: { auto: [...e.auto, page], manual: e.manual } };
-  await saveQ(q);
-}
-
-// Every call reads, changes and writes the whole record, so calls wait their turn: two pages noted in quick
-// succession would otherwise both read the old record and the second write would drop the first page.
-let queue: Promise<void> = Promise.resolve();
-
 /** Records a mushaf page (layout id and page number) as read today, once a day per layout. */
-export function notePageRead(v: string, p: number): Promise<void> {
-  const run = queue.then(() => notePage(v, p));
-  queue = run.catch(() => undefined);
-  return run;
+export async function notePageRead(v: string, p: number): Promise<void> {
+  await quranLog.update((q) => {
+    const today = dayAgo(0);
+    const e = entryOf(q, today) ?? { auto: [], manual: 0 };
+    const page = `${v}:${p}`;
+    if (e.auto.includes(page)) return q;
+    return { ...q, log: { ...q.log, [today]: { auto: [...e.auto, page], manual: e.manual } } };
+  });
 }
 
 /** A new log with today's correction changed by `c` pages, never taking today below 0 pages; nothing is stored. */
@@ -160,7 +180,7 @@ export function addManual(q: QuranLog, c: number): QuranLog {
   const today = dayAgo(0);
   const e = entryOf(q, today) ?? { auto: [], manual: 0 };
   // 0 - n rather than -n, so that a day without pages never stores -0.
-  const manual = Math.max(0 - e.auto.length, e.manual + c);
+  const manual = Math.max(0 - e.auto.length, Math.min(MAX_DAY_PAGES, e.manual + c));
   return { ...q, log: { ...q.log, [today]: { auto: [...e.auto], manual } } };
 }
 
@@ -175,24 +195,54 @@ export function streak(q: QuranLog): number {
   return count;
 }
 
-const dayMs = (day: string) => Date.UTC(+day.slice(0, 4), +day.slice(5, 7) - 1, +day.slice(8, 10));
+const sizeOf = (layout: string): number =>
+  Object.prototype.hasOwnProperty.call(MUSHAF_PAGES, layout) ? MUSHAF_PAGES[layout] : 0;
+
+/** The pages of a layout, for starting a plan; a layout the log does not know counts as the Madani page count. */
+export const layoutPages = (layout: string): number => sizeOf(layout) || PAGES;
+
+/**
+ * The pages read since a plan's start, counted in the plan's own pages: a page of a layout of another size
+ * counts as its share of the plan, so reading a whole layout is a whole khatm (548 Indo-Pak pages make a
+ * 604-page plan, and 604 Madani pages a 548-page one). Pages added by hand count one for one.
+ */
+function planRead(q: QuranLog, plan: KhatmPlan): number {
+  const byLayout = new Map<number, number>();
+  let plain = 0;
+  for (const day of Object.keys(q.log)) {
+    if (day < plan.start) continue;
+    const e = q.log[day];
+    plain += e.manual;
+    for (const page of e.auto) {
+      const size = sizeOf(page.slice(0, page.indexOf(':')));
+      if (size && size !== plan.total) byLayout.set(size, (byLayout.get(size) ?? 0) + 1);
+      else plain++;
+    }
+  }
+  let read = plain;
+  // Whole counts first, one division per layout, so a whole layout comes out exactly at the plan's size.
+  for (const [size, n] of byLayout) read += (n * plan.total) / size;
+  return Math.max(0, read);
+}
+
+// Leaves room for the rounding of a division by a layout's size.
+const EPS = 1e-6;
 
 /** The khatm plan's progress, or null without a plan. */
 export function planInfo(q: QuranLog): PlanProgress | null {
   const plan = q.plan;
   if (!plan) return null;
-  let read = 0;
-  for (const day of Object.keys(q.log)) if (day >= plan.start) read += pagesOn(q, day);
-  const need = Math.max(0, plan.total - read);
+  const exact = planRead(q, plan);
+  const need = Math.max(0, Math.ceil(plan.total - exact - EPS));
   const gone = Math.floor((dayMs(dayAgo(0)) - dayMs(plan.start)) / DAY);
   const left = Math.max(1, plan.days - gone);
   return {
-    read,
+    read: Math.floor(exact + EPS),
     need,
     left,
     perDay: Math.ceil(need / left),
     end: ymd(dayMs(plan.start) + (plan.days - 1) * DAY),
     done: need === 0,
-    frac: Math.min(1, read / plan.total),
+    frac: Math.min(1, exact / plan.total),
   };
 }

@@ -88,15 +88,18 @@ describe('store', () => {
     expect(DEFAULT_Q.remind.hour).toBe(21);
   });
 
-  test('storage failures: a failed read gives the defaults, a failed write is ignored', async () => {
+  test('storage failures: a failed read shows the last log read, and no change is lost to it or to a failed write', async () => {
     await saveQ(logOf({}, { goal: 7 }));
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
-    expect(await readQ()).toEqual(DEFAULT_Q);
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
-    await expect(saveQ(logOf({}, { goal: 9 }))).resolves.toBeUndefined();
+    expect((await readQ()).goal).toBe(7);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
     await expect(notePageRead('indopak16', 1)).resolves.toBeUndefined();
-    expect((await readQ()).goal).toBe(7);
+    expect((await stored()).log).toEqual({});
+    await notePageRead('indopak16', 2);
+    expect(await stored()).toMatchObject({
+      goal: 7,
+      log: { [TODAY]: { auto: ['indopak16:1', 'indopak16:2'] } },
+    });
   });
 });
 
@@ -132,13 +135,13 @@ describe('reading a stored record', () => {
     ['a log that is a list', JSON.stringify({ log: [day] }), {}],
     [
       'a log with damaged days',
-      JSON.stringify({ log: { a: day, b: 7, c: { manual: 'x' } } }),
-      { log: { a: day, c: { auto: [], manual: 0 } } },
+      JSON.stringify({ log: { '2026-12-01': day, '2026-12-02': 7, '2026-12-03': { manual: 'x' }, a: day } }),
+      { log: { '2026-12-01': day, '2026-12-03': { auto: [], manual: 0 } } },
     ],
     [
       'a correction below minus the pages',
-      JSON.stringify({ log: { a: { auto: ['m:1'], manual: -4 } } }),
-      { log: { a: { auto: ['m:1'], manual: -1 } } },
+      JSON.stringify({ log: { '2026-12-01': { auto: ['m:1'], manual: -4 } } }),
+      { log: { '2026-12-01': { auto: ['m:1'], manual: -1 } } },
     ],
     ['a plan', JSON.stringify({ plan }), { plan }],
     ['a plan without days', JSON.stringify({ plan: { ...plan, days: 0 } }), {}],
@@ -231,6 +234,46 @@ describe('arithmetic', () => {
     test('with the whole mushaf read, the plan is done', () => {
       const info = planInfo(logOf({ [TODAY]: { auto: [], manual: 700 } }, plan(TODAY)));
       expect(info).toMatchObject({ read: 700, need: 0, perDay: 0, done: true, frac: 1 });
+    });
+
+    describe('a khatm read in the mushaf', () => {
+      const plusDays = (day: string, n: number) =>
+        new Date(Date.parse(day) + n * 86_400_000).toISOString().slice(0, 10);
+      // Every page of a layout, noted by the mushaf about a para a day from the plan's start.
+      async function readWhole(layout: string, pages: number) {
+        const perDay = Math.ceil(pages / 30);
+        for (let p = 1; p <= pages; p++) {
+          setPk(`${plusDays(TODAY, Math.floor((p - 1) / perDay))}T10:00`);
+          await notePageRead(layout, p);
+        }
+        return readQ();
+      }
+
+      test.each([
+        ['the 548 Indo-Pak pages complete a plan over the Indo-Pak layout', 'indopak16', 548, 548],
+        ['the 604 Madani pages complete a plan over the Madani layout', 'madani15', 604, 604],
+        [
+          'the 548 Indo-Pak pages complete a plan of 604 pages made before plans took the layout',
+          'indopak16',
+          548,
+          604,
+        ],
+        ['the 604 Madani pages complete a plan over the Indo-Pak layout', 'madani15', 604, 548],
+      ])('%s', async (_, layout, pages, total) => {
+        await saveQ(logOf({}, { plan: { start: TODAY, days: 30, total, startPage: 1 } }));
+        const q = await readWhole(layout, pages);
+        expect(planInfo(q)).toMatchObject({ read: total, need: 0, done: true, frac: 1 });
+      });
+
+      test('one page short of the whole layout is not yet a khatm, in either layout', () => {
+        const one = (layout: string, n: number) =>
+          logOf(
+            { [TODAY]: { auto: Array.from({ length: n }, (_, i) => `${layout}:${i + 1}`), manual: 0 } },
+            { plan: { start: TODAY, days: 30, total: 604, startPage: 1 } },
+          );
+        expect(planInfo(one('indopak16', 547))).toMatchObject({ done: false, need: 2 });
+        expect(planInfo(one('madani15', 603))).toMatchObject({ done: false, need: 1, read: 603 });
+      });
     });
 
     test('no plan, no progress', () => {

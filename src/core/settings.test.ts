@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Localization from 'expo-localization';
 
-import { DEFAULT_SETTINGS, readSettings, saveSettings } from './settings';
+import {
+  DEFAULT_SETTINGS,
+  defaultSettings,
+  readSettings,
+  saveSettings,
+  settingsPatch,
+  type Settings,
+} from './settings';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 const locales = Localization.getLocales as jest.Mock;
@@ -91,4 +98,40 @@ test('every save carries v 2, whatever v the record had', async () => {
 test('a failed write is ignored', async () => {
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
   await expect(saveSettings({ ...DEFAULT_SETTINGS })).resolves.toBeUndefined();
+});
+
+describe('a change laid on a stored record the screen had not read', () => {
+  // What the user had chosen before: Urdu, Isha's reminder on, "events" off, the Kahf reminder off.
+  const kept: Settings = {
+    ...defaultSettings('ur'),
+    reminders: { ...DEFAULT_SETTINGS.reminders, isha: { on: true, before: 5 } },
+    topics: DEFAULT_SETTINGS.topics.filter((t) => t !== 'events'),
+    sunnah: { ...DEFAULT_SETTINGS.sunnah, kahf: false },
+  };
+  const shown = defaultSettings();
+  test.each<[string, (s: Settings) => Settings, Partial<Settings>]>([
+    ['one field', (s) => ({ ...s, adhan: true }), { adhan: true }],
+    [
+      'one prayer’s reminder keeps the others as kept',
+      (s) => ({ ...s, reminders: { ...s.reminders, fajr: { on: true, before: 10 } } }),
+      { reminders: { ...kept.reminders, fajr: { on: true, before: 10 } } },
+    ],
+    [
+      'a topic switched off keeps the others as kept, "events" still off',
+      (s) => ({ ...s, topics: s.topics.filter((t) => t !== 'live') }),
+      { topics: kept.topics.filter((t) => t !== 'live') },
+    ],
+    [
+      'a topic switched on is added',
+      (s) => ({ ...s, topics: [...s.topics, 'sisters'] }),
+      { topics: [...kept.topics, 'sisters'] },
+    ],
+    [
+      'one Sunnah flag keeps the others as kept',
+      (s) => ({ ...s, sunnah: { ...s.sunnah, fasts: true } }),
+      { sunnah: { ...kept.sunnah, fasts: true } },
+    ],
+  ])('%s', (_, change, want) => {
+    expect(settingsPatch(shown, change(shown))(kept)).toEqual({ ...kept, ...want });
+  });
 });

@@ -1,8 +1,9 @@
 // The user's settings record under "settings.v1": its defaults, the reader that normalises whatever is stored
 // (first start, older versions, damaged text) and the writer. Only the data provider calls these.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
+import { flag, isObj, v, whole } from './schema';
+import { distinct, plainObject, storedList, userRecord } from './store';
 import { STORE } from './store-keys';
 
 export type Lang = 'en' | 'ur';
@@ -62,8 +63,12 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
 /** Topics that older records (without `v`) never had the chance to choose, so they are switched on for them. */
 const TOPICS_ADDED_IN_V2 = ['janazah', 'live', 'ramadan'];
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+/** The text sizes the Settings screen offers; a stored scale is held to the nearest of them. */
+export const TEXT_SCALES: readonly number[] = [1, 1.15, 1.3];
+
+// Bounds of a stored record, far beyond what the screens make, so a damaged value cannot stall the start.
+const MAX_TOPICS = 100;
+const MAX_REMINDERS = 50;
 
 /** A fresh, deep copy of the defaults, safe to change. */
 export function defaultSettings(lang: Lang = 'en'): Settings {
@@ -81,53 +86,150 @@ export function phoneLang(): Lang {
   }
 }
 
-/** Builds a full record from a stored value, field by field over the defaults. */
-export function normaliseSettings(s: Record<string, unknown>): Settings {
-  const d = defaultSettings();
-  const reminders = isRecord(s.reminders)
-    ? { ...d.reminders, ...(s.reminders as Settings['reminders']) }
-    : d.reminders;
-  let topics = Array.isArray(s.topics)
-    ? (s.topics as unknown[]).filter((t) => typeof t === 'string')
-    : d.topics;
-  if (!s.v) topics = [...topics, ...TOPICS_ADDED_IN_V2];
-  topics = topics.filter((t, i) => topics.indexOf(t) === i);
-  return {
-    reminders,
-    topics,
-    lang: s.lang === 'ur' ? 'ur' : 'en',
-    scale: typeof s.scale === 'number' && Number.isFinite(s.scale) ? s.scale : 1,
-    silent: s.silent !== false,
-    donate: { ...d.donate, ...(isRecord(s.donate) ? (s.donate as Partial<DonateReminder>) : {}) },
-    seen: typeof s.seen === 'string' ? s.seen : '',
-    night: s.night === 'on' || s.night === 'off' || s.night === 'auto' ? s.night : 'system',
-    asr: s.asr === 'hanafi' ? 'hanafi' : 'standard',
-    ishaEnd: s.ishaEnd === 'fajr' ? 'fajr' : 'midnight',
-    sunnah: { ...d.sunnah, ...(isRecord(s.sunnah) ? (s.sunnah as Partial<SunnahFlags>) : {}) },
-    adhan: s.adhan === true,
-  };
-}
+const nearestScale = (x: number) =>
+  TEXT_SCALES.reduce((best, c) => (Math.abs(c - x) < Math.abs(best - x) ? c : best), TEXT_SCALES[0]);
 
-export async function readSettings(): Promise<Settings> {
-  let raw: string | null;
-  try {
-    raw = await AsyncStorage.getItem(STORE.settings);
-  } catch {
-    return defaultSettings();
-  }
-  if (raw === null || raw === '') return defaultSettings(phoneLang());
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    return isRecord(parsed) ? normaliseSettings(parsed) : defaultSettings();
-  } catch {
-    return defaultSettings();
-  }
-}
+const choice = <const T extends string>(list: readonly [T, ...T[]], dflt: NoInfer<T>) =>
+  v.fallback(v.picklist(list), dflt);
+
+/** A stored reminder entry stays as stored (it replaces its default whole); its minutes are held to a day's. */
+const ReminderEntry = v.pipe(
+  plainObject,
+  v.transform((e): ReminderSetting => {
+    const before = e.before;
+    if (typeof before !== 'number') return e as ReminderSetting;
+    return { ...e, before: Math.min(1440, Math.max(0, Math.trunc(before))) } as ReminderSetting;
+  }),
+);
+
+const RemindersSchema = v.fallback(
+  v.pipe(
+    plainObject,
+    v.transform((stored) => {
+      const out: Record<string, ReminderSetting> = {};
+      for (const key of Object.keys(stored).slice(0, MAX_REMINDERS)) {
+        const e = v.safeParse(ReminderEntry, stored[key]);
+        if (e.success && key !== '__proto__') out[key] = e.output;
+      }
+      return out;
+    }),
+  ),
+  () => ({}),
+);
+
+const d = DEFAULT_SETTINGS;
+
+/**
+ * The stored record, field by field: a field that does not read takes its default, so one bad field costs only
+ * itself. Numbers are held to the choices the screens offer and lists are bounded, so no stored value can hide
+ * the text or stall the start.
+ */
+const SettingsSchema = v.pipe(
+  plainObject,
+  v.object({
+    v: v.optional(v.unknown()),
+    reminders: RemindersSchema,
+    topics: v.fallback(v.nullable(storedList(v.pipe(v.string(), v.maxLength(100)), MAX_TOPICS)), null),
+    lang: choice(['en', 'ur'], 'en'),
+    scale: v.fallback(v.pipe(v.number(), v.transform(nearestScale)), 1),
+    silent: v.fallback(
+      v.pipe(
+        v.unknown(),
+        v.transform((x) => x !== false),
+      ),
+      true,
+    ),
+    donate: v.fallback(
+      v.pipe(
+        plainObject,
+        v.object({
+          on: flag(d.donate.on),
+          day: whole(1, 31, d.donate.day),
+          hour: whole(0, 23, d.donate.hour),
+        }),
+      ),
+      () => ({ ...d.donate }),
+    ),
+    seen: v.fallback(v.pipe(v.string(), v.maxLength(100)), ''),
+    night: choice(['system', 'auto', 'on', 'off'], 'system'),
+    asr: choice(['standard', 'hanafi'], 'standard'),
+    ishaEnd: choice(['midnight', 'fajr'], 'midnight'),
+    sunnah: v.fallback(
+      v.pipe(
+        plainObject,
+        v.object({
+          kahf: flag(d.sunnah.kahf),
+          fasts: flag(d.sunnah.fasts),
+          beed: flag(d.sunnah.beed),
+          adhkar: flag(d.sunnah.adhkar),
+          tahajjud: flag(d.sunnah.tahajjud),
+          silent: flag(d.sunnah.silent),
+        }),
+      ),
+      () => ({ ...d.sunnah }),
+    ),
+    adhan: v.fallback(
+      v.pipe(
+        v.unknown(),
+        v.transform((x) => x === true),
+      ),
+      false,
+    ),
+  }),
+  v.transform(({ v: version, reminders, topics, ...rest }): Settings => {
+    let list = topics ?? [...d.topics];
+    if (!version) list = [...list, ...TOPICS_ADDED_IN_V2];
+    return { ...rest, reminders: { ...defaultSettings().reminders, ...reminders }, topics: distinct(list) };
+  }),
+);
+
+/** Builds a full record from a stored value, field by field over the defaults. */
+export const normaliseSettings = (s: Record<string, unknown>): Settings => v.parse(SettingsSchema, s);
+
+/** The settings as stored under "settings.v1", with the record's version. */
+export const settingsRecord = userRecord<Settings>({
+  key: STORE.settings,
+  schema: SettingsSchema,
+  empty: () => defaultSettings(phoneLang()),
+  broken: () => defaultSettings(),
+  stored: (s) => ({ ...s, v: SETTINGS_VERSION }),
+});
+
+export const readSettings = (): Promise<Settings> => settingsRecord.get();
 
 export async function saveSettings(settings: Settings): Promise<void> {
-  try {
-    await AsyncStorage.setItem(STORE.settings, JSON.stringify({ ...settings, v: SETTINGS_VERSION }));
-  } catch {
-    // The record in memory stays as set; the old stored one is read at the next start.
-  }
+  await settingsRecord.update(() => settings);
+}
+
+const json = (x: unknown) => JSON.stringify(x);
+
+/**
+ * What the user changed from `prev` to `next`, as a change to lay on the stored record: only the fields (and
+ * the prayers, flags and topics within them) that differ, so a change made on the defaults, before the stored
+ * record was read or while it cannot be, never replaces the rest.
+ */
+export function settingsPatch(prev: Settings, next: Settings): (s: Settings) => Settings {
+  const keys = (Object.keys(next) as (keyof Settings)[]).filter((k) => json(prev[k]) !== json(next[k]));
+  return (s) => {
+    const out: Record<string, unknown> = { ...s };
+    for (const k of keys) {
+      const a: unknown = prev[k];
+      const b: unknown = next[k];
+      if (k === 'topics') {
+        const was = new Set(prev.topics);
+        const now = new Set(next.topics);
+        const added = next.topics.filter((t) => !was.has(t));
+        out.topics = distinct([...s.topics.filter((t) => now.has(t) || !was.has(t)), ...added]);
+      } else if (isObj(a) && isObj(b) && isObj(s[k])) {
+        const inner: Record<string, unknown> = { ...(s[k] as Record<string, unknown>) };
+        for (const sub of new Set([...Object.keys(a), ...Object.keys(b)])) {
+          if (json(a[sub]) === json(b[sub])) continue;
+          if (Object.prototype.hasOwnProperty.call(b, sub)) inner[sub] = b[sub];
+          else delete inner[sub];
+        }
+        out[k] = inner;
+      } else out[k] = b;
+    }
+    return out as Settings;
+  };
 }

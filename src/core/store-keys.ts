@@ -34,6 +34,8 @@ export const STORE = {
     `hadith.${part(lang)}.${part(book)}.n${part(n)}`,
   namesLearned: 'names.learned',
   tasbeeh: 'tasbeeh',
+  /** Where a user record's stored value goes aside when it no longer parses; no other key starts so. */
+  backup: (key: string) => `backup.${key}`,
 } as const;
 
 /** Secure-store key of a class group's membership (expo-secure-store allows only [A-Za-z0-9._-]). */

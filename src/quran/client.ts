@@ -12,7 +12,9 @@ import {
   URDU_EDITION,
 } from '@/core/config';
 import { request } from '@/core/net';
+import { isObj, num, text, v } from '@/core/schema';
 import type { Lang } from '@/core/settings';
+import { storedObject, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
 export type SurahInfo = {
@@ -54,9 +56,6 @@ export function clampWhole(v: unknown, lo: number, hi: number): number {
 
 const surahNo = (n: number) => clampWhole(n, 1, 114);
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 async function readKey(key: string): Promise<string | null> {
   try {
     return await AsyncStorage.getItem(key);
@@ -94,17 +93,17 @@ async function getJSON<T>(address: string, key: string, usable: (v: unknown) => 
     }
   }
   const body = await get(address);
-  const data = isRecord(body) ? body.data : undefined;
+  const data = isObj(body) ? body.data : undefined;
   if (!usable(data)) throw new Error('Bad answer');
   void writeKey(key, JSON.stringify(data));
   return data;
 }
 
-const isList = (v: unknown): v is SurahInfo[] => Array.isArray(v) && v.every(isRecord);
+const isList = (v: unknown): v is SurahInfo[] => Array.isArray(v) && v.every(isObj);
 
 type EditionRecord = Record<string, unknown> & { ayahs: unknown[] };
 
-const isEdition = (v: unknown): v is EditionRecord => isRecord(v) && Array.isArray(v.ayahs);
+const isEdition = (v: unknown): v is EditionRecord => isObj(v) && Array.isArray(v.ayahs);
 
 // The Arabic edition must be there; a missing translation only leaves its lines empty.
 const isEditions = (v: unknown): v is unknown[] => Array.isArray(v) && isEdition(v[0]);
@@ -113,7 +112,7 @@ export function surahList(): Promise<SurahInfo[]> {
   return getJSON(`${QURAN_API}/surah`, STORE.quranList, isList);
 }
 
-const textOf = (a: unknown): string => (isRecord(a) && typeof a.text === 'string' ? a.text : '');
+const textOf = (a: unknown): string => (isObj(a) && typeof a.text === 'string' ? a.text : '');
 
 /** Joins the three editions by position and takes the bismillah off the first ayah where it stands there. */
 export function mergeSurah(n: number, editions: unknown[]): SurahText {
@@ -125,7 +124,7 @@ export function mergeSurah(n: number, editions: unknown[]): SurahText {
   const ayahs = ar.map((a, i): AyahText => {
     let text = textOf(a);
     if (n !== 1 && i === 0 && text.startsWith(head)) text = text.split(' ').slice(4).join(' ');
-    const num = isRecord(a) ? Number(a.numberInSurah) : NaN;
+    const num = isObj(a) ? Number(a.numberInSurah) : NaN;
     return { n: Number.isFinite(num) ? num : i + 1, ar: text, en: textOf(en[i]), ur: textOf(ur[i]) };
   });
   // The surah's own fields travel on with the Arabic edition's record, less its ayahs.
@@ -144,36 +143,39 @@ export async function surah(n: number): Promise<SurahText> {
   return mergeSurah(k, editions);
 }
 
+/** The translation mode as stored under "quran.tr", as bare text; none when nothing usable is stored. */
+export const trModeRecord = userRecord<TrMode | null>({
+  key: STORE.quranTr,
+  schema: v.picklist(['en', 'ur', 'both']),
+  empty: () => null,
+  plain: true,
+});
+
 export async function trMode(lang: Lang): Promise<TrMode> {
-  const v = await readKey(STORE.quranTr);
-  if (v === 'en' || v === 'ur' || v === 'both') return v;
-  return lang === 'ur' ? 'ur' : 'en';
+  return (await trModeRecord.get()) ?? (lang === 'ur' ? 'ur' : 'en');
 }
 
-export function saveTrMode(mode: TrMode): Promise<void> {
-  return writeKey(STORE.quranTr, mode);
+export async function saveTrMode(mode: TrMode): Promise<void> {
+  await trModeRecord.update(() => mode);
 }
 
-export async function lastRead(): Promise<LastRead | null> {
-  const v = await readKey(STORE.quranLast);
-  if (!v) return null;
-  try {
-    const p: unknown = JSON.parse(v);
-    if (!isRecord(p) || !Number.isFinite(p.surah) || !Number.isFinite(p.ayah)) return null;
-    return {
-      surah: p.surah as number,
-      ayah: p.ayah as number,
-      name: typeof p.name === 'string' ? p.name : '',
-      time: typeof p.time === 'number' ? p.time : 0,
-    };
-  } catch {
-    return null;
-  }
-}
+/** The last-read ayah as stored under "quran.last"; a place outside the Qur'an does not read. */
+export const lastReadRecord = userRecord<LastRead | null>({
+  key: STORE.quranLast,
+  schema: storedObject({
+    surah: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(114)),
+    ayah: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(286)),
+    name: text(),
+    time: num(0),
+  }),
+  empty: () => null,
+});
 
-export function saveLastRead(place: Omit<LastRead, 'time'> & { time?: number }): Promise<void> {
+export const lastRead = (): Promise<LastRead | null> => lastReadRecord.get();
+
+export async function saveLastRead(place: Omit<LastRead, 'time'> & { time?: number }): Promise<void> {
   const rec: LastRead = { surah: place.surah, ayah: place.ayah, name: place.name, time: Date.now() };
-  return writeKey(STORE.quranLast, JSON.stringify(rec));
+  await lastReadRecord.update(() => rec);
 }
 
 export function surahAudio(n: number): string {
@@ -187,7 +189,7 @@ export async function tafsir(id: string, s: number, a: number): Promise<string> 
   const stored = await readKey(key);
   if (stored) return stored;
   const body = await get(`${TAFSIR_CDN}/tafsir/${encodeURIComponent(id)}/${sk}/${ak}.json`);
-  const text = isRecord(body) && typeof body.text === 'string' ? body.text : '';
+  const text = isObj(body) && typeof body.text === 'string' ? body.text : '';
   void writeKey(key, text);
   return text;
 }

@@ -147,6 +147,14 @@ describe('saving a copy', () => {
     expect(await localFor(A)).toBe(at(A));
   });
 
+  test('two downloads finishing in the same tick are both listed beside the others', async () => {
+    await store({ [B]: { uri: at(B), title: 'Seerah', size: 9 } });
+    const C = 'https://lectures.example/2024/tafseer-1.mp3';
+    await Promise.all([download(A, 'Al-Kahf'), download(C, 'Tafseer')]);
+    expect(Object.keys(await stored()).sort()).toEqual([A, B, C].sort());
+    expect(await localFor(C)).toBe(at(C));
+  });
+
   test('a copy whose file went missing reads as not saved, and saving again replaces its one entry', async () => {
     await store({ [A]: { uri: 'file:///docs/audio/old-name.mp3', title: 'Lecture', size: 1 } });
     // A stray file under the name: deleted first, then the download starts afresh.

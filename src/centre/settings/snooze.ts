@@ -1,6 +1,6 @@
 // The update card's "Later": the release put off and until when, under "update.later". Only the card writes it.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { v } from '@/core/schema';
+import { storedObject, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
 export type UpdateSnooze = { code: number; until: number };
@@ -8,25 +8,19 @@ export type UpdateSnooze = { code: number; until: number };
 /** How long "Later" hides a release: 48 hours. */
 export const SNOOZE_MS = 172800000;
 
-/** The stored snooze, or null when there is none or it cannot be read. */
-export async function readSnooze(): Promise<UpdateSnooze | null> {
-  try {
-    const raw = await AsyncStorage.getItem(STORE.updateLater);
-    const v = raw ? (JSON.parse(raw) as Partial<UpdateSnooze> | null) : null;
-    if (!v || typeof v.code !== 'number' || typeof v.until !== 'number') return null;
-    return { code: v.code, until: v.until };
-  } catch {
-    return null;
-  }
-}
+/** The release put off, as stored under "update.later". */
+export const snoozeRecord = userRecord<UpdateSnooze | null>({
+  key: STORE.updateLater,
+  schema: storedObject({ code: v.pipe(v.number(), v.finite()), until: v.pipe(v.number(), v.finite()) }),
+  empty: () => null,
+});
 
-/** Puts off a release for 48 hours from `now`; a failed write is ignored. */
+/** The stored snooze, or null when there is none or it cannot be read. */
+export const readSnooze = (): Promise<UpdateSnooze | null> => snoozeRecord.get();
+
+/** Puts off a release for 48 hours from `now`; a store that cannot be read has it at its next good read. */
 export async function snoozeRelease(code: number, now = Date.now()): Promise<void> {
-  try {
-    await AsyncStorage.setItem(STORE.updateLater, JSON.stringify({ code, until: now + SNOOZE_MS }));
-  } catch {
-    // The card is hidden for this visit all the same.
-  }
+  await snoozeRecord.update(() => ({ code, until: now + SNOOZE_MS }));
 }
 
 export const hides = (snooze: UpdateSnooze | null, code: number, now: number) =>

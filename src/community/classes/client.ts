@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { saveContact } from '@/community/request/contact';
 import { API } from '@/core/config';
 import { request, type Answer } from '@/core/net';
+import { isObj as isObject } from '@/core/schema';
 import { STORE } from '@/core/store-keys';
 
 import { isSlug, saveMembership } from './memberships';
@@ -36,7 +37,6 @@ export class ClassError extends Error {
 
 type Json = Record<string, unknown>;
 
-const isObject = (v: unknown): v is Json => !!v && typeof v === 'object' && !Array.isArray(v);
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const idOf = (v: unknown) => {

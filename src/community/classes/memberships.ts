@@ -1,5 +1,7 @@
 // The memberships of the groups the phone has joined, one record per group in the secure store under the
 // group's key; nothing else reads or writes those keys.
+import { text, v } from '@/core/schema';
+import { storedObject, userRecord, type Backend, type UserRecord } from '@/core/store';
 import { classKey } from '@/core/store-keys';
 
 import { secureDelete, secureGet, secureSet } from './secure';
@@ -13,40 +15,58 @@ import type { ClassMember, ClassMembership } from './types';
 export const isSlug = (slug: unknown): slug is string =>
   typeof slug === 'string' && /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,99}$/.test(slug);
 
-function readMembership(raw: string): ClassMembership | null {
-  const v: unknown = JSON.parse(raw);
-  if (!v || typeof v !== 'object') return null;
-  const o = v as Record<string, unknown>;
-  const me = o.me && typeof o.me === 'object' ? (o.me as Record<string, unknown>) : null;
-  if (typeof o.token !== 'string' || !o.token || !me) return null;
-  const member: ClassMember = {
-    id: typeof me.id === 'string' || typeof me.id === 'number' ? me.id : null,
-    name: typeof me.name === 'string' ? me.name : '',
-    role: typeof me.role === 'string' ? me.role : 'student',
-    muted: me.muted === true,
-  };
-  const seen = typeof o.seen === 'number' && Number.isFinite(o.seen) ? o.seen : 0;
-  return { token: o.token, me: member, seen };
+const secure: Backend = { getItem: secureGet, setItem: secureSet, removeItem: secureDelete };
+
+// A membership without its token is none; a member field of the wrong type takes its default.
+const MembershipSchema = storedObject({
+  token: v.pipe(v.string(), v.minLength(1)),
+  me: storedObject({
+    id: v.fallback(v.nullable(v.union([v.string(), v.number()])), null),
+    name: text(),
+    role: text('student'),
+    muted: v.fallback(
+      v.pipe(
+        v.unknown(),
+        v.transform((x) => x === true),
+      ),
+      false,
+    ),
+  }),
+  seen: v.fallback(v.pipe(v.number(), v.finite()), 0),
+});
+
+const records = new Map<string, UserRecord<ClassMembership | null>>();
+
+/** The membership of one group as stored under its key in the secure store; removed when set to none. */
+function membershipRecord(slug: string): UserRecord<ClassMembership | null> {
+  let rec = records.get(slug);
+  if (!rec) {
+    rec = userRecord<ClassMembership | null>({
+      key: classKey(slug),
+      schema: v.pipe(
+        MembershipSchema,
+        v.transform((m): ClassMembership => ({ token: m.token, me: m.me as ClassMember, seen: m.seen })),
+      ),
+      empty: () => null,
+      stored: (m) => (m ? { token: m.token, me: m.me, seen: m.seen } : null),
+      backend: secure,
+    });
+    records.set(slug, rec);
+  }
+  return rec;
 }
 
 /** The stored membership of a group, or null when there is none or it cannot be read. Never fails. */
 export async function membership(slug: string): Promise<ClassMembership | null> {
   if (!isSlug(slug)) return null;
-  try {
-    const raw = await secureGet(classKey(slug));
-    return raw === null ? null : readMembership(raw);
-  } catch {
-    return null;
-  }
+  return membershipRecord(slug).get();
 }
 
-/** Stores a membership, or removes it when given null; waits for the store, whose failure is ignored. */
+/**
+ * Stores a membership, or removes it when given null; waits for the store. A store that cannot be read keeps
+ * the change for its next good read.
+ */
 export async function saveMembership(slug: string, m: ClassMembership | null): Promise<void> {
   if (!isSlug(slug)) return;
-  try {
-    if (m) await secureSet(classKey(slug), JSON.stringify({ token: m.token, me: m.me, seen: m.seen }));
-    else await secureDelete(classKey(slug));
-  } catch {
-    // Nothing to tell the user: the next join or poll writes it again.
-  }
+  await membershipRecord(slug).update(() => m);
 }

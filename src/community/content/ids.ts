@@ -1,52 +1,38 @@
 // A stored list of server ids (the du'a requests said Ameen to, the duties signed up for): read with
-// normalisation, and added to by reading the stored list afresh, so an add never writes over ids it has not seen.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// normalisation, and added to on the latest stored list, so an add never writes over ids it has not seen.
+import { id as idSchema, v } from '@/core/schema';
+import { distinct, storedList, userRecord, type UserRecord } from '@/core/store';
 
 import type { Id } from './client';
 
-const isId = (v: unknown): v is Id => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+// Far more than one phone says Ameen to or signs up for; the newest are kept.
+const MAX_IDS = 10_000;
+
+const lists = new Map<string, UserRecord<Id[]>>();
+
+/** The id list stored under `key`, in the order the ids were added, each once. */
+export function idList(key: string): UserRecord<Id[]> {
+  let rec = lists.get(key);
+  if (!rec) {
+    const schema = v.pipe(
+      storedList(idSchema, MAX_IDS, 'last'),
+      v.transform((ids) => distinct(ids)),
+    );
+    rec = userRecord<Id[]>({ key, schema, empty: () => [] });
+    lists.set(key, rec);
+  }
+  return rec;
+}
 
 /** The ids stored under `key`; an unreadable record reads as none. */
-export async function readIds(key: string): Promise<Id[]> {
-  try {
-    const v: unknown = JSON.parse((await AsyncStorage.getItem(key)) ?? '[]');
-    return Array.isArray(v) ? v.filter(isId) : [];
-  } catch {
-    return [];
-  }
+export const readIds = (key: string): Promise<Id[]> => idList(key).get();
+
+/** Appends `id` to the list under `key` unless it is there. */
+export async function addId(key: string, id: Id): Promise<void> {
+  await idList(key).update((ids) => (ids.includes(id) ? ids : [...ids, id]));
 }
 
-// Changes to one key run one after another: two quick Ameens would otherwise both read the old list, and the
-// second write would drop the first id.
-const queues = new Map<string, Promise<void>>();
-
-function inTurn(key: string, step: () => Promise<void>): Promise<void> {
-  const run = (queues.get(key) ?? Promise.resolve()).then(step);
-  queues.set(key, run);
-  return run;
-}
-
-/** Appends `id` to the list under `key` unless it is there; a failed write is ignored. */
-export function addId(key: string, id: Id): Promise<void> {
-  return inTurn(key, async () => {
-    try {
-      const ids = await readIds(key);
-      if (!ids.includes(id)) ids.push(id);
-      await AsyncStorage.setItem(key, JSON.stringify(ids));
-    } catch {
-      // The list only spares the user a second press.
-    }
-  });
-}
-
-/** Takes `id` out of the list under `key` (an Ameen whose post failed); queued with the adds. */
-export function dropId(key: string, id: Id): Promise<void> {
-  return inTurn(key, async () => {
-    try {
-      const ids = await readIds(key);
-      if (ids.includes(id)) await AsyncStorage.setItem(key, JSON.stringify(ids.filter((x) => x !== id)));
-    } catch {
-      // Left as it is: the list only spares the user a second press.
-    }
-  });
+/** Takes `id` out of the list under `key` (an Ameen whose post failed). */
+export async function dropId(key: string, id: Id): Promise<void> {
+  await idList(key).update((ids) => (ids.includes(id) ? ids.filter((x) => x !== id) : ids));
 }

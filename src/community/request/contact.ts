@@ -1,31 +1,22 @@
 // The user's contact record "me": written after a successful request, read to pre-fill the community forms.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { text } from '@/core/schema';
+import { storedObject, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
 export type Contact = { name: string; phone: string };
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
+/** The contact as stored under "me"; a missing field reads as ''. */
+export const contactRecord = userRecord<Contact | null>({
+  key: STORE.me,
+  schema: storedObject({ name: text(), phone: text() }),
+  empty: () => null,
+});
 
-/** The stored contact, or null when none is stored or it cannot be read; a missing field reads as ''. */
-export async function readContact(): Promise<Contact | null> {
-  try {
-    const raw = await AsyncStorage.getItem(STORE.me);
-    if (raw === null) return null;
-    const v: unknown = JSON.parse(raw);
-    if (!v || typeof v !== 'object' || Array.isArray(v)) return null;
-    const o = v as Record<string, unknown>;
-    return { name: text(o.name), phone: text(o.phone) };
-  } catch {
-    return null;
-  }
-}
+/** The stored contact, or null when none is stored or it cannot be read. */
+export const readContact = (): Promise<Contact | null> => contactRecord.get();
 
-/** Replaces the stored contact with the trimmed name and phone; a failed write is ignored. */
+/** Replaces the stored contact with the trimmed name and phone; a store that cannot be read has it later. */
 export async function saveContact(c: Contact): Promise<void> {
-  try {
-    await AsyncStorage.setItem(STORE.me, JSON.stringify({ name: c.name.trim(), phone: c.phone.trim() }));
-  } catch {
-    // The contact only saves typing next time.
-  }
+  const next = { name: c.name.trim(), phone: c.phone.trim() };
+  await contactRecord.update(() => next);
 }

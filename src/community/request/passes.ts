@@ -1,6 +1,6 @@
 // Event passes kept on the phone ("passes.v1"): newest first, at most 30, each with a 4-character gate code.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { num, text } from '@/core/schema';
+import { storedList, storedObject, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
 export type Pass = {
@@ -27,59 +27,41 @@ export function passCode(random: () => number = Math.random): string {
   return code;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
+// A pass that is not an object is dropped; a field of the wrong type reads empty.
+const PassSchema = storedObject({
+  title: text(),
+  name: text(),
+  people: text(),
+  start: text(),
+  when: text(),
+  code: text(),
+  made: num(0),
+});
 
-function readPass(v: unknown): Pass | null {
-  if (!v || typeof v !== 'object' || Array.isArray(v)) return null;
-  const o = v as Record<string, unknown>;
-  const made = typeof o.made === 'number' && Number.isFinite(o.made) ? o.made : 0;
-  return {
-    title: text(o.title),
-    name: text(o.name),
-    people: text(o.people),
-    start: text(o.start),
-    when: text(o.when),
-    code: text(o.code),
-    made,
-  };
-}
+/** The passes as stored under "passes.v1", newest first. */
+export const passList = userRecord<Pass[]>({
+  key: STORE.passes,
+  schema: storedList(PassSchema, MAX_PASSES),
+  empty: () => [],
+});
 
 /** The stored passes, newest first; an empty list when nothing is stored or it cannot be read. */
-export async function passes(): Promise<Pass[]> {
-  try {
-    const raw = await AsyncStorage.getItem(STORE.passes);
-    if (raw === null) return [];
-    const v: unknown = JSON.parse(raw);
-    if (!Array.isArray(v)) return [];
-    return v.map(readPass).filter((p): p is Pass => p !== null);
-  } catch {
-    return [];
-  }
-}
+export const passes = (): Promise<Pass[]> => passList.get();
 
 export type NewPass = Pick<Pass, 'title' | 'name' | 'people' | 'start' | 'when'>;
 
-// Passes are added one after another, so two sends finishing together cannot each overwrite the other's pass.
-let queue: Promise<unknown> = Promise.resolve();
-
-/** Makes a pass, keeps it first in the store (cut to 30) and returns it; a failed write still returns it. */
-export function addPass(
+/**
+ * Makes a pass, keeps it first in the store (cut to 30) and returns it. A list that cannot be read or written
+ * is not replaced: the pass waits in memory and joins it at the next good read; it is returned all the same.
+ */
+export async function addPass(
   p: NewPass,
   now: number = Date.now(),
   random: () => number = Math.random,
 ): Promise<Pass> {
   const pass: Pass = { ...p, code: passCode(random), made: now };
-  const run = queue.then(async () => {
-    const list = [pass, ...(await passes())].slice(0, MAX_PASSES);
-    try {
-      await AsyncStorage.setItem(STORE.passes, JSON.stringify(list));
-    } catch {
-      // The pass is still shown on the form; it is only not kept.
-    }
-    return pass;
-  });
-  queue = run.catch(() => {});
-  return run;
+  await passList.update((list) => [pass, ...list].slice(0, MAX_PASSES));
+  return pass;
 }
 
 /** Today's date in UTC, YYYY-MM-DD: the passes screen judges event days on it, not on Pakistan time. */

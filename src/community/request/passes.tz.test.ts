@@ -68,11 +68,13 @@ describe('the passes store', () => {
     ]);
   });
 
-  test('a failed write still returns the pass', async () => {
+  test('a failed write still returns the pass, and keeps it for the next write', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const p = await addPass(NEW, 5, () => 0);
     expect(p).toEqual({ ...NEW, code: 'AAAA', made: 5 });
-    expect(await passes()).toEqual([]);
+    expect(await AsyncStorage.getItem('passes.v1')).toBeNull();
+    await addPass(NEW, 6, () => 0);
+    expect((await passes()).map((x) => x.made)).toEqual([6, 5]);
   });
 });
 

@@ -79,8 +79,12 @@ export function Reader({ book, n, sec }: Props) {
     void saveMode(m);
   };
 
+  const isMarked = (h: MergedHadith) => marks.some((m) => m.book === book.id && m.n === h.n);
   const mark = (h: MergedHadith) =>
-    toggleMark({ book: book.id, n: h.n, text: markText(h, mode) }).then(setMarks, () => undefined);
+    toggleMark({ book: book.id, n: h.n, text: markText(h, mode) }, !isMarked(h)).then(
+      setMarks,
+      () => undefined,
+    );
 
   const name = short(book.id);
   const row = sec !== null ? book.sections.find((r) => r[0] === sec) : undefined;
@@ -106,7 +110,7 @@ export function Reader({ book, n, sec }: Props) {
             h={h}
             book={name}
             mode={mode}
-            marked={marks.some((m) => m.book === book.id && m.n === h.n)}
+            marked={isMarked(h)}
             onMark={() => void mark(h)}
           />
         ))

@@ -4,6 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { HADITH_CDN } from '@/core/config';
 import { request } from '@/core/net';
+import { isObj, num, v } from '@/core/schema';
+import { distinct, storedList, storedObject, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
 import { langs, type HadithLang } from './books';
@@ -21,12 +23,9 @@ export type SearchHit = { n: number; text: string };
 type RawHadith = Record<string, unknown>;
 type HadithFile = { hadiths: RawHadith[] };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 // A file whose list holds anything but records would break the join, so it counts as no file.
 const isFile = (v: unknown): v is HadithFile =>
-  isRecord(v) && Array.isArray(v.hadiths) && v.hadiths.every(isRecord);
+  isObj(v) && Array.isArray(v.hadiths) && v.hadiths.every(isObj);
 
 async function readKey(key: string): Promise<string | null> {
   try {
@@ -71,7 +70,7 @@ const textOf = (r: RawHadith | undefined): string => (r && typeof r.text === 'st
 const gradesOf = (r: RawHadith | undefined): Grade[] =>
   r && Array.isArray(r.grades)
     ? r.grades
-        .filter((g): g is Grade => isRecord(g) && typeof g.name === 'string' && typeof g.grade === 'string')
+        .filter((g): g is Grade => isObj(g) && typeof g.name === 'string' && typeof g.grade === 'string')
         .map((g) => ({ name: g.name, grade: g.grade }))
     : [];
 
@@ -177,41 +176,45 @@ export function searchLang(query: string, urdu: boolean): HadithLang {
   return urdu && URDU_ONLY.test(query) ? 'urd' : 'ara';
 }
 
-const isMark = (v: unknown): v is HadithBookmark =>
-  isRecord(v) &&
-  typeof v.book === 'string' &&
-  typeof v.n === 'number' &&
-  Number.isFinite(v.n) &&
-  typeof v.text === 'string' &&
-  typeof v.time === 'number';
+// Far more than anyone keeps; the newest are kept.
+const MAX_MARKS = 5_000;
 
-/** The bookmarks, newest first; a damaged store gives none, and a damaged entry is left out. */
-export async function marks(): Promise<HadithBookmark[]> {
-  const v = await readKey(STORE.hadithMarks);
-  if (!v) return [];
-  try {
-    const list: unknown = JSON.parse(v);
-    return Array.isArray(list) ? list.filter(isMark) : [];
-  } catch {
-    return [];
-  }
-}
+const MarkSchema = storedObject({
+  book: v.string(),
+  n: v.pipe(v.number(), v.finite()),
+  text: v.string(),
+  time: num(0),
+});
 
-// Each toggle works on the list the one before it left, in the order they were asked for.
-let queue: Promise<unknown> = Promise.resolve();
+const sameMark = (a: { book: string; n: number }, b: { book: string; n: number }) =>
+  a.book === b.book && a.n === b.n;
 
-/** Adds the hadith to the bookmarks, or removes it when it is there; gives the new list. */
-export function toggleMark(mark: { book: string; n: number; text: string }): Promise<HadithBookmark[]> {
-  const run = async () => {
-    const old = await marks();
-    const there = old.some((m) => m.book === mark.book && m.n === mark.n);
-    const next = there
-      ? old.filter((m) => !(m.book === mark.book && m.n === mark.n))
-      : [{ book: mark.book, n: mark.n, text: mark.text, time: Date.now() }, ...old];
-    await AsyncStorage.setItem(STORE.hadithMarks, JSON.stringify(next)).catch(() => undefined);
-    return next;
-  };
-  const p = queue.then(run, run);
-  queue = p.catch(() => undefined);
-  return p;
+/** The bookmarks as stored under "hadith.marks", newest first, each hadith once; a damaged entry is left out. */
+export const markList = userRecord<HadithBookmark[]>({
+  key: STORE.hadithMarks,
+  schema: v.pipe(
+    storedList(MarkSchema, MAX_MARKS),
+    v.transform((list) => distinct(list, (m) => `${m.book}\n${m.n}`)),
+  ),
+  empty: () => [],
+});
+
+/** The bookmarks, newest first; a store that cannot be read gives what was last read. */
+export const marks = (): Promise<HadithBookmark[]> => markList.get();
+
+/**
+ * Adds the hadith to the bookmarks, or removes it when it is there; gives the new list. `on` says which the user
+ * asked for, as the card showed it: laid on a stored list the screen had not read, a toggle would undo a mark.
+ */
+export async function toggleMark(
+  mark: { book: string; n: number; text: string },
+  on?: boolean,
+): Promise<HadithBookmark[]> {
+  const time = Date.now();
+  const held = await markList.update((old) => {
+    const there = old.some((m) => sameMark(m, mark));
+    if ((on ?? !there) === false) return there ? old.filter((m) => !sameMark(m, mark)) : old;
+    return there ? old : [{ book: mark.book, n: mark.n, text: mark.text, time }, ...old];
+  });
+  return held.value;
 }

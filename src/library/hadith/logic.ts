@@ -1,9 +1,9 @@
 // The hadith screens' rules: what the route asks for, the reading mode under "hadith.mode", what a card shows
 // and shares, the chapter filter and the texts built from numbers or the query.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { PREFERRED_GRADER } from '@/core/config';
+import { v } from '@/core/schema';
 import type { Lang } from '@/core/settings';
+import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
 import { bookOf, type Book, type SectionRow } from './books';
@@ -59,18 +59,19 @@ export function outsideBook(book: Book, n: number | null, sec: number | null): b
   return sec !== null && !book.sections.some((r) => r[0] === sec);
 }
 
-/** The stored reading mode, or null when none usable is stored. */
-export async function readMode(): Promise<Mode | null> {
-  try {
-    const v = await AsyncStorage.getItem(STORE.hadithMode);
-    return v === 'en' || v === 'ur' || v === 'both' ? v : null;
-  } catch {
-    return null;
-  }
-}
+/** The reading mode as stored under "hadith.mode", as bare text; none when nothing usable is stored. */
+export const modeRecord = userRecord<Mode | null>({
+  key: STORE.hadithMode,
+  schema: v.picklist(['en', 'ur', 'both']),
+  empty: () => null,
+  plain: true,
+});
 
-export function saveMode(mode: Mode): Promise<void> {
-  return AsyncStorage.setItem(STORE.hadithMode, mode).catch(() => undefined);
+/** The stored reading mode, or null when none usable is stored. */
+export const readMode = (): Promise<Mode | null> => modeRecord.get();
+
+export async function saveMode(mode: Mode): Promise<void> {
+  await modeRecord.update(() => mode);
 }
 
 export const defaultMode = (lang: Lang, urdu: boolean): Mode => (lang === 'ur' && urdu ? 'ur' : 'en');

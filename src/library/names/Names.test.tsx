@@ -129,3 +129,14 @@ test('a failing store leaves the marks on the screen', async () => {
   await toggle(1);
   expect(await screen.findByText('1/99 learned')).toBeTruthy();
 });
+
+test('a first read that fails keeps the names learned: the next mark is added to them', async () => {
+  const thirty = Array.from({ length: 30 }, (_, i) => i);
+  await AsyncStorage.setItem(STORE.namesLearned, JSON.stringify(thirty));
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+  await open();
+  expect(screen.getByText('0/99 learned')).toBeTruthy();
+  await toggle(50);
+  expect(await screen.findByText('31/99 learned')).toBeTruthy();
+  expect(JSON.parse((await stored())!)).toEqual([...thirty, 49]);
+});

@@ -1,17 +1,18 @@
 // The 99 Names screen's body: the verse with the learned progress, the search, the filter chips, the grid of
 // cards and the closing note. The learned marks are kept; the search, filter and open card are not.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUI } from '@/core/provider';
 import { C, F, K, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import { Body, Card, Chip, SearchField, tap } from '@/core/ui';
+import { useStored } from '@/core/useStored';
 import { NAMES } from '@/data/names';
 
-import { readLearned, saveLearned } from './learned';
+import { learnedList, setLearned } from './learned';
 import { NameCard } from './NameCard';
-import { type NamesFilter, progressText, shownNames, toggleLearned } from './names';
+import { type NamesFilter, progressText, shownNames } from './names';
 
 export const NAMES_TITLE_AR = 'أَسْمَاءُ اللّٰهِ الْحُسْنَىٰ';
 const VERSE = 'وَلِلَّهِ الْأَسْمَاءُ الْحُسْنَىٰ فَادْعُوهُ بِهَا';
@@ -19,37 +20,11 @@ const RENDERING = '“To Allah belong the most beautiful names, so call upon Him
 const NOTE =
   'The hadith “Allah has ninety-nine names” is in Sahih al-Bukhari 2736 and Sahih Muslim 2677. This list is the common one from Jami‘ at-Tirmidhi 3507; scholars of hadith note the list itself was added by a narrator, while the names are found in the Qur’an and Sunnah.';
 
-/** The learned list: read once on opening; a mark made before that read is laid over what was stored. */
+/** The learned list: read once on opening; a mark is laid on the stored list, also one made before that read. */
 function useLearned() {
-  const [learned, setLearned] = useState<number[]>([]);
-  const latest = useRef<number[]>([]);
-  const read = useRef(false);
-  const early = useRef<number[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    readLearned().then((kept) => {
-      if (!alive) return;
-      read.current = true;
-      const next = early.current.reduce(toggleLearned, kept);
-      latest.current = next;
-      setLearned(next);
-      if (early.current.length) saveLearned(next);
-      early.current = [];
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const toggle = (i: number) => {
-    const next = toggleLearned(latest.current, i);
-    latest.current = next;
-    setLearned(next);
-    // Written only once the stored list is known, so an early mark cannot wipe the others.
-    if (read.current) saveLearned(next);
-    else early.current.push(i);
-  };
+  const { value: learned, change, peek } = useStored<number[]>(learnedList, []);
+  // What the user asked for, as the card showed it, whatever the store turns out to hold.
+  const toggle = (i: number) => void change(setLearned(i, !peek().includes(i)));
   return { learned, toggle };
 }
 

@@ -1,41 +1,38 @@
 // The learned marks of the 99 Names under "names.learned": positions from 0 in the order they were marked.
 // Whatever is stored is read back as a clean list, so a damaged value can never miscount the progress.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { v } from '@/core/schema';
+import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 import { NAMES } from '@/data/names';
 
-/** The stored text as a list of distinct positions of the table; anything else counts as nothing learned. */
-export function parseLearned(text: string | null): number[] {
-  if (text == null) return [];
-  let raw: unknown;
-  try {
-    raw = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(raw)) return [];
-  const out: number[] = [];
-  for (const v of raw) {
-    // Only whole positions of the table, each once: anything else would push the bar past 99/99.
-    if (Number.isInteger(v) && v >= 0 && v < NAMES.length && !out.includes(v)) out.push(v);
-  }
-  return out;
-}
+import { toggleLearned } from './names';
 
-/** The stored list; an unreadable store counts as nothing learned. */
-export async function readLearned(): Promise<number[]> {
-  try {
-    return parseLearned(await AsyncStorage.getItem(STORE.namesLearned));
-  } catch {
-    return [];
-  }
-}
+// Only whole positions of the table, each once: anything else would push the bar past 99/99.
+const isPosition = (x: unknown): x is number =>
+  Number.isInteger(x) && (x as number) >= 0 && (x as number) < NAMES.length;
 
-export async function saveLearned(learned: readonly number[]): Promise<void> {
-  try {
-    await AsyncStorage.setItem(STORE.namesLearned, JSON.stringify(learned));
-  } catch {
-    // The marks stay on the screen; the next mark tries the write again.
-  }
-}
+/** A stored list to the distinct positions of the table it holds, in order; anything but a list does not read. */
+const LearnedSchema = v.pipe(
+  v.array(v.unknown()),
+  v.transform((list): number[] => {
+    const seen = new Set<number>();
+    for (const x of list) {
+      if (seen.size === NAMES.length) break;
+      if (isPosition(x)) seen.add(x);
+    }
+    return [...seen];
+  }),
+);
+
+/** The learned list as stored under "names.learned". */
+export const learnedList = userRecord<number[]>({
+  key: STORE.namesLearned,
+  schema: LearnedSchema,
+  empty: () => [],
+});
+
+/** A change that marks position `i` learned (`on`) or not, whatever the stored list held. */
+export const setLearned =
+  (i: number, on: boolean) =>
+  (list: number[]): number[] =>
+    list.includes(i) === on ? list : toggleLearned(list, i);

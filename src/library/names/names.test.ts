@@ -1,7 +1,10 @@
 // The 99 Names table as the screen relies on it, the search and filter, the learned list and its stored form.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { STORE } from '@/core/store-keys';
 import { NAMES } from '@/data/names';
 
-import { parseLearned } from './learned';
+import { learnedList } from './learned';
 import { nameMessage, shownNames, toggleLearned } from './names';
 
 const numbers = (search: string, learned: number[] = [], filter: 'all' | 'notLearned' = 'all') =>
@@ -90,7 +93,12 @@ test.each([
   ['null', []],
   ['[4,4,1]', [4, 1]],
   ['[4,"1",1.5,-1,99,null,98]', [4, 98]],
-])('the stored text %p reads as %p', (text, list) => expect(parseLearned(text)).toEqual(list));
+  [JSON.stringify([...Array(200_000).fill(4), 2]), [4, 2]],
+])('the stored text %p reads as %p', async (text, list) => {
+  await AsyncStorage.clear();
+  if (text !== null) await AsyncStorage.setItem(STORE.namesLearned, text);
+  expect(await learnedList.get()).toEqual(list);
+});
 
 test('a shared name carries its Arabic, transliteration and both meanings', () => {
   expect(nameMessage(NAMES[0])).toBe('الرَّحْمَٰنُ · Ar-Rahman\nThe Most Merciful · نہایت مہربان\n\n— Zelmaan app');

@@ -20,7 +20,10 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
 jest.mock('./fonts', () => ({ useMushafFonts: () => true }));
-jest.mock('@/core/qlog', () => ({ notePageRead: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/qlog', () => ({
+  ...jest.requireActual('@/core/qlog'),
+  notePageRead: jest.fn(() => Promise.resolve()),
+}));
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(STORE.mushaf)) ?? 'null');
 

@@ -1,56 +1,40 @@
 // The mushaf reader's position under "mushaf.v1": the layout used last and the last page of each layout.
 // Nothing else reads or writes that key.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { MUSHAF_PAGES } from '@/core/qlog';
+import { v } from '@/core/schema';
+import { bounded, plainObject, storedObject, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
-import { isMushafId, type MushafId } from './layouts';
+import { isMushafId, MUSHAFS, type MushafId } from './layouts';
 
 export type MushafState = { id: MushafId; pages: Partial<Record<MushafId, number>> };
 
 const fresh = (): MushafState => ({ id: 'indopak16', pages: {} });
 
-const isPages = (v: unknown): v is MushafState['pages'] =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+/** A layout the app knows and an object of pages, or nothing usable; each page is held to its layout's pages. */
+const MushafStateSchema = v.pipe(
+  storedObject({ id: v.custom<MushafId>(isMushafId), pages: plainObject }),
+  v.transform((stored): MushafState => {
+    const pages: MushafState['pages'] = {};
+    for (const { id } of MUSHAFS) {
+      const p = v.parse(bounded(1, MUSHAF_PAGES[id], 0), stored.pages[id]);
+      if (p) pages[id] = p;
+    }
+    return { id: stored.id, pages };
+  }),
+);
+
+/** The position as stored under "mushaf.v1". */
+export const mushafRecord = userRecord<MushafState>({
+  key: STORE.mushaf,
+  schema: MushafStateSchema,
+  empty: fresh,
+});
 
 /** The stored position, or a new default record when nothing valid is stored; never fails. */
-export async function mushafState(): Promise<MushafState> {
-  let raw: string | null;
-  try {
-    raw = await AsyncStorage.getItem(STORE.mushaf);
-  } catch {
-    return fresh();
-  }
-  if (!raw) return fresh();
-  try {
-    const v: unknown = JSON.parse(raw);
-    if (typeof v !== 'object' || v === null) return fresh();
-    const rec = v as Record<string, unknown>;
-    return isMushafId(rec.id) && isPages(rec.pages) ? (rec as MushafState) : fresh();
-  } catch {
-    return fresh();
-  }
-}
+export const mushafState = (): Promise<MushafState> => mushafRecord.get();
 
-// Saves wait their turn: each reads, changes and writes the whole record, and two saves in flight at once (a page
-// turn and a layout switch) would otherwise both read the old record, so the later write would drop the other
-// layout's page.
-let queue: Promise<void> = Promise.resolve();
-
-async function save(id: MushafId, page: number): Promise<void> {
-  const rec = await mushafState();
-  rec.id = id;
-  rec.pages = { ...rec.pages, [id]: page };
-  try {
-    await AsyncStorage.setItem(STORE.mushaf, JSON.stringify(rec));
-  } catch {
-    // The position is only a convenience: a failed write leaves the last one stored.
-  }
-}
-
-/** Makes `id` the layout used last and `page` its last page. */
-export function saveMushafPage(id: MushafId, page: number): Promise<void> {
-  const run = queue.then(() => save(id, page));
-  queue = run.catch(() => undefined);
-  return run;
+/** Makes `id` the layout used last and `page` its last page, on the latest stored record. */
+export async function saveMushafPage(id: MushafId, page: number): Promise<void> {
+  await mushafRecord.update((rec) => ({ id, pages: { ...rec.pages, [id]: page } }));
 }

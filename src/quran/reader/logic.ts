@@ -1,8 +1,8 @@
 // The surah reader's pure rules (route parameters, the share text, scroll targets, tafsir cleaning) and the
 // stored tafsir pick under "tafsir.pick".
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { v } from '@/core/schema';
 import type { Lang } from '@/core/settings';
+import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 import { clampWhole, TAFSIRS, type AyahText, type TrMode } from '@/quran/client';
 
@@ -39,16 +39,17 @@ export const cleanTafsir = (text: string) => text.replace(/\n{3,}/g, '\n\n');
 
 export const defaultEdition = (lang: Lang) => (lang === 'ur' ? TAFSIRS[0].id : TAFSIRS[2].id);
 
-/** The edition chosen last, when it is one of the table's; anything else leaves the default in place. */
-export async function readTafsirPick(): Promise<string | null> {
-  try {
-    const v = await AsyncStorage.getItem(STORE.tafsirPick);
-    return v && TAFSIRS.some((t) => t.id === v) ? v : null;
-  } catch {
-    return null;
-  }
-}
+/** The edition chosen last, as stored under "tafsir.pick"; only an edition of the table reads. */
+export const tafsirPickRecord = userRecord<string | null>({
+  key: STORE.tafsirPick,
+  schema: v.picklist(TAFSIRS.map((t) => t.id)),
+  empty: () => null,
+  plain: true,
+});
 
-export function saveTafsirPick(id: string): Promise<void> {
-  return AsyncStorage.setItem(STORE.tafsirPick, id).catch(() => undefined);
+/** The edition chosen last, when it is one of the table's; anything else leaves the default in place. */
+export const readTafsirPick = (): Promise<string | null> => tafsirPickRecord.get();
+
+export async function saveTafsirPick(id: string): Promise<void> {
+  await tafsirPickRecord.update(() => id);
 }

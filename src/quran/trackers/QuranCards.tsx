@@ -30,13 +30,15 @@ import { W, weekdayNarrow } from './words';
 type Props = {
   q: QuranLog;
   /** A new log to show and store; `remind` asks for the reminders to be rebuilt from it. */
-  onChange: (next: QuranLog, remind?: boolean) => void;
+  /** Pages of the layout being read, which a new plan covers. */
+  layoutPages: number;
+  onChange: (change: (q: QuranLog) => QuranLog, remind?: boolean) => void;
   onOpenMushaf: () => void;
 };
 
 const toneColour = (t: DayTone) => (t === 'teal' ? C.teal : t === 'gold2' ? C.gold2 : C.line);
 
-export function QuranCards({ q, onChange, onOpenMushaf }: Props) {
+export function QuranCards({ q, layoutPages, onChange, onOpenMushaf }: Props) {
   const { lang, t } = useUI();
   const today = dayAgo(0);
   const pages = pagesOn(q, today);
@@ -45,7 +47,7 @@ export function QuranCards({ q, onChange, onOpenMushaf }: Props) {
   const week = weekBars(q);
   const month = monthDays(q);
   const plan = planInfo(q);
-  const add = (n: number) => onChange(addManual(q, n));
+  const add = (n: number) => onChange((x) => addManual(x, n));
 
   return (
     <>
@@ -160,7 +162,7 @@ export function QuranCards({ q, onChange, onOpenMushaf }: Props) {
               key={g}
               label={W.goalChip(g, lang)}
               on={q.goal === g}
-              onPress={() => onChange(setGoal(q, g))}
+              onPress={() => onChange((x) => setGoal(x, g))}
             />
           ))}
         </View>
@@ -181,7 +183,7 @@ export function QuranCards({ q, onChange, onOpenMushaf }: Props) {
               label="Stop this plan"
               kind="ghost"
               small
-              onPress={() => onChange(stopPlan(q))}
+              onPress={() => onChange(stopPlan)}
               style={s.start}
             />
           </View>
@@ -193,7 +195,11 @@ export function QuranCards({ q, onChange, onOpenMushaf }: Props) {
             </Body>
             <View style={s.chips}>
               {KHATM_PLANS.map((p) => (
-                <Chip key={p.days} label={p.label} onPress={() => onChange(startPlan(q, p.days))} />
+                <Chip
+                  key={p.days}
+                  label={p.label}
+                  onPress={() => onChange((x) => startPlan(x, p.days, layoutPages))}
+                />
               ))}
             </View>
           </View>
@@ -204,13 +210,13 @@ export function QuranCards({ q, onChange, onOpenMushaf }: Props) {
         <Head title="Daily reminder" />
         <Body>A gentle reminder each day if you have not reached your goal yet.</Body>
         <View style={[s.chips, s.gap]}>
-          <Chip label="Off" on={!q.remind.on} onPress={() => onChange(reminderOff(q), true)} />
+          <Chip label="Off" on={!q.remind.on} onPress={() => onChange(reminderOff, true)} />
           {REMINDER_HOURS.map((h) => (
             <Chip
               key={h}
               label={hourLabel(h)}
               on={q.remind.on && q.remind.hour === h}
-              onPress={() => onChange(reminderAt(q, h), true)}
+              onPress={() => onChange((x) => reminderAt(x, h), true)}
             />
           ))}
         </View>

@@ -98,20 +98,28 @@ test('with nothing stored, minus keeps 0 and stores today with manual 0; plus an
   expect(scheduleQuranReminder).not.toHaveBeenCalled();
 });
 
-test('the 30-day plan raises the goal to 21 off the chips; stopping it keeps 21', async () => {
-  await open();
-  await fireEvent.press(screen.getByText('30 days (1 para a day)'));
-  expect(screen.getByText('Read 21 pages a day')).toBeTruthy();
-  expect(screen.getByText('0/604 pages · 30 days left · finish by 4 Feb')).toBeTruthy();
-  expect(screen.getByText('Goal: at least 21 pages')).toBeTruthy();
-  for (const l of ['1+', '2+', '3+', '5+', '10+', '20 (1 para)']) {
-    expect(screen.getByRole('button', { name: l })).not.toBeSelected();
-  }
+test.each([
+  ['the Indo-Pak layout (the default)', null, 548, 19],
+  ['the Madani layout', 'madani15', 604, 21],
+])(
+  'read in %s, the 30-day plan covers its %i pages and raises the goal to %i off the chips; stopping it keeps it',
+  async (_, layout, pages, goal) => {
+    if (layout) await AsyncStorage.setItem('mushaf.v1', JSON.stringify({ id: layout, pages: {} }));
+    await open();
+    await fireEvent.press(screen.getByText('30 days (1 para a day)'));
+    expect(screen.getByText(`Read ${goal} pages a day`)).toBeTruthy();
+    expect(screen.getByText(`0/${pages} pages · 30 days left · finish by 4 Feb`)).toBeTruthy();
+    expect(screen.getByText(`Goal: at least ${goal} pages`)).toBeTruthy();
+    for (const l of ['1+', '2+', '3+', '5+', '10+', '20 (1 para)']) {
+      expect(screen.getByRole('button', { name: l })).not.toBeSelected();
+    }
+    expect(await stored()).toMatchObject({ plan: { total: pages, days: 30 }, goal });
 
-  await fireEvent.press(screen.getByText('Stop this plan'));
-  expect(screen.getByText('30 days (1 para a day)')).toBeTruthy();
-  expect(await stored()).toMatchObject({ plan: null, goal: 21 });
-});
+    await fireEvent.press(screen.getByText('Stop this plan'));
+    expect(screen.getByText('30 days (1 para a day)')).toBeTruthy();
+    expect(await stored()).toMatchObject({ plan: null, goal });
+  },
+);
 
 test('604 pages since the plan began complete the khatm', async () => {
   const plan = { days: 30, start: '2027-01-01', startPage: 1, total: 604 };
@@ -152,7 +160,7 @@ test('in Urdu the texts with figures carry their own Urdu', async () => {
   expect(screen.getByText('ٹیل = 3+ صفحات · سنہری = کچھ پڑھا')).toBeTruthy();
 });
 
-test('a press before the stored log has been read leaves the stored log alone', async () => {
+test('a press before the stored log has been read is laid on the stored log', async () => {
   await store(logOf({ goal: 5, log: { '2027-01-05': { auto: [], manual: 9 } } }));
   let release = () => {};
   const getItem = AsyncStorage.getItem as jest.Mock;
@@ -164,13 +172,32 @@ test('a press before the stored log has been read leaves the stored log alone', 
   await fireEvent.press(screen.getByText('+5'));
   expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
   await act(async () => release());
-  expect(counter()).toHaveTextContent('0');
-  expect(screen.getByText('Goal: at least 5 pages')).toBeTruthy();
-  expect(await stored()).toMatchObject({ goal: 5, log: { '2027-01-05': { manual: 9 } } });
+  expect(counter()).toHaveTextContent('5');
+  expect(screen.getByText('Goal met: 5+ pages today')).toBeTruthy();
+  expect(await stored()).toMatchObject({
+    goal: 5,
+    log: { '2027-01-05': { manual: 9 }, [TODAY]: { auto: [], manual: 5 } },
+  });
 });
 
 test('"Open the Mushaf" opens the reader where it stopped', async () => {
   await open();
   await fireEvent.press(screen.getByText('Open the Mushaf'));
   expect(router.push).toHaveBeenCalledWith('/mushaf');
+});
+
+test('a first read that fails keeps the log, goal, plan and reminder: "+3" is added to them', async () => {
+  const kept = logOf({
+    goal: 5,
+    plan: { days: 60, start: '2027-01-01', startPage: 1, total: 548 },
+    remind: { on: true, hour: 7, minute: 0 },
+    log: { '2027-01-05': { auto: ['indopak16:4'], manual: 9 } },
+  });
+  await store(kept);
+  (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+  await renderWithApp(<QuranTracker />);
+  await act(async () => {});
+  await fireEvent.press(screen.getByText('+3'));
+  expect(await stored()).toEqual({ ...kept, log: { ...kept.log, [TODAY]: { auto: [], manual: 3 } } });
+  expect(screen.getByText('Goal: at least 5 pages')).toBeTruthy();
 });

@@ -87,7 +87,7 @@ test.each([
   expect(await stored()).toEqual({ [TODAY]: { fajr: 2 } });
 });
 
-test('a tap before the stored log has been read changes nothing, so the earlier days are never lost', async () => {
+test('a tap before the stored log has been read is laid on it, so the earlier days are never lost', async () => {
   await AsyncStorage.setItem(KEY, JSON.stringify({ [back(1)]: ALL2 }));
   let release = () => {};
   const getItem = AsyncStorage.getItem as jest.Mock;
@@ -98,9 +98,10 @@ test('a tap before the stored log has been read changes nothing, so the earlier 
   await renderWithApp(<Tracker />);
   await fireEvent.press(screen.getByTestId('tr-row-fajr'));
   await act(async () => release());
-  expect(row('fajr').getByText('Not yet')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('tr-row-fajr'));
+  expect(row('fajr').getByText('Jama‘at')).toBeTruthy();
   expect(await stored()).toEqual({ [back(1)]: ALL2, [TODAY]: { fajr: 2 } });
+  await fireEvent.press(screen.getByTestId('tr-row-fajr'));
+  expect(await stored()).toEqual({ [back(1)]: ALL2, [TODAY]: { fajr: 1 } });
 });
 
 test.each([
@@ -149,4 +150,14 @@ test('in Urdu, the figures’ texts and the labels', async () => {
   expect(row('dhuhr').getByText('ظہر')).toBeTruthy();
   expect(row('asr').getByText('اکیلے')).toBeTruthy();
   expect(screen.getByText('آج کے قرآن کے صفحات')).toBeTruthy();
+});
+
+test('a first read that fails keeps the earlier days: a tap is added to them', async () => {
+  await AsyncStorage.setItem(KEY, JSON.stringify({ [back(1)]: ALL2, [back(9)]: ALL2 }));
+  (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+  await renderWithApp(<Tracker />);
+  await act(async () => {});
+  await fireEvent.press(screen.getByTestId('tr-row-fajr'));
+  expect(await stored()).toEqual({ [back(1)]: ALL2, [back(9)]: ALL2, [TODAY]: { fajr: 2 } });
+  expect(row('fajr').getByText('Jama‘at')).toBeTruthy();
 });

@@ -1,8 +1,8 @@
 // The prayer marks under "tracker.v1" (each Pakistan day's five prayers: jama'at, alone or not yet) and the
 // counts the prayer tracker shows: today, the two streaks, the week and the last 30 days.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { ymd } from '@/core/qlog';
+import { dayText, v } from '@/core/schema';
+import { plainObject, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 import { pkNow } from '@/core/time';
 
@@ -23,44 +23,38 @@ export const TRACKED_PRAYERS: readonly { key: TrackedKey; label: string; ar: str
 const DAY = 86_400_000;
 const STREAK_DAYS = 400;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+// Far beyond a lifetime of days, so a damaged value cannot stall the screen.
+const MAX_DAYS = 20_000;
 
 /**
- * The stored marks, or null when nothing usable is stored (nothing, a failed read, text that does not parse).
- * A day that is not an object is dropped, and a mark other than 0, 1 or 2 reads as 0, so one damaged entry
- * neither crashes the screen nor costs the other days.
+ * The stored marks. A day that is not an object is dropped, and a mark other than 0, 1 or 2 reads as 0, so one
+ * damaged entry neither crashes the screen nor costs the other days; anything but an object is unreadable.
  */
-export async function readPrayers(): Promise<PrayerLog | null> {
-  let stored: unknown;
-  try {
-    const raw = await AsyncStorage.getItem(STORE.tracker);
-    if (!raw) return null;
-    stored = JSON.parse(raw);
-  } catch {
-    return null;
-  }
-  if (!isRecord(stored)) return {};
-  const out: PrayerLog = {};
-  for (const [day, marks] of Object.entries(stored)) {
-    if (!isRecord(marks)) continue;
-    const kept: PrayerDay = {};
-    for (const { key } of TRACKED_PRAYERS) {
-      if (key in marks) kept[key] = asMark(marks[key]);
+const PrayerLogSchema = v.pipe(
+  plainObject,
+  v.transform((stored): PrayerLog => {
+    let days = Object.keys(stored).filter((k) => v.is(dayText, k));
+    if (days.length > MAX_DAYS) days = days.sort().slice(-MAX_DAYS);
+    const out: PrayerLog = {};
+    for (const day of days) {
+      const marks = stored[day];
+      if (!v.is(plainObject, marks)) continue;
+      const kept: PrayerDay = {};
+      for (const { key } of TRACKED_PRAYERS) {
+        if (key in marks) kept[key] = asMark(marks[key]);
+      }
+      out[day] = kept;
     }
-    out[day] = kept;
-  }
-  return out;
-}
+    return out;
+  }),
+);
 
-/** Stores the whole log; a failed write is ignored. */
-export async function savePrayers(log: PrayerLog): Promise<void> {
-  try {
-    await AsyncStorage.setItem(STORE.tracker, JSON.stringify(log));
-  } catch {
-    // The screen keeps showing the change; the next tap writes the whole log again.
-  }
-}
+/** The prayer marks as stored under "tracker.v1". */
+export const prayerLog = userRecord<PrayerLog>({
+  key: STORE.tracker,
+  schema: PrayerLogSchema,
+  empty: () => ({}),
+});
 
 const asMark = (v: unknown): Mark => (v === 1 || v === 2 ? v : 0);
 
@@ -73,11 +67,15 @@ export function markOf(log: PrayerLog, day: string, key: TrackedKey): Mark {
 /** One tap: not yet → jama'at → alone → not yet. */
 export const nextMark = (m: unknown): Mark => (m === 0 ? 2 : m === 2 ? 1 : 0);
 
-/** A new log with today's mark of one prayer moved on by a tap; the given log is left alone. */
-export function tapPrayer(log: PrayerLog, today: string, key: TrackedKey): PrayerLog {
-  const day = Object.prototype.hasOwnProperty.call(log, today) ? log[today] : {};
-  return { ...log, [today]: { ...day, [key]: nextMark(markOf(log, today, key)) } };
+/** A new log with one prayer's mark of a day set; the given log is left alone. */
+export function setMark(log: PrayerLog, day: string, key: TrackedKey, mark: Mark): PrayerLog {
+  const marks = Object.prototype.hasOwnProperty.call(log, day) ? log[day] : {};
+  return { ...log, [day]: { ...marks, [key]: mark } };
 }
+
+/** A new log with today's mark of one prayer moved on by a tap; the given log is left alone. */
+export const tapPrayer = (log: PrayerLog, today: string, key: TrackedKey): PrayerLog =>
+  setMark(log, today, key, nextMark(markOf(log, today, key)));
 
 /** The Pakistan days of the last `n` days, oldest first and today last, from one reading of the clock. */
 export function lastDays(n: number, now: number = pkNow().getTime()): string[] {

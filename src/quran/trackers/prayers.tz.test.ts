@@ -9,9 +9,8 @@ import {
   monthCell,
   monthStats,
   nextMark,
+  prayerLog,
   prayerStreak,
-  readPrayers,
-  savePrayers,
   tapPrayer,
   type CellLook,
   type PrayerDay,
@@ -65,21 +64,14 @@ describe('the stored record', () => {
   test.each([
     ['nothing stored', null],
     ['text that does not parse', '{"2027-01-06":'],
-  ])('%s reads as nothing usable', async (_, raw) => {
+    ['a list', '[1,2]'],
+    ['a number', '5'],
+  ])('%s reads as an empty log', async (_, raw) => {
     if (raw !== null) await AsyncStorage.setItem('tracker.v1', raw);
-    expect(await readPrayers()).toBeNull();
-  });
-
-  test('a failed read is nothing usable, and a failed write is ignored', async () => {
-    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
-    expect(await readPrayers()).toBeNull();
-    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
-    await expect(savePrayers({ [TODAY]: { fajr: 2 } })).resolves.toBeUndefined();
+    expect(await prayerLog.read()).toMatchObject({ state: 'missing', value: {} });
   });
 
   test.each([
-    ['a list', '[1,2]', {}],
-    ['a number', '5', {}],
     [
       'a damaged day and damaged marks',
       JSON.stringify({
@@ -91,13 +83,13 @@ describe('the stored record', () => {
     ],
   ])('%s keeps the good part and reads the rest as unmarked', async (_, raw, want) => {
     await AsyncStorage.setItem('tracker.v1', raw);
-    expect(await readPrayers()).toEqual(want);
+    expect(await prayerLog.get()).toEqual(want);
   });
 
   test('what is written reads back the same', async () => {
     const log: PrayerLog = { [TODAY]: { fajr: 2, dhuhr: 0 }, [back(3)]: ALL(1) };
-    await savePrayers(log);
-    expect(await readPrayers()).toEqual(log);
+    await prayerLog.update(() => log);
+    expect(await prayerLog.get()).toEqual(log);
   });
 });
 

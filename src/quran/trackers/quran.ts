@@ -49,12 +49,15 @@ export function monthDays(q: QuranLog): { days: { day: string; tone: DayTone }[]
   return { days, met: days.filter((d) => d.tone === 'teal').length };
 }
 
-/** A plan of `days` days from today; the goal rises to what the plan needs and never falls. */
-export function startPlan(q: QuranLog, days: number): QuranLog {
+/**
+ * A plan of `days` days from today over the `pages` of the layout being read; the goal rises to what the plan
+ * needs and never falls.
+ */
+export function startPlan(q: QuranLog, days: number, pages: number = PAGES): QuranLog {
   return {
     ...q,
-    plan: { days, start: dayAgo(0), startPage: 1, total: PAGES },
-    goal: Math.max(q.goal, Math.ceil(PAGES / days)),
+    plan: { days, start: dayAgo(0), startPage: 1, total: pages },
+    goal: Math.max(q.goal, Math.ceil(pages / days)),
   };
 }
 

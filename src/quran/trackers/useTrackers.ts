@@ -1,89 +1,72 @@
-// The two trackers' records on screen: read again at every focus, and each change shown at once and stored
-// whole without waiting for the write.
+// The two trackers' records on screen: read again at every focus, each change shown at once and laid on the
+// latest stored record, so a change made before the first read (or while the store cannot be read) is merged
+// into what is kept rather than written over it.
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { scheduleQuranReminder } from '@/core/notify';
 import { useUI } from '@/core/provider';
-import { DEFAULT_Q, readQ, saveQ, type QuranLog } from '@/core/qlog';
+import { DEFAULT_Q, layoutPages, quranLog, type QuranLog } from '@/core/qlog';
 import { pkToday } from '@/core/time';
+import { useStored } from '@/core/useStored';
+import { mushafState } from '@/quran/mushaf/store';
 
-import { readPrayers, savePrayers, tapPrayer, type PrayerLog, type TrackedKey } from './prayers';
+import { markOf, nextMark, prayerLog, setMark, type PrayerLog, type TrackedKey } from './prayers';
 
-// Changes wait for the first read, so a stored record is never overwritten by one built on the starting
-// values; a read that finishes after a change was made is dropped, so it cannot bring back the old record.
-
-/** The reading log shown by the Qur'an tracker, and the change that shows and stores a new one. */
+/** The reading log shown by the Qur'an tracker, the pages a new plan covers, and the change that stores one. */
 export function useQuranLog() {
   const { lang } = useUI();
-  const [q, setQ] = useState<QuranLog>(DEFAULT_Q as QuranLog);
-  const ready = useRef(false);
-  const edits = useRef(0);
+  const { value: q, reload, change: store } = useStored<QuranLog>(quranLog, DEFAULT_Q as QuranLog, false);
+  const [layout, setLayout] = useState<string>('indopak16');
 
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      const at = edits.current;
-      readQ().then((r) => {
-        if (!live || at !== edits.current) return;
-        ready.current = true;
-        setQ(r);
-      });
+      reload();
+      // A plan covers the pages of the layout the user reads in.
+      mushafState().then((m) => live && setLayout(m.id));
       return () => {
         live = false;
       };
-    }, []),
+    }, [reload]),
   );
 
   const change = useCallback(
-    (next: QuranLog, remind?: boolean) => {
-      if (!ready.current) return;
-      edits.current++;
-      setQ(next);
-      void saveQ(next);
-      // A refused permission or a failed schedule shows nothing; the choice stays stored.
-      if (remind) scheduleQuranReminder(next, lang).catch(() => {});
+    (c: (q: QuranLog) => QuranLog, remind?: boolean) => {
+      // The reminder is rebuilt from the record as stored, which may hold more than the screen had read; a
+      // refused permission or a failed schedule shows nothing, the choice stays stored.
+      const done = store(c);
+      if (remind) done.then((kept) => kept && scheduleQuranReminder(kept, lang)).catch(() => {});
     },
-    [lang],
+    [store, lang],
   );
 
-  return { q, change };
+  return { q, pages: layoutPages(layout), change };
 }
 
 /** The prayer marks and the reading log shown by the prayer tracker, and the tap that marks a prayer. */
 export function usePrayerLog() {
-  const [log, setLog] = useState<PrayerLog>({});
-  const [q, setQ] = useState<QuranLog>(DEFAULT_Q as QuranLog);
-  const ready = useRef(false);
-  const edits = useRef(0);
+  const marks = useStored<PrayerLog>(prayerLog, {}, false);
+  const quran = useStored<QuranLog>(quranLog, DEFAULT_Q as QuranLog, false);
+  const { reload: reloadMarks, change, peek } = marks;
+  const reloadQuran = quran.reload;
 
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      const at = edits.current;
-      readPrayers().then((stored) => {
-        if (!live || at !== edits.current) return;
-        ready.current = true;
-        // Nothing usable stored leaves the shown marks as they are.
-        if (stored) setLog(stored);
-      });
-      readQ().then((r) => live && setQ(r));
-      return () => {
-        live = false;
-      };
-    }, []),
+      reloadMarks();
+      reloadQuran();
+    }, [reloadMarks, reloadQuran]),
   );
 
   const mark = useCallback(
     (key: TrackedKey) => {
-      if (!ready.current) return;
-      edits.current++;
-      const next = tapPrayer(log, pkToday(), key);
-      setLog(next);
-      void savePrayers(next);
+      const today = pkToday();
+      // The mark the user saw moves on; laid on the stored day, so a tap never undoes a mark it did not see.
+      const to = nextMark(markOf(peek(), today, key));
+      void change((log) => setMark(log, today, key, to));
     },
-    [log],
+    [change, peek],
   );
 
-  return { log, q, mark };
+  return { log: marks.value, q: quran.value, mark };
 }

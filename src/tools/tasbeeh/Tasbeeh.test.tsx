@@ -1,7 +1,7 @@
 // The tasbeeh screen as the user meets it: resuming the kept record, counting through a step, the two modes,
 // starting again, and a tap that comes before the kept record has been read.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import React from 'react';
 
@@ -106,7 +106,7 @@ test('a damaged record opens on the defaults and the next tap writes a fresh one
   expect(await stored()).toEqual({ mode: 'salah', step: 0, n: 1, free: 0 });
 });
 
-test('a tap before the kept record is read never writes over it', async () => {
+test('a tap before the kept record is read is added to it, never written over it', async () => {
   await AsyncStorage.setItem(STORE.tasbeeh, JSON.stringify({ mode: 'free', step: 0, n: 0, free: 500 }));
   let release = () => {};
   const getItem = AsyncStorage.getItem;
@@ -116,8 +116,18 @@ test('a tap before the kept record is read never writes over it', async () => {
   await renderWithApp(<Tasbeeh />);
   await press();
   expect(await stored()).toEqual({ mode: 'free', step: 0, n: 0, free: 500 });
-  release();
-  expect(await screen.findByText('500')).toBeTruthy();
+  await act(async () => release());
+  expect(await screen.findByText('501')).toBeTruthy();
+  await press();
+  expect(await stored()).toEqual({ mode: 'free', step: 0, n: 0, free: 502 });
+});
+
+test('a first read that fails keeps the count: the next tap adds to it', async () => {
+  await AsyncStorage.setItem(STORE.tasbeeh, JSON.stringify({ mode: 'free', step: 0, n: 0, free: 500 }));
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+  await renderWithApp(<Tasbeeh />);
+  await act(async () => {});
   await press();
   expect(await stored()).toEqual({ mode: 'free', step: 0, n: 0, free: 501 });
+  expect(await screen.findByText('501')).toBeTruthy();
 });

@@ -1,21 +1,21 @@
 // The tasbeeh screen: the kept record read once on opening and written after every change, the mode chips,
 // the step bars and the counting circle.
 import * as Haptics from 'expo-haptics';
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { C, F, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import { Body, Button, Chip } from '@/core/ui';
+import { useStored } from '@/core/useStored';
 
 import {
   DEFAULT_TASBEEH,
   isFinished,
   pressCircle,
-  readTasbeeh,
   restart,
-  saveTasbeeh,
   TASBEEH_STEPS,
+  tasbeehRecord,
   type TasbeehHaptic,
   type TasbeehMode,
   type TasbeehState,
@@ -41,42 +41,19 @@ export type TasbeehControls = {
 };
 
 export function useTasbeeh(): TasbeehControls {
-  const [state, setState] = useState<TasbeehState>(() => ({ ...DEFAULT_TASBEEH }));
-  const latest = useRef(state);
-  // Nothing is written until the kept record has been read, so an early tap cannot overwrite it unread.
-  const read = useRef(false);
-
-  useEffect(() => {
-    let open = true;
-    readTasbeeh().then((kept) => {
-      if (!open) return;
-      read.current = true;
-      if (kept) {
-        latest.current = kept;
-        setState(kept);
-      }
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  const put = (next: TasbeehState) => {
-    latest.current = next;
-    setState(next);
-    if (read.current) saveTasbeeh(next);
-  };
+  // Read once on opening; every change is laid on the kept record, so an early tap adds to it, never replaces it.
+  const { value: state, change, peek } = useStored<TasbeehState>(tasbeehRecord, { ...DEFAULT_TASBEEH });
 
   return {
     state,
     press: () => {
-      const r = pressCircle(latest.current);
+      const r = pressCircle(peek());
       if (!r) return;
       buzz(r.haptic);
-      put(r.state);
+      void change((s) => pressCircle(s)?.state ?? s);
     },
-    setMode: (mode) => put({ ...latest.current, mode }),
-    startAgain: () => put(restart(latest.current)),
+    setMode: (mode) => void change((s) => ({ ...s, mode })),
+    startAgain: () => void change(restart),
   };
 }
 

@@ -8,9 +8,8 @@ import {
   isFinished,
   normaliseTasbeeh,
   pressCircle,
-  readTasbeeh,
   restart,
-  saveTasbeeh,
+  tasbeehRecord,
   type TasbeehState,
 } from './tasbeeh';
 
@@ -88,27 +87,20 @@ describe('the stored record', () => {
     ['JSON null', 'null'],
     ['a JSON text', '"salah"'],
     ['a JSON array', '[]'],
-  ])('%s reads as no record', async (_name, text) => {
+  ])('%s reads as no record: the defaults', async (_name, text) => {
     if (text !== null) await AsyncStorage.setItem(STORE.tasbeeh, text);
-    await expect(readTasbeeh()).resolves.toBeNull();
+    await expect(tasbeehRecord.read()).resolves.toMatchObject({ state: 'missing', value: DEFAULT_TASBEEH });
   });
 
-  test('a failed read is no record', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    await expect(readTasbeeh()).resolves.toBeNull();
-  });
-
-  test('the write keeps exactly the four fields and reads back the same; a failed write resolves', async () => {
+  test('the write keeps exactly the four fields and reads back the same', async () => {
     const s = { mode: 'free', step: 1, n: 3, free: 8, extra: 'x' } as TasbeehState;
-    await saveTasbeeh(s);
+    await tasbeehRecord.update(() => s);
     expect(JSON.parse((await AsyncStorage.getItem(STORE.tasbeeh))!)).toEqual({
       mode: 'free',
       step: 1,
       n: 3,
       free: 8,
     });
-    await expect(readTasbeeh()).resolves.toEqual({ mode: 'free', step: 1, n: 3, free: 8 });
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    await expect(saveTasbeeh(s)).resolves.toBeUndefined();
+    await expect(tasbeehRecord.get()).resolves.toEqual({ mode: 'free', step: 1, n: 3, free: 8 });
   });
 });

@@ -1,7 +1,7 @@
 // The tasbeeh counter's record and rules: the after-salah sequence of 33, 33 and 34, the free count, and the
 // one stored record under "tasbeeh", read back field by field so that a damaged record never stops the counter.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { isObj, v } from '@/core/schema';
+import { plainObject, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
 export type TasbeehStep = { ar: string; en: string; n: number };
@@ -44,37 +44,29 @@ export function pressCircle(s: TasbeehState): { state: TasbeehState; haptic: Tas
 /** Start again clears both modes' progress and keeps the mode. */
 export const restart = (s: TasbeehState): TasbeehState => ({ mode: s.mode, step: 0, n: 0, free: 0 });
 
-const count = (v: unknown): number => (typeof v === 'number' && Number.isSafeInteger(v) && v > 0 ? v : 0);
+/** The free count is held here: a count no hand reaches, which still fits the circle. */
+export const MAX_FREE = 10_000_000;
+
+const count = (x: unknown): number => (typeof x === 'number' && Number.isSafeInteger(x) && x > 0 ? x : 0);
 
 /** A stored record laid over the defaults field by field; anything out of shape gives that field's default. */
 export function normaliseTasbeeh(raw: unknown): TasbeehState {
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return { ...DEFAULT_TASBEEH };
-  const r = raw as Record<string, unknown>;
+  if (!isObj(raw)) return { ...DEFAULT_TASBEEH };
+  const r = raw;
   const mode: TasbeehMode = r.mode === 'free' ? 'free' : 'salah';
   const step = count(r.step) <= LAST ? count(r.step) : 0;
   // A count beyond its step's target cannot come from the counter; it is held at the target.
   const n = Math.min(count(r.n), TASBEEH_STEPS[step].n);
-  return { mode, step, n, free: count(r.free) };
+  return { mode, step, n, free: Math.min(MAX_FREE, count(r.free)) };
 }
 
-/** The stored record, or null when there is none or it cannot be read. */
-export async function readTasbeeh(): Promise<TasbeehState | null> {
-  try {
-    const text = await AsyncStorage.getItem(STORE.tasbeeh);
-    if (text == null) return null;
-    const raw: unknown = JSON.parse(text);
-    if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
-    return normaliseTasbeeh(raw);
-  } catch {
-    return null;
-  }
-}
-
-export async function saveTasbeeh(s: TasbeehState): Promise<void> {
-  try {
-    const { mode, step, n, free } = s;
-    await AsyncStorage.setItem(STORE.tasbeeh, JSON.stringify({ mode, step, n, free }));
-  } catch {
-    // The count on screen stays right; the next change tries the write again.
-  }
-}
+/** The counter as stored under "tasbeeh", with exactly its four fields. */
+export const tasbeehRecord = userRecord<TasbeehState>({
+  key: STORE.tasbeeh,
+  schema: v.pipe(
+    plainObject,
+    v.transform((r) => normaliseTasbeeh(r)),
+  ),
+  empty: () => ({ ...DEFAULT_TASBEEH }),
+  stored: ({ mode, step, n, free }) => ({ mode, step, n, free }),
+});

@@ -1,0 +1,231 @@
+// The one road to the user's own records on the phone. A record is missing, read, or could not be read; while
+// it cannot be read no write replaces it, and the changes wait in memory to be merged into it at the next good
+// read. Writes to one record run one after another, each on the latest stored value, and a stored value that no
+// longer parses is kept aside under its backup key before anything replaces it.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { isObj, v } from './schema';
+import { STORE } from './store-keys';
+
+/** Where a record lives: the key-value store, or the secure store for member tokens. */
+export type Backend = {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
+};
+
+export type ReadState = 'missing' | 'read' | 'failed';
+
+/** What a record holds now, as far as the phone can tell; `saved` is false while a change waits in memory. */
+export type Held<T> = { state: ReadState; value: T; saved: boolean };
+
+export type Change<T> = (value: T) => T;
+
+export type RecordSpec<T> = {
+  key: string;
+  /** The stored value (parsed JSON, or the bare text with `plain`) to the record; failing it means broken. */
+  schema: v.GenericSchema<unknown, T>;
+  /** The record when nothing is stored. */
+  empty: () => T;
+  /** The record shown when the stored value cannot be read or parsed, when not `empty`. */
+  broken?: () => T;
+  /** Kept as bare text rather than JSON. */
+  plain?: boolean;
+  /** The form written; null removes the key. */
+  stored?: (value: T) => unknown;
+  backend?: Backend;
+};
+
+export type UserRecord<T> = {
+  readonly key: string;
+  /** Reads the record afresh; changes held from an earlier failed read are merged and written now. */
+  read: () => Promise<Held<T>>;
+  /** The record's value alone. */
+  get: () => Promise<T>;
+  /**
+   * Applies `change` to the latest stored value and writes it. When the record cannot be read (or written), the
+   * change is held and merged at the next good read; with `refuse`, the call fails instead and nothing is held.
+   */
+  update: (change: Change<T>, opts?: { refuse?: boolean }) => Promise<Held<T>>;
+};
+
+/** A change refused because the record could not be read or written. */
+export class StoreError extends Error {
+  constructor(key: string) {
+    super(`The stored record ${key} could not be read or written`);
+    this.name = 'StoreError';
+  }
+}
+
+const local: Backend = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};
+
+type Slot = { queue: Promise<unknown>; pending: Change<unknown>[]; last?: { value: unknown } };
+
+// One slot per key for the life of the process, so every module that defines the record shares its queue.
+const slots = new Map<string, Slot>();
+
+function slotOf(key: string): Slot {
+  let s = slots.get(key);
+  if (!s) {
+    s = { queue: Promise.resolve(), pending: [] };
+    slots.set(key, s);
+  }
+  return s;
+}
+
+/** Forgets the held changes and last values, as a new process starts (for tests). */
+export function forgetHeld(): void {
+  slots.clear();
+}
+
+type Loaded<T> = { ok: false } | { ok: true; state: 'missing' | 'read'; value: T; raw?: string };
+
+async function load<T>(spec: RecordSpec<T>, backend: Backend): Promise<Loaded<T>> {
+  let raw: string | null;
+  try {
+    raw = await backend.getItem(spec.key);
+  } catch {
+    return { ok: false };
+  }
+  if (raw === null || raw === '') return { ok: true, state: 'missing', value: spec.empty() };
+  let parsed: unknown = raw;
+  if (!spec.plain) {
+    try {
+      parsed = JSON.parse(raw);
+    } catch {
+      parsed = undefined;
+    }
+  }
+  const r = parsed === undefined ? null : v.safeParse(spec.schema, parsed);
+  if (r?.success) return { ok: true, state: 'read', value: r.output };
+  // Nothing usable is stored, but the text is kept: it goes aside before a write replaces it.
+  return { ok: true, state: 'missing', value: (spec.broken ?? spec.empty)(), raw };
+}
+
+/** Applies held changes in order; one that throws on this value is dropped rather than blocking the rest. */
+function applyHeld<T>(changes: Change<unknown>[], base: T): T {
+  let value = base;
+  for (const c of changes) {
+    try {
+      value = (c as Change<T>)(value);
+    } catch {
+      // A change that no longer fits the record is lost, the record is not.
+    }
+  }
+  return value;
+}
+
+async function write<T>(spec: RecordSpec<T>, backend: Backend, value: T, broken?: string): Promise<boolean> {
+  try {
+    if (broken !== undefined) await backend.setItem(STORE.backup(spec.key), broken);
+    const out = spec.stored ? spec.stored(value) : value;
+    if (out === null) await backend.removeItem(spec.key);
+    else await backend.setItem(spec.key, spec.plain ? String(out) : JSON.stringify(out));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function userRecord<T>(spec: RecordSpec<T>): UserRecord<T> {
+  const backend = spec.backend ?? local;
+  const fallback = (s: Slot): T => (s.last ? (s.last.value as T) : (spec.broken ?? spec.empty)());
+
+  function run(change: Change<T> | null, refuse: boolean): Promise<Held<T>> {
+    const slot = slotOf(spec.key);
+    const job = slot.queue.then(async (): Promise<Held<T>> => {
+      const got = await load(spec, backend);
+      if (!got.ok) {
+        if (change && refuse) throw new StoreError(spec.key);
+        if (change) slot.pending.push(change as Change<unknown>);
+        return {
+          state: 'failed',
+          value: applyHeld(slot.pending, fallback(slot)),
+          saved: !slot.pending.length,
+        };
+      }
+      let value = applyHeld(slot.pending, got.value);
+      if (change) value = change(value);
+      if (value === got.value) {
+        slot.pending = [];
+        slot.last = { value };
+        return { state: got.state, value, saved: true };
+      }
+      if (await write(spec, backend, value, got.raw)) {
+        slot.pending = [];
+        slot.last = { value };
+        return { state: 'read', value, saved: true };
+      }
+      if (refuse) throw new StoreError(spec.key);
+      if (change) slot.pending.push(change as Change<unknown>);
+      slot.last = { value: got.value };
+      return { state: got.state, value, saved: false };
+    });
+    slot.queue = job.catch(() => undefined);
+    return job;
+  }
+
+  return {
+    key: spec.key,
+    read: () => run(null, false),
+    get: () => run(null, false).then((h) => h.value),
+    update: (change, opts) => run(change, !!opts?.refuse),
+  };
+}
+
+/**
+ * A stored list read row by row: anything but an array is broken, a row that does not read is dropped, and at
+ * most `max` rows are kept (the first ones, or the last with `keep` 'last').
+ */
+export function storedList<S extends v.GenericSchema>(row: S, max: number, keep: 'first' | 'last' = 'first') {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((list: unknown[]): v.InferOutput<S>[] => {
+      const out: v.InferOutput<S>[] = [];
+      const last = keep === 'last';
+      // Walks from the end that is kept and stops once full, so a huge stored list costs no more than `max` rows.
+      for (let k = 0; k < list.length && out.length < max; k++) {
+        const r = v.safeParse(row, list[last ? list.length - 1 - k : k]);
+        if (r.success) out.push(r.output);
+      }
+      return last ? out.reverse() : out;
+    }),
+  );
+}
+
+/** The rows whose `keyOf` has not been seen before, in order; linear in the list's length. */
+export function distinct<T>(list: readonly T[], keyOf: (row: T) => unknown = (row) => row): T[] {
+  const seen = new Set<unknown>();
+  const out: T[] = [];
+  for (const row of list) {
+    const k = keyOf(row);
+    if (seen.has(k)) continue;
+    seen.add(k);
+    out.push(row);
+  }
+  return out;
+}
+
+/** A whole number at most `hi` (a larger one is held at `hi`, a fraction cut off); anything else, or below `lo`, is `dflt`. */
+export const bounded = (lo: number, hi: number, dflt: number) =>
+  v.fallback(
+    v.pipe(
+      v.unknown(),
+      v.transform((x): number => {
+        if (typeof x !== 'number' || Number.isNaN(x)) return dflt;
+        const n = Math.trunc(x);
+        return n < lo ? dflt : Math.min(hi, n);
+      }),
+    ),
+    dflt,
+  );
+
+/** A plain object, not an array (valibot's object schemas take arrays too), to pipe into an object schema. */
+export const plainObject = v.custom<Record<string, unknown>>(isObj);
+
+/** An object read with `entries` (other fields dropped); an array or anything else does not read. */
+export const storedObject = <E extends v.ObjectEntries>(entries: E) => v.pipe(plainObject, v.object(entries));

@@ -1,0 +1,70 @@
+// A user record on screen: what the store holds, a change shown at once and laid on the latest stored value,
+// and the answer of the store shown once no later read or change is on its way.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Change, ReadState, UserRecord } from './store';
+
+export type Stored<T> = {
+  value: T;
+  /** 'reading' until the first read has answered. */
+  state: ReadState | 'reading';
+  /** Reads the record again (on focus, say); held changes are merged then. */
+  reload: () => void;
+  /** Shows the change at once and stores it; resolves with the record the store then holds (none on a refusal). */
+  change: (c: Change<T>) => Promise<T | undefined>;
+  /** The value shown now, for a change that depends on what the user saw. */
+  peek: () => T;
+};
+
+/** `initial` is shown until the first read answers; with `open` false the caller reads (on focus, say). */
+export function useStored<T>(rec: UserRecord<T>, initial: T, open = true): Stored<T> {
+  const [shown, setShown] = useState<{ value: T; state: Stored<T>['state'] }>({
+    value: initial,
+    state: 'reading',
+  });
+  const latest = useRef(initial);
+  // Only the answer to the last request counts: the store runs them in order, so it holds every earlier one.
+  const asked = useRef(0);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const ask = useCallback((run: () => Promise<{ value: T; state: ReadState }>) => {
+    const n = ++asked.current;
+    return run().then(
+      (h) => {
+        if (alive.current && n === asked.current) {
+          latest.current = h.value;
+          setShown({ value: h.value, state: h.state });
+        }
+        return h.value;
+      },
+      () => undefined,
+    );
+  }, []);
+
+  const reload = useCallback(() => void ask(() => rec.read()), [ask, rec]);
+
+  const change = useCallback(
+    (c: Change<T>) => {
+      const next = c(latest.current);
+      latest.current = next;
+      setShown((s) => ({ ...s, value: next }));
+      return ask(() => rec.update(c));
+    },
+    [ask, rec],
+  );
+
+  const peek = useCallback(() => latest.current, []);
+
+  useEffect(() => {
+    if (open) reload();
+  }, [open, reload]);
+
+  return { value: shown.value, state: shown.state, reload, change, peek };
+}
