@@ -115,7 +115,9 @@ export function SurahReader({ n, ayah }: { n: number; ayah: number }) {
   return (
     <>
       <Screen back title={title} sub={sub} scrollRef={scrollRef}>
-        {surah ? (
+        {/* Drawn once the translation mode is known too: rows that grew after the scroll to an ayah would push
+            it out of view again. */}
+        {surah && mode ? (
           <SurahView
             n={n}
             surah={surah}
