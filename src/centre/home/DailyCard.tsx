@@ -4,7 +4,6 @@ import { Ionicons } from '@expo/vector-icons';
 import * as Sharing from 'expo-sharing';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { share } from '@/core/links';
 import { useUI } from '@/core/provider';
@@ -19,6 +18,8 @@ import { dailyText } from './logic';
 export async function shareDaily(view: View | null, item: DailyItem, title: string): Promise<void> {
   if (!view) return share(dailyText(item));
   try {
+    // Loaded on the first share: the capture library (html2canvas in a browser) is large and Home needs it only here.
+    const { captureRef } = await import('react-native-view-shot');
     const uri = await captureRef(view, { format: 'png', quality: 1 });
     await Sharing.shareAsync(uri, { mimeType: 'image/png', dialogTitle: title });
   } catch {
