@@ -101,7 +101,8 @@ for (const [id, count] of [
       const frame = () => new Promise((ok) => requestAnimationFrame(ok));
       const out: string[] = [];
       for (let p = 1; p <= count; p++) {
-        list.scrollLeft = (count - p) * list.clientWidth;
+        // Offset 0 itself may leave the last page undrawn (see the pager's jump).
+        list.scrollLeft = Math.max(1, (count - p) * list.clientWidth);
         let cell: Element | null = null;
         for (let tries = 0; tries < 200; tries++) {
           cell = document.querySelector(`[data-testid="mushaf-page-${p}"]`);

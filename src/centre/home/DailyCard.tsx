@@ -12,14 +12,14 @@ import { F, K, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import type { DailyItem } from '@/core/types';
 
+import { loadCapture } from './capture';
 import { dailyText } from './logic';
 
 /** Captures the view and hands the picture to the share sheet; any failure falls back to the text. */
 export async function shareDaily(view: View | null, item: DailyItem, title: string): Promise<void> {
   if (!view) return share(dailyText(item));
   try {
-    // Loaded on the first share: the capture library (html2canvas in a browser) is large and Home needs it only here.
-    const { captureRef } = await import('react-native-view-shot');
+    const { captureRef } = await loadCapture();
     const uri = await captureRef(view, { format: 'png', quality: 1 });
     await Sharing.shareAsync(uri, { mimeType: 'image/png', dialogTitle: title });
   } catch {
