@@ -7,7 +7,7 @@
 //   node scripts/bench-start.js          this app's builds in $BENCH_DIST (dist/) and $BENCH_ANDROID
 //                                        (dist-android/), built first when missing
 //   BENCH_RUNS=5                         cold loads per figure (the median is shown)
-//   BENCH_TEMPLATES=DIR                  where the templates are installed and built (default: the temp folder);
+//   BENCH_TEMPLATES=DIR                  where the templates are installed and built (default: in $TMPDIR);
 //                                        kept, so a second run reuses them
 const fs = require('node:fs');
 const os = require('node:os');
