@@ -16,17 +16,12 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { DataProvider, useUI } from '@/core/provider';
 import { CARD_SCREENS } from '@/core/shell';
 import { useNotificationTaps } from '@/core/taps';
 import { C } from '@/core/theme';
 import { themedLayout } from '@/core/ui';
-
-// The browser build fetches each screen's code on first use, behind a loading boundary that, once shown, holds
-// the screen back for 300 ms more: Home's code is fetched while the fonts load, so it is ready when first drawn.
-if (Platform.OS === 'web') import('./(tabs)/index').catch(() => {});
 
 /** Every stacked screen is rebuilt on a theme flip; the tab group rebuilds its own tabs, so that a flip
  *  does not throw the tab bar back to its first tab. */
