@@ -118,8 +118,8 @@ for (const [id, count] of [
         const r = box.getBoundingClientRect();
         const [left, right] = [r.left + 15 - 0.5, r.right - 15 + 0.5];
         let worst = 0;
-        for (const el of column.querySelectorAll('*')) {
-          if (![...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE)) continue;
+        for (const el of Array.from(column.querySelectorAll('*'))) {
+          if (!Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE)) continue;
           const t = el.getBoundingClientRect();
           worst = Math.max(worst, left - t.left, t.right - right);
         }
