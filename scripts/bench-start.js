@@ -114,11 +114,23 @@ const median = (xs) => {
   return s[Math.floor(s.length / 2)];
 };
 
-async function measure(browser, url, selector, cpu) {
+/** The page's stored state after one whole load: a returning user's saved copies and settings. */
+async function returning(browser, url, selector) {
+  const ctx = await browser.newContext({ viewport: VIEW });
+  const page = await ctx.newPage();
+  await page.goto(url);
+  await page.locator(selector).first().waitFor();
+  await page.waitForTimeout(1500);
+  const state = await ctx.storageState();
+  await ctx.close();
+  return state;
+}
+
+async function measure(browser, url, selector, cpu, storageState) {
   const times = [];
   const bytes = [];
   for (let i = 0; i < RUNS; i++) {
-    const ctx = await browser.newContext({ viewport: VIEW });
+    const ctx = await browser.newContext({ viewport: VIEW, storageState });
     const page = await ctx.newPage();
     const cdp = await ctx.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -156,6 +168,10 @@ async function main() {
         const row = { name: t.name, android: hermesBytes(t.android) };
         for (const cpu of [1, 4])
           row[`cpu${cpu}`] = await measure(browser, server.url + t.path, t.selector, cpu);
+        // The same page opened again with what the first opening stored (this app: its saved copies).
+        const state = await returning(browser, server.url + t.path, t.selector);
+        for (const cpu of [1, 4])
+          row[`again${cpu}`] = await measure(browser, server.url + t.path, t.selector, cpu, state);
         rows.push(row);
       } finally {
         await server.close();
@@ -173,6 +189,7 @@ async function main() {
   const line = (label, f, against, ratio) =>
     console.log(cell(label, 44) + rows.map((r) => cell(f(r), 18)).join('') + ratio(app, against));
   const x = (get) => (a, b) => `${(get(a) / get(b)).toFixed(2)}×`;
+  const time = (key) => [(r) => `${Math.round(r[key].ms)} ms`, blank, x((r) => r[key].ms)];
   line(
     'web JavaScript before the first text',
     (r) => mb(r.cpu1.js),
@@ -185,18 +202,10 @@ async function main() {
     full,
     x((r) => r.android),
   );
-  line(
-    'first text visible, 1× CPU',
-    (r) => `${Math.round(r.cpu1.ms)} ms`,
-    blank,
-    x((r) => r.cpu1.ms),
-  );
-  line(
-    'first text visible, 4× CPU',
-    (r) => `${Math.round(r.cpu4.ms)} ms`,
-    blank,
-    x((r) => r.cpu4.ms),
-  );
+  line('first text visible, 1× CPU', ...time('cpu1'));
+  line('first text visible, 4× CPU', ...time('cpu4'));
+  line('opened again (stored state), 1× CPU', ...time('again1'));
+  line('opened again (stored state), 4× CPU', ...time('again4'));
   console.log('(ratios: sizes against the default template, times against the blank one)');
   console.log(JSON.stringify(rows));
 }
