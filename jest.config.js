@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/after-env.ts'],
+  // Content files beside the bundle: under Jest each stands for its path (see test/setup.ts).
+  transform: { '\\.txt$': '<rootDir>/test/content-file.js' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@content/(.*)$': '<rootDir>/content/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
   testTimeout: 20000,

@@ -83,3 +83,50 @@ test('the surah list opens each layout at its last page and shows it under the l
   await page.getByLabel('Back').last().click();
   await expect(page.getByTestId('quran-mushaf-madani15')).toContainText('Page 604');
 });
+
+// Every page of both layouts, drawn at the phone's size: no word of a line reaches past the frame's text width
+// (a line that overflows pushes its outer words over the frame's side). Snapping is let go so the list can be
+// moved page by page; the pages are looked at as drawn, with no measuring pass between.
+for (const [id, count] of [
+  ['indopak16', 548],
+  ['madani15', 604],
+] as const) {
+  test(`every ${id} page draws its lines inside the frame`, async ({ page, server }) => {
+    test.setTimeout(240000);
+    await page.goto(`${server.url}/mushaf?v=${id}&page=1`);
+    await expect(page.getByTestId('mushaf-page-1').getByTestId('mushaf-header-1')).toBeInViewport();
+    const over = await page.evaluate(async (count) => {
+      const list = document.querySelector<HTMLElement>('[data-testid="mushaf-pager"]')!;
+      list.style.scrollSnapType = 'none';
+      const frame = () => new Promise((ok) => requestAnimationFrame(ok));
+      const out: string[] = [];
+      for (let p = 1; p <= count; p++) {
+        // Offset 0 itself may leave the last page undrawn (see the pager's jump).
+        list.scrollLeft = Math.max(1, (count - p) * list.clientWidth);
+        let cell: Element | null = null;
+        for (let tries = 0; tries < 200; tries++) {
+          cell = document.querySelector(`[data-testid="mushaf-page-${p}"]`);
+          if (cell && (cell.firstElementChild?.firstElementChild?.childElementCount ?? 0) > 0) break;
+          await frame();
+        }
+        const box = cell?.firstElementChild;
+        const column = box?.firstElementChild;
+        if (!box || !column || column.childElementCount === 0) {
+          out.push(`page ${p}: not drawn`);
+          continue;
+        }
+        const r = box.getBoundingClientRect();
+        const [left, right] = [r.left + 15 - 0.5, r.right - 15 + 0.5];
+        let worst = 0;
+        for (const el of Array.from(column.querySelectorAll('*'))) {
+          if (!Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE)) continue;
+          const t = el.getBoundingClientRect();
+          worst = Math.max(worst, left - t.left, t.right - right);
+        }
+        if (worst > 0) out.push(`page ${p}: ${worst.toFixed(1)} px past the text width`);
+      }
+      return out;
+    }, count);
+    expect(over).toEqual([]);
+  });
+}

@@ -31,13 +31,12 @@ function buildIfMissing() {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-// In the page: resolves with the time of the first frame on which page `n` is drawn with its lines (its
-// measuring layer gone), on screen unless `anywhere`. Checked once a frame, before that frame paints, so the
-// probe itself forces no extra layouts while the app renders.
+// In the page: resolves with the time of the first frame on which page `n` is drawn with its lines, on screen
+// unless `anywhere`. Checked once a frame, before that frame paints, so the probe itself forces no extra layouts
+// while the app renders.
 function whenDrawn(n, anywhere) {
   const drawn = () =>
     [...document.querySelectorAll(`[data-testid="mushaf-page-${n}"]`)].some((cell) => {
-      if (cell.querySelector('[aria-hidden="true"]')) return false;
       const r = cell.getBoundingClientRect();
       return (
         cell.textContent.length > 100 && r.width > 0 && (anywhere || (r.right > 1 && r.left < innerWidth - 1))
@@ -111,6 +110,7 @@ async function main() {
     coldDraw: [],
     warm: [],
     warmDraw: [],
+    scroll: [],
     turn: [],
     neighbour: [],
     heap: [],
@@ -129,12 +129,12 @@ async function main() {
       await page.getByTestId('quran-mushaf-indopak16').waitFor();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
 
-      // First opening in the process: fonts, the layout table and the page's measurement.
+      // First opening in the process: the screen's code, the fonts and the layout's file.
       const cold = await openFromList(page, 'indopak16', 45);
       out.cold.push(cold.open);
       out.coldDraw.push(cold.afterPager);
 
-      // Back to the list and in again: fonts loaded, the table in memory, the page's size cached.
+      // Back to the list and in again: fonts loaded, the table in memory.
       await page.goBack();
       await page.getByTestId('quran-mushaf-indopak16').waitFor();
       await page.waitForTimeout(500);
@@ -143,15 +143,23 @@ async function main() {
       out.warmDraw.push(warm.afterPager);
       await page.waitForTimeout(800);
 
-      // A page turn by a finger swipe. Timed from the scroll event at which the next page covers more than half
-      // the screen (when the reader takes it as the current page) to the first frame on which the top bar names
-      // it and it is drawn, and to the frame on which the page beyond it is measured and drawn too.
+      // A page turn by a finger swipe, timed to the first frame on which the top bar names page 46 and it is
+      // drawn (and the page beyond it too): from the scroll event at which page 46 covers more than half the
+      // screen, and from the moment the reader takes it as the current page (it stores it then). The reader
+      // hears of the scroll at most every 64 ms, so the first figure holds up to 64 ms of waiting for it.
       await page.evaluate(
         ({ probe }) => {
           const drawn = (n, anywhere) => new Function(`return (${probe})(${n}, ${anywhere})`)();
           const list = [...document.querySelectorAll('[data-testid="mushaf-pager"]')].pop();
           const place = () =>
             [...document.querySelectorAll('[data-testid="mushaf-place"]')].pop().textContent;
+          const taken = new Promise((ok) => {
+            const setItem = Storage.prototype.setItem;
+            Storage.prototype.setItem = function (key, value) {
+              if (key === 'mushaf.v1' && value.includes('"indopak16":46')) ok(performance.now());
+              return setItem.call(this, key, value);
+            };
+          });
           window.__turn = new Promise((resolve) => {
             const onScroll = () => {
               const w = list.clientWidth;
@@ -162,8 +170,12 @@ async function main() {
                 const tick = (t) => (place().endsWith('Page 46') ? ok(t) : requestAnimationFrame(tick));
                 requestAnimationFrame(tick);
               });
-              Promise.all([named, drawn(46, false), drawn(47, true)]).then(([a, b, c]) =>
-                resolve({ turn: Math.max(0, Math.max(a, b) - t0), neighbour: Math.max(0, c - t0) }),
+              Promise.all([named, drawn(46, false), drawn(47, true), taken]).then(([a, b, c, t1]) =>
+                resolve({
+                  scroll: Math.max(0, Math.max(a, b) - t0),
+                  turn: Math.max(0, Math.max(a, b) - t1),
+                  neighbour: Math.max(0, c - t1),
+                }),
               );
             };
             list.addEventListener('scroll', onScroll);
@@ -173,6 +185,7 @@ async function main() {
       );
       await swipeForward(page, cdp);
       const turn = await page.evaluate(() => window.__turn);
+      out.scroll.push(turn.scroll);
       out.turn.push(turn.turn);
       out.neighbour.push(turn.neighbour);
 
@@ -210,9 +223,10 @@ async function main() {
   console.log(`  route open → first page drawn, first opening:             ${ms(median(out.cold))}`);
   console.log(`    pager shown (fonts loaded, area laid out) → page drawn:  ${ms(median(out.coldDraw))}`);
   console.log(`  route open → first page drawn, opened again:              ${ms(median(out.warm))}`);
-  console.log(`    pager shown → page drawn (its size cached):             ${ms(median(out.warmDraw))}`);
-  console.log(`  page turn → next page current and drawn:                  ${ms(median(out.turn))}`);
-  console.log(`  page turn → the page beyond it measured and drawn:        ${ms(median(out.neighbour))}`);
+  console.log(`    pager shown → page drawn:                                ${ms(median(out.warmDraw))}`);
+  console.log(`  swipe past half-way → next page current and drawn:        ${ms(median(out.scroll))}`);
+  console.log(`  page taken as current → top bar names it, page drawn:     ${ms(median(out.turn))}`);
+  console.log(`  page taken as current → the page beyond it drawn:         ${ms(median(out.neighbour))}`);
   console.log(
     `  JS heap after paging through 50 pages (after GC):         ${median(out.heap).toFixed(1)} MB`,
   );

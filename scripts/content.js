@@ -4,8 +4,10 @@
 //
 // The source folder is ../shared/data from the project root, or the folder that CONTENT_SOURCE names.
 // Each entry of ITEMS is one checked content file: `src` in the source folder, `out` under content/,
-// `kind` ("json": parsed, checked, written compact; "file": copied byte for byte) and `check`, which throws
-// an Error saying what is wrong. All items are checked before anything is written.
+// `kind` ("json": parsed, checked, written compact; "file": copied byte for byte), `check`, which throws
+// an Error saying what is wrong, and for some tables `build`, which gives what is written in place of the
+// table as read. All items are checked before anything is written.
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -130,6 +132,27 @@ function checkMushaf(m, facts) {
   }
 }
 
+/**
+ * The reader's form of a layout: the table with `fit`, each page's widest line in ems in the layout's font,
+ * so the reader sizes a page without measuring it. Read by the app as a file beside its bundle.
+ */
+const withFit = (font) => (m, source) => ({ ...m, fit: pageFits(m.pages, font(source)) });
+
+/** Each page's fit, measured by scripts/content-fit.mjs in a process of its own. */
+function pageFits(pages, fontFile) {
+  const r = spawnSync(process.execPath, [path.join(__dirname, 'content-fit.mjs'), fontFile], {
+    input: JSON.stringify(pages),
+    encoding: 'utf8',
+    maxBuffer: 1 << 24,
+  });
+  if (r.status !== 0)
+    fail(`the line fit could not be measured (${(r.stderr || r.error || '').toString().trim()})`);
+  const fits = JSON.parse(r.stdout);
+  if (fits.length !== pages.length || !fits.every((f) => f > 0))
+    fail('the line fit is not one width per page');
+  return fits;
+}
+
 const ayahEnd = (n) => AYAH_END + String(n).replace(/\d/g, (d) => DIGITS[Number(d)]);
 
 // ---- fonts -----------------------------------------------------------------------------------------------
@@ -152,8 +175,9 @@ function checkFont(magic, tables) {
 const ITEMS = [
   {
     src: 'mushaf/indopak16.json',
-    out: 'mushaf/indopak16.json',
+    out: 'mushaf/indopak16.txt',
     kind: 'json',
+    build: withFit((source) => path.join(source, 'fonts/DigitalKhattIndoPak.otf')),
     check: (m) =>
       checkMushaf(m, {
         pages: 548,
@@ -171,8 +195,11 @@ const ITEMS = [
   },
   {
     src: 'mushaf/madani15.json',
-    out: 'mushaf/madani15.json',
+    out: 'mushaf/madani15.txt',
     kind: 'json',
+    build: withFit(() =>
+      require.resolve('@expo-google-fonts/amiri-quran/400Regular/AmiriQuran_400Regular.ttf'),
+    ),
     check: (m) =>
       checkMushaf(m, {
         pages: 604,
@@ -202,10 +229,23 @@ ITEMS.push(require('./content-hisn.js')(fail), require('./content-hadith.js')(fa
 
 // ---- the runner ------------------------------------------------------------------------------------------
 
-/** Reads and checks one item; gives the bytes to write. Throws a ContentError naming the file and the fault. */
+/** Runs `work`, giving its faults the file's name. */
+function about(file, work) {
+  try {
+    return work();
+  } catch (e) {
+    if (e instanceof ContentError) throw new ContentError(`${file}: ${e.message}`);
+    throw e;
+  }
+}
+
+/**
+ * Reads and checks one item; gives a function that makes the bytes to write (the checks of every item come
+ * first, then the slower building). Either throws a ContentError naming the file and the fault.
+ */
 function prepare(item, source) {
   const file = path.join(source, item.src);
-  try {
+  return about(file, () => {
     let buf;
     try {
       buf = fs.readFileSync(file);
@@ -214,7 +254,7 @@ function prepare(item, source) {
     }
     if (item.kind === 'file') {
       item.check(buf);
-      return buf;
+      return () => buf;
     }
     let data;
     try {
@@ -223,24 +263,26 @@ function prepare(item, source) {
       fail(`not valid JSON (${e.message})`);
     }
     item.check(data);
-    return Buffer.from(JSON.stringify(data), 'utf8');
-  } catch (e) {
-    if (e instanceof ContentError) throw new ContentError(`${file}: ${e.message}`);
-    throw e;
-  }
+    const built = () => (item.build ? item.build(data, source) : data);
+    return () => about(file, () => Buffer.from(JSON.stringify(built()), 'utf8'));
+  });
 }
 
 function run(source = process.env.CONTENT_SOURCE || path.join(ROOT, '..', 'shared', 'data'), out = OUT) {
-  const ready = [];
+  const checked = [];
   const faults = [];
-  for (const item of ITEMS) {
+  const collect = (work) => {
     try {
-      ready.push([item, prepare(item, path.resolve(ROOT, source))]);
+      work();
     } catch (e) {
       if (!(e instanceof ContentError)) throw e;
       faults.push(e.message);
     }
-  }
+  };
+  for (const item of ITEMS) collect(() => checked.push([item, prepare(item, path.resolve(ROOT, source))]));
+  if (faults.length) return { ok: false, faults };
+  const ready = [];
+  for (const [item, make] of checked) collect(() => ready.push([item, make()]));
   if (faults.length) return { ok: false, faults };
   for (const [item, bytes] of ready) {
     const target = path.join(out, item.out);
@@ -254,7 +296,8 @@ function run(source = process.env.CONTENT_SOURCE || path.join(ROOT, '..', 'share
 
 module.exports = { ITEMS, checkMushaf, checkFont, run };
 
-if (require.main === module) {
+function main() {
+  const t0 = Date.now();
   const r = run();
   if (!r.ok) {
     console.error('content: the app’s built-in content could not be prepared:');
@@ -264,5 +307,7 @@ if (require.main === module) {
     );
     process.exit(1);
   }
-  console.log(`content: ${r.written.length} files checked and written to content/`);
+  console.log(`content: ${r.written.length} files checked and written to content/ (${Date.now() - t0} ms)`);
 }
+
+if (require.main === module) main();

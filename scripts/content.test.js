@@ -33,15 +33,22 @@ const breakTable = (file, change) => {
   fs.writeFileSync(path.join(dir, file), JSON.stringify(m));
 };
 
-test('the real sources pass and are written in the form the app reads', () => {
+test('the real sources pass and are written in the form the app reads, each page with its line fit', () => {
   const r = run(dir, out);
   expect(r).toEqual({
     ok: true,
-    written: expect.arrayContaining(['mushaf/indopak16.json', 'fonts/DigitalKhattIndoPak.ttf']),
+    written: expect.arrayContaining(['mushaf/indopak16.txt', 'fonts/DigitalKhattIndoPak.ttf']),
   });
-  expect(JSON.parse(fs.readFileSync(path.join(out, 'mushaf/madani15.json'), 'utf8'))).toEqual(
-    read('mushaf/madani15.json'),
-  );
+  const text = fs.readFileSync(path.join(out, 'mushaf/madani15.txt'), 'utf8');
+  // Plain UTF-8: the Arabic is written as it is, not as escapes.
+  expect(text).not.toMatch(/\\u/);
+  const { fit, ...table } = JSON.parse(text);
+  expect(table).toEqual(read('mushaf/madani15.json'));
+  expect(fit).toHaveLength(604);
+  // In ems of the font: the 15-line Madani page holds about 20 ems, and the short first pages less.
+  expect(Math.min(...fit.slice(2))).toBeGreaterThan(15);
+  expect(Math.max(...fit)).toBeLessThan(30);
+  expect(fit[0]).toBeLessThan(fit[2]);
 });
 
 test.each([

@@ -3,6 +3,10 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// The content files that ship beside the bundle are read from content/ (each required file stands for its path).
+jest.mock('@/core/content', () => ({
+  readContent: jest.fn((file: string) => require('node:fs').promises.readFile(file, 'utf8')),
+}));
 jest.mock('expo-notifications', () => require('./mocks/expo-notifications'));
 jest.mock('react-native-android-widget', () => require('./mocks/react-native-android-widget'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));

@@ -4,12 +4,14 @@ import { useLocalSearchParams } from 'expo-router';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { C, themed } from '@/core/theme';
+import { C, F, themed } from '@/core/theme';
+import { Txt } from '@/core/Txt';
+import { Button } from '@/core/ui';
 import { useMushafFonts } from '@/quran/mushaf/fonts';
 import { Index } from '@/quran/mushaf/Index';
-import { mushaf, pageCount, pageInfo, type MushafId } from '@/quran/mushaf/layouts';
+import { loadMushaf, mushaf, pageCount, pageInfo, type MushafId } from '@/quran/mushaf/layouts';
 import { Pager, type PagerHandle } from '@/quran/mushaf/Pager';
-import { openPosition, switchPage, type Position } from '@/quran/mushaf/position';
+import { openLayout, openPosition, switchPage, type Position } from '@/quran/mushaf/position';
 import { mushafState, saveMushafPage } from '@/quran/mushaf/store';
 import { TopBar } from '@/quran/mushaf/TopBar';
 import { usePageRead } from '@/quran/mushaf/usePageRead';
@@ -21,20 +23,27 @@ export default function MushafScreen() {
   const [sheet, setSheet] = useState(false);
   // Counts openings, so that new route parameters build the list afresh at the position they ask for.
   const [opening, setOpening] = useState(0);
+  // The layout's file could not be read (the browser build fetches it); a retry opens afresh.
+  const [failed, setFailed] = useState(false);
+  const [tries, setTries] = useState(0);
   const fonts = useMushafFonts();
   const pager = useRef<PagerHandle>(null);
 
   useEffect(() => {
     let live = true;
-    mushafState().then((state) => {
-      if (!live) return;
-      setPos(openPosition(v, page, state));
-      setOpening((n) => n + 1);
-    });
+    mushafState()
+      .then(async (state) => {
+        const m = await loadMushaf(openLayout(v, state));
+        if (!live) return;
+        setFailed(false);
+        setPos(openPosition(v, page, state, pageCount(m)));
+        setOpening((n) => n + 1);
+      })
+      .catch(() => live && setFailed(true));
     return () => {
       live = false;
     };
-  }, [v, page]);
+  }, [v, page, tries]);
 
   usePageRead(pos?.id, pos?.page);
 
@@ -48,10 +57,12 @@ export default function MushafScreen() {
     [id],
   );
 
+  const m = pos ? mushaf(pos.id) : undefined;
+
   const go = (p: number) => {
     setSheet(false);
-    if (!pos) return;
-    const target = Math.min(pageCount(mushaf(pos.id)), Math.max(1, p));
+    if (!pos || !m) return;
+    const target = Math.min(pageCount(m), Math.max(1, p));
     setPos({ id: pos.id, page: target });
     saveMushafPage(pos.id, target);
     pager.current?.jump(target);
@@ -59,10 +70,21 @@ export default function MushafScreen() {
 
   const switchTo = (to: MushafId) => {
     setSheet(false);
-    if (!pos || to === pos.id) return;
-    const target = switchPage(mushaf(pos.id), pos.page, mushaf(to));
-    setPos({ id: to, page: target });
-    saveMushafPage(to, target);
+    if (!pos || !m || to === pos.id) return;
+    const from = pos.page;
+    loadMushaf(to).then(
+      (next) => {
+        const target = switchPage(m, from, next);
+        setPos({ id: to, page: target });
+        saveMushafPage(to, target);
+      },
+      () => setFailed(true),
+    );
+  };
+
+  const retry = () => {
+    setFailed(false);
+    setTries((n) => n + 1);
   };
 
   const onArea = (e: LayoutChangeEvent) => {
@@ -70,7 +92,6 @@ export default function MushafScreen() {
     setSize((old) => (old.w === width && old.h === height ? old : { w: width, h: height }));
   };
 
-  const m = pos ? mushaf(pos.id) : undefined;
   return (
     <View style={s.screen}>
       <TopBar
@@ -79,7 +100,14 @@ export default function MushafScreen() {
         onIndex={() => setSheet(true)}
       />
       <View style={s.area} onLayout={onArea}>
-        {m && pos && fonts && size.w > 0 ? (
+        {failed ? (
+          <View style={s.failed}>
+            <Txt block style={s.failedText}>
+              Could not load. Check your internet and try again.
+            </Txt>
+            <Button label="Try again" kind="ghost" small onPress={retry} />
+          </View>
+        ) : m && pos && fonts && size.w > 0 ? (
           <Pager
             key={`${pos.id}:${size.w}:${opening}`}
             ref={pager}
@@ -109,5 +137,7 @@ const s = themed(() =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: C.bg },
     area: { flex: 1 },
+    failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+    failedText: { fontFamily: F.regular, fontSize: 15, color: C.muted, textAlign: 'center' },
   }),
 );

@@ -4,7 +4,6 @@ import { Ionicons } from '@expo/vector-icons';
 import * as Sharing from 'expo-sharing';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 import { share } from '@/core/links';
 import { useUI } from '@/core/provider';
@@ -13,12 +12,14 @@ import { F, K, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import type { DailyItem } from '@/core/types';
 
+import { loadCapture } from './capture';
 import { dailyText } from './logic';
 
 /** Captures the view and hands the picture to the share sheet; any failure falls back to the text. */
 export async function shareDaily(view: View | null, item: DailyItem, title: string): Promise<void> {
   if (!view) return share(dailyText(item));
   try {
+    const { captureRef } = await loadCapture();
     const uri = await captureRef(view, { format: 'png', quality: 1 });
     await Sharing.shareAsync(uri, { mimeType: 'image/png', dialogTitle: title });
   } catch {

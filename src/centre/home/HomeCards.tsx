@@ -1,6 +1,6 @@
 // Home's body: its cards in their fixed order, each drawn when the day calls for it. The order lives in one
 // table, HOME_CARDS; the live banner, update and exact-alarm cards decide for themselves whether to show.
-import React from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 
 import { LiveBanner } from '@/centre/live/LiveBanner';
 import { ExactAlarmCard, UpdateCard } from '@/centre/settings/cards';
@@ -74,6 +74,9 @@ export const HOME_CARDS: readonly HomeCard[] = [
   { key: 'motto', draw: ({ dark }) => <Motto night={dark} /> },
 ];
 
+/** The cards down to the next jama'at draw in the first frame; the ones below follow once it has painted. */
+const FIRST = HOME_CARDS.findIndex((card) => card.key === 'next') + 1;
+
 export function HomeCards({
   data,
   now,
@@ -82,9 +85,12 @@ export function HomeCards({
   dark,
 }: Omit<HomeInputs, 'model'>): React.ReactElement {
   const inputs: HomeInputs = { data, now, shift, settings, dark, model: homeModel(data, now) };
+  // A transition yields to the browser, so the top of Home is on screen before the rest is built.
+  const [all, setAll] = useState(false);
+  useEffect(() => startTransition(() => setAll(true)), []);
   return (
     <>
-      {HOME_CARDS.map((card) => (
+      {(all ? HOME_CARDS : HOME_CARDS.slice(0, FIRST)).map((card) => (
         <React.Fragment key={card.key}>{card.draw(inputs)}</React.Fragment>
       ))}
     </>

@@ -5,11 +5,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import MushafScreen from '@/app/mushaf';
+import { readContent } from '@/core/content';
 import { STORE } from '@/core/store-keys';
 import { C } from '@/core/theme';
 
 import { renderWithApp } from '../../../test/render';
-import { mushaf, pageInfo } from './layouts';
+import { loadMushaf, pageInfo, type MushafLayout } from './layouts';
 
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
@@ -37,10 +38,27 @@ async function open(params: Record<string, string>, state?: object, lang: 'en' |
 
 const place = () => screen.getByTestId('mushaf-place').props.children;
 
+let indopak: MushafLayout;
+beforeAll(async () => {
+  indopak = await loadMushaf('indopak16');
+});
+
+test('a layout that cannot be read says so, and Try again opens it once it can be', async () => {
+  // The Madani table, not yet read in this file (so this test comes first): its first read fails.
+  (readContent as jest.Mock).mockRejectedValueOnce(new Error('no answer'));
+  mockParams = { v: 'madani15' };
+  await AsyncStorage.clear();
+  await renderWithApp(<MushafScreen />);
+  await fireEvent.press(await screen.findByText('Try again'));
+  expect(await screen.findByTestId('mushaf-place')).toBeTruthy();
+  expect(place()).toBe('Para 1 · Page 1');
+  expect(screen.queryByText('Try again')).toBeNull();
+});
+
 test('a fresh install opens on page 1 of the Indo-Pak layout, al-Fatiha in the top bar', async () => {
   await open({});
   expect(place()).toBe('Para 1 · Page 1');
-  expect(screen.getByText(mushaf('indopak16').surahs[0][1].split(' ')[1])).toBeTruthy();
+  expect(screen.getByText(indopak.surahs[0][1].split(' ')[1])).toBeTruthy();
   expect(await stored()).toBeNull(); // opening stores nothing
 });
 
@@ -79,8 +97,8 @@ test('switching layout in the middle of surah 3 lands on its start page and keep
 test('on a page where several surahs begin, the top bar names the last of them', async () => {
   await open({ v: 'indopak16', page: '547' });
   expect(place()).toBe('Para 30 · Page 547');
-  expect(screen.getByText(pageInfo(mushaf('indopak16'), 547).name)).toBeTruthy();
-  expect(pageInfo(mushaf('indopak16'), 547).surah).toBe(112);
+  expect(screen.getByText(pageInfo(indopak, 547).name)).toBeTruthy();
+  expect(pageInfo(indopak, 547).surah).toBe(112);
 });
 
 test('in Urdu the top bar and the start pages read in Urdu, and the current surah and para are highlighted', async () => {

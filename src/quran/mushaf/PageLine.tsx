@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { C, F, themed } from '@/core/theme';
 
+import { CENTRED_GAP } from './fit';
 import { surahName, type MushafLayout, type MushafLine } from './layouts';
 
 export type PageText = Pick<TextStyle, 'fontFamily' | 'color'> & { fontSize: number; lineHeight: number };
@@ -69,7 +70,7 @@ export function PageLine({
   }
   if (ln[0] === 'c') {
     return (
-      <View style={[row, s.centred, { columnGap: t.fontSize * 0.4 }]}>
+      <View style={[row, s.centred, { columnGap: t.fontSize * CENTRED_GAP }]}>
         {ln[1].split(' ').map((w, i) => (
           <Text key={i} allowFontScaling={false} style={t}>
             {w}

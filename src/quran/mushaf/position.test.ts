@@ -1,8 +1,9 @@
 // Where the reader opens, which page a scroll offset shows, page-field jumps and layout switches.
-import { mushaf } from './layouts';
+import { loadMushaf } from './layouts';
 import {
   fieldPage,
   offsetOfPage,
+  openLayout,
   openPosition,
   pageAtOffset,
   pageAtScroll,
@@ -30,7 +31,7 @@ describe('openPosition', () => {
     ['indopak16', 'abc', STATE, { id: 'indopak16', page: 45 }],
     ['indopak16', '', STATE, { id: 'indopak16', page: 45 }],
   ] as [unknown, unknown, MushafState, object][])('v %p, page %p', (v, page, state, want) => {
-    expect(openPosition(v, page, state)).toEqual(want);
+    expect(openPosition(v, page, state, openLayout(v, state) === 'madani15' ? 604 : 548)).toEqual(want);
   });
 
   test.each([
@@ -40,7 +41,7 @@ describe('openPosition', () => {
     ['a fraction', { indopak16: 4.5 }, 1],
   ])('a stored record with %s still opens on a page of the layout', (_, pages, want) => {
     const state = { id: 'indopak16', pages } as unknown as MushafState;
-    expect(openPosition(undefined, undefined, state).page).toBe(want);
+    expect(openPosition(undefined, undefined, state, 548).page).toBe(want);
   });
 });
 
@@ -98,7 +99,7 @@ describe('switchPage', () => {
     ['indopak16', 547, 'madani15', 604], // the last surah to begin on the page is 112
     ['madani15', 604, 'indopak16', 548],
     ['indopak16', 1, 'madani15', 1],
-  ])('%s page %i → %s page %i', (from, page, to, want) => {
-    expect(switchPage(mushaf(from), page, mushaf(to))).toBe(want);
+  ])('%s page %i → %s page %i', async (from, page, to, want) => {
+    expect(switchPage(await loadMushaf(from), page, await loadMushaf(to))).toBe(want);
   });
 });

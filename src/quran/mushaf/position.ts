@@ -1,6 +1,6 @@
 // Where the mushaf reader stands: the page it opens on, the page under a scroll offset, page-field jumps and
 // the page a layout switch lands on. Plain functions, so the reader's rules can be tested without a screen.
-import { isMushafId, mushaf, pageCount, pageInfo, type MushafId, type MushafLayout } from './layouts';
+import { isMushafId, pageInfo, type MushafId, type MushafLayout } from './layouts';
 import type { MushafState } from './store';
 
 export type Position = { id: MushafId; page: number };
@@ -25,11 +25,18 @@ export function storedPage(
   return typeof p === 'number' && Number.isInteger(p) ? clamp(p, count) : null;
 }
 
-/** The position the reader opens on, from its route parameters `v` and `page` and the stored record. */
-export function openPosition(v: unknown, page: unknown, state: MushafState): Position {
+/** The layout the reader opens, from its route parameter `v` and the stored record. */
+export function openLayout(v: unknown, state: MushafState): MushafId {
   const first = Array.isArray(v) ? v[0] : v;
-  const id: MushafId = isMushafId(first) ? first : state.id;
-  const count = pageCount(mushaf(id));
+  return isMushafId(first) ? first : state.id;
+}
+
+/**
+ * The position the reader opens on, from its route parameters `v` and `page` and the stored record; `count` is
+ * the page count of the layout that `openLayout` names.
+ */
+export function openPosition(v: unknown, page: unknown, state: MushafState, count: number): Position {
+  const id = openLayout(v, state);
   const asked = wholeNumber(page);
   return { id, page: asked !== null ? clamp(asked, count) : (storedPage(state, id, count) ?? 1) };
 }
