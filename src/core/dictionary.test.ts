@@ -76,8 +76,8 @@ describe('the Urdu table', () => {
     'Unlicense',
   ];
 
-  test('holds 609 distinct keys, each with an Urdu value', () => {
-    expect(entries).toHaveLength(609);
+  test('holds 612 distinct keys, each with an Urdu value', () => {
+    expect(entries).toHaveLength(612);
     expect(Object.isFrozen(URDU)).toBe(true);
     const bad = entries.filter(([, v]) => typeof v !== 'string' || v.trim() === '' || !hasUrdu(v));
     expect(bad).toEqual([]);

@@ -16,7 +16,7 @@ import { pal } from './pal';
 
 const openEvents = () => router.navigate('/events');
 
-type Props = { event?: FeaturedEvent | null; coming: CalendarEntry[]; night: boolean };
+type Props = { event: FeaturedEvent | null; coming: CalendarEntry[]; night: boolean };
 
 export function EventsRow({ event, coming, night }: Props) {
   const { t, lang } = useUI();
@@ -27,7 +27,7 @@ export function EventsRow({ event, coming, night }: Props) {
   const d = day ? daysUntil(day) : NaN;
   const label = day ? dayLabel(day, lang) : '';
   const line = event
-    ? `${label} · ${event.start_lbl ?? ''}`
+    ? `${label} · ${event.start_lbl}`
     : `${label}${entry.details ? ` · ${entry.details}` : ''}`;
   const title = event ? event.title : entry.title;
   const parts = !event && day ? dateParts(day, lang) : null;
@@ -46,7 +46,7 @@ export function EventsRow({ event, coming, night }: Props) {
       >
         {event ? (
           <Image
-            source={typeof event.poster === 'string' ? { uri: event.poster } : null}
+            source={{ uri: event.poster }}
             style={[s.thumb, { backgroundColor: C.goldSoft }]}
             contentFit="cover"
           />

@@ -1,6 +1,8 @@
 // The UI kit every screen is built from.
 export { Loading } from './Loading';
 export { Body, Button, Card, Chip, Eyebrow, Field, H2, Row, type ButtonKind } from './kit';
+export { NotLoaded } from './NotLoaded';
+export { RouteError } from './RouteError';
 export { SearchField } from './SearchField';
 export { NIGHT, tap, useNow } from './hooks';
 export { BackButton, HeaderIcons, Screen } from './Screen';
