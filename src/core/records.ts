@@ -11,8 +11,10 @@ import {
   list,
   maybe,
   num,
+  obj,
   read,
   rows,
+  str,
   text,
   v,
   whole,
@@ -20,16 +22,18 @@ import {
 import type { AppData, LecturesData, LiveStatus, Notice, TopicLabels } from './types';
 
 /** A video id: text, or a number written as text. */
-export const videoId = v.union([v.string(), v.pipe(v.number(), v.finite(), v.transform(String))]);
+export const videoId = v.union([str, v.pipe(v.number(), v.finite(), v.transform(String))]);
 
 const COUNT = 1_000_000;
 
-const JAMAAT_ITEM = v.object({
-  key: v.string(),
-  name: v.string(),
+// Every list is bounded by what its screen can show at once: a huge answer costs rows, never a stalled screen.
+
+const JAMAAT_ITEM = obj({
+  key: str,
+  name: str,
   ar: text(),
-  time: v.string(),
-  hm: v.string(),
+  time: str,
+  hm: str,
 });
 
 const CENTER = {
@@ -46,7 +50,7 @@ const CENTER = {
   social: block({ youtube: text(), facebook: text(), instagram: text() }),
 } satisfies v.ObjectEntries;
 
-const HIJRI = v.object({
+const HIJRI = obj({
   day: whole(0, 30, 0),
   month: whole(0, 12, 0),
   year: whole(0, 9999, 0),
@@ -64,27 +68,27 @@ const JUMUAH = {
 } satisfies v.ObjectEntries;
 
 // The card reads its day and time from `start`: without a date there, there is no event to show.
-const EVENT = v.object({
+const EVENT = obj({
   poster: text(),
-  title: v.string(),
+  title: str,
   sub: text(),
-  start: v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}/)),
+  start: v.pipe(str, v.regex(/^\d{4}-\d{2}-\d{2}/)),
   start_lbl: text(),
   end_lbl: text(),
-  points: rows(v.string(), 100),
+  points: rows(str, 100),
   phones: text(),
   register: text(),
 });
 
-const CALENDAR_ENTRY = v.object({ date: dayStart, type: text(), title: v.string(), details: text() });
+const CALENDAR_ENTRY = obj({ date: dayStart, type: text(), title: str, details: text() });
 
-const DAILY_ITEM = v.object({ type: text(), ar: text(), text: v.string(), ref: text() });
+const DAILY_ITEM = obj({ type: text(), ar: text(), text: str, ref: text() });
 
-const NOTE = v.object({ text: v.string(), link: text() });
+const NOTE = obj({ text: str, link: text() });
 
-const EID = v.object({ name: v.string(), times: text(), place: text(), date: day() });
+const EID = obj({ name: str, times: text(), place: text(), date: day() });
 
-const RAMADAN_DAY = v.object({
+const RAMADAN_DAY = obj({
   d: whole(0, 31, 0),
   date: dayStart,
   sehri: text(),
@@ -93,7 +97,7 @@ const RAMADAN_DAY = v.object({
   iftar_t: text(),
 });
 
-const RAMADAN = v.object({
+const RAMADAN = obj({
   active: flag(),
   soon: v.fallback(v.nullable(v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(400))), null),
   year: whole(0, 9999, 0),
@@ -107,23 +111,23 @@ const RAMADAN = v.object({
   fitrana: text(),
 });
 
-const GIVE_CAUSE = v.object({
+const GIVE_CAUSE = obj({
   id: v.fallback(videoId, ''),
   cat: text(),
   img: text(),
-  title: v.string(),
+  title: str,
   desc: text(),
   from: num(0),
   url: text(),
 });
 
-const BANK_ACCOUNT = v.object({ label: v.string(), value: v.string() });
+const BANK_ACCOUNT = obj({ label: str, value: str });
 
-const PAST_PLAYLIST = v.object({
+const PAST_PLAYLIST = obj({
   key: text(),
-  title: v.string(),
+  title: str,
   about: text(),
-  videos: rows(v.object({ id: videoId, title: text() })),
+  videos: rows(obj({ id: videoId, title: text() }), 200),
   all: text(),
 });
 
@@ -140,64 +144,64 @@ const TOPICS = v.pipe(
   ),
 );
 
-const APP = v.object({
+const APP = obj({
   jamaat: list(JAMAAT_ITEM, 20),
-  center: v.object(CENTER),
+  center: obj(CENTER),
   hijri: maybe(HIJRI),
-  jumuah: v.object(JUMUAH),
+  jumuah: obj(JUMUAH),
   event: maybe(EVENT),
-  calendar: list(CALENDAR_ENTRY),
-  daily: rows(DAILY_ITEM),
+  calendar: list(CALENDAR_ENTRY, 200),
+  daily: rows(DAILY_ITEM, 400),
   note: maybe(NOTE),
   eid: maybe(EID),
   ramadan: maybe(RAMADAN),
-  give: list(GIVE_CAUSE),
+  give: list(GIVE_CAUSE, 100),
   bank: rows(BANK_ACCOUNT, 50),
-  past: rows(PAST_PLAYLIST),
+  past: rows(PAST_PLAYLIST, 50),
   topics: TOPICS,
-  updated: v.string(),
-  facilities: rows(v.object({ title: v.string(), text: text() })),
-  classes: rows(v.object({ title: v.string(), who: text(), when: text(), about: text() })),
+  updated: str,
+  facilities: rows(obj({ title: str, text: text() }), 50),
+  classes: rows(obj({ title: str, who: text(), when: text(), about: text() }), 50),
   zakat: block({ gold_tola: num(0), silver_tola: num(0), date: text() }),
 }) satisfies v.GenericSchema<unknown, AppData>;
 
-const LECTURES = v.object({
-  series: v.object({
+const LECTURES = obj({
+  series: obj({
     title: text(),
     tagline: text(),
     urdu: text(),
     khateeb: text(),
-    parts: rows(v.object({ id: videoId, title: text(), part: whole(0, COUNT, 0) })),
+    parts: rows(obj({ id: videoId, title: text(), part: whole(0, COUNT, 0) }), 200),
   }),
   summary: maybe(
-    v.object({
+    obj({
       date: day(),
       title: text(),
       points: v.pipe(
-        rows(v.string(), 100),
+        rows(str, 100),
         v.transform((p) => p.filter(Boolean)),
       ),
     }),
   ),
-  audio: rows(v.object({ url: v.string(), title: text() })),
-  latest: list(v.object({ id: videoId, title: text(), date: day() })),
-  channel: v.string(),
+  audio: rows(obj({ url: str, title: text() }), 200),
+  latest: list(obj({ id: videoId, title: text(), date: day() }), 100),
+  channel: str,
 }) satisfies v.GenericSchema<unknown, LecturesData>;
 
-const NOTICE = v.object({
+const NOTICE = obj({
   id,
   topic: text(),
-  title: v.string(),
+  title: str,
   body: text(),
-  time: v.string(),
+  time: str,
   screen: text(),
   vid: text(),
 });
 
-const NOTICES = list(NOTICE, 500) satisfies v.GenericSchema<unknown, Notice[]>;
+const NOTICES = list(NOTICE, 200) satisfies v.GenericSchema<unknown, Notice[]>;
 
-const LIVE = v.object({
-  state: v.string(),
+const LIVE = obj({
+  state: str,
   id: v.fallback(videoId, ''),
   title: text(),
   start: text(),

@@ -8,8 +8,30 @@ export { v };
 export const isObj = (x: unknown): x is Record<string, unknown> =>
   typeof x === 'object' && x !== null && !Array.isArray(x);
 
+/** An object with these fields; unlike valibot's own `object`, a list is not one. */
+export const obj = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(v.custom<Record<string, unknown>>(isObj), v.object(entries));
+
+/** The text with each lone half of a broken character (a lone surrogate) replaced by U+FFFD. */
+export function wellFormed(s: string): string {
+  if (!/[\uD800-\uDFFF]/.test(s)) return s;
+  let out = '';
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    const next = s.charCodeAt(i + 1);
+    if (c >= 0xd800 && c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      out += s[i] + s[i + 1];
+      i++;
+    } else out += c >= 0xd800 && c <= 0xdfff ? '\uFFFD' : s[i];
+  }
+  return out;
+}
+
+/** Text that can go into an address or a share: a broken character in it (which would throw there) is mended. */
+export const str = v.pipe(v.string(), v.transform(wellFormed));
+
 /** Text, or `dflt` for anything else. */
-export const text = (dflt = '') => v.fallback(v.string(), dflt);
+export const text = (dflt = '') => v.fallback(str, dflt);
 
 /** A finite number, or `dflt`. */
 export const num = (dflt = 0) => v.fallback(v.pipe(v.number(), v.finite()), dflt);
@@ -22,14 +44,14 @@ export const whole = (lo: number, hi: number, dflt: number) =>
 export const flag = (dflt = false) => v.fallback(v.boolean(), dflt);
 
 /** A server identifier (text or number), only compared and encoded into paths. */
-export const id = v.union([v.string(), v.pipe(v.number(), v.finite())]);
+export const id = v.union([str, v.pipe(v.number(), v.finite())]);
 
 /** A YYYY-MM-DD day text. */
 export const dayText = v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/));
 
 /** A text that starts with a YYYY-MM-DD day (a date-time, say), cut to that day. */
 export const dayStart = v.pipe(
-  v.string(),
+  str,
   v.regex(/^\d{4}-\d{2}-\d{2}/),
   v.transform((s) => s.slice(0, 10)),
 );
@@ -64,7 +86,7 @@ function keepRows<S extends v.GenericSchema>(row: S, max: number) {
 
 /** An object of fields that all have defaults: anything but an object reads as those defaults. */
 export function block<E extends v.ObjectEntries>(entries: E) {
-  const schema = v.object(entries);
+  const schema = obj(entries);
   return v.fallback(schema, () => v.parse(schema, {}));
 }
 

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { saveContact } from '@/community/request/contact';
 import { API } from '@/core/config';
-import { flag, isObj, list, maybe, num, read, rows, text, v } from '@/core/schema';
+import { flag, isObj, list, maybe, num, obj, read, rows, str, text, v } from '@/core/schema';
 import { STORE } from '@/core/store-keys';
 
 import { isSlug, saveMembership } from './memberships';
@@ -73,12 +73,12 @@ async function call(path: string, token?: string, body?: Json): Promise<unknown>
 
 type Of<T> = v.GenericSchema<unknown, T>;
 
-const memberId = v.fallback(v.nullable(v.union([v.string(), v.number()])), null) satisfies Of<MemberId>;
+const memberId = v.fallback(v.nullable(v.union([str, v.number()])), null) satisfies Of<MemberId>;
 
 /** A message id: a number, or a text that reads as one. */
 const messageId = v.union([
   v.pipe(v.number(), v.finite()),
-  v.pipe(v.string(), v.nonEmpty(), v.transform(Number), v.finite()),
+  v.pipe(str, v.nonEmpty(), v.transform(Number), v.finite()),
 ]);
 
 /** An optional text: undefined when missing or empty, so the card leaves its line out. */
@@ -87,16 +87,16 @@ const optional = v.pipe(
   v.transform((s) => s || undefined),
 );
 
-const MEMBER = v.object({
+const MEMBER = obj({
   id: memberId,
   name: text(),
   role: text(),
   muted: flag(),
 }) satisfies Of<ClassMember>;
 
-const LESSON = v.object({ title: text(), note: optional, url: optional });
+const LESSON = obj({ title: text(), note: optional, url: optional });
 
-const INFO = v.object({
+const INFO = obj({
   slug: v.custom<string>(isSlug),
   title: text(),
   arabic: optional,
@@ -113,7 +113,7 @@ const INFO = v.object({
   lessons: v.optional(rows(LESSON, 500)),
 }) satisfies Of<ClassInfo>;
 
-const MESSAGE = v.object({
+const MESSAGE = obj({
   id: messageId,
   from: memberId,
   name: text(),
@@ -125,7 +125,7 @@ const MESSAGE = v.object({
 }) satisfies Of<ChatMessage>;
 
 // An answer that is no object at all (a Wi-Fi login page, say) is no update: the chat says so.
-const UPDATE = v.object({
+const UPDATE = obj({
   messages: rows(MESSAGE, 1000),
   gone: rows(messageId),
   pinned: rows(MESSAGE, 100),
@@ -133,7 +133,7 @@ const UPDATE = v.object({
   class: maybe(INFO),
 });
 
-const JOINED = v.object({ token: v.pipe(v.string(), v.nonEmpty()), me: MEMBER, class: maybe(INFO) });
+const JOINED = obj({ token: v.pipe(str, v.nonEmpty()), me: MEMBER, class: maybe(INFO) });
 
 const CLASS_LIST = list(INFO, 500);
 

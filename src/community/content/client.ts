@@ -1,7 +1,7 @@
 // The community lists' own client: one request function with a 15-second limit and nothing kept, the calls of the
 // notice board, du'a wall, khutbah and Q&A archives and volunteer rota, and the records they carry.
 import { API } from '@/core/config';
-import { day, id, list, read, text, v, whole } from '@/core/schema';
+import { day, id, list, obj, read, str, text, v, whole } from '@/core/schema';
 import { bust, REGISTER_FAILED } from '@/core/server';
 
 export const REQUEST_LIMIT_MS = 15000;
@@ -80,42 +80,42 @@ type Row<T> = v.GenericSchema<unknown, T>;
 const date = day();
 const COUNT = 1_000_000;
 
-const QA_ITEM = v.object({
+const QA_ITEM = obj({
   id,
   cat: text(),
-  q: v.string(),
-  a: v.string(),
+  q: str,
+  a: str,
   by: text(),
   date,
 }) satisfies Row<QaItem>;
-const KHUTBAH_ITEM = v.object({
+const KHUTBAH_ITEM = obj({
   id,
   date,
   by: text(),
-  title: v.string(),
+  title: str,
   text: text(),
   video: text(),
 }) satisfies Row<KhutbahItem>;
-const DUA_REQUEST = v.object({
+const DUA_REQUEST = obj({
   id,
-  text: v.string(),
+  text: str,
   from: text(),
   date,
   ameen: whole(0, COUNT, 0),
 }) satisfies Row<DuaRequest>;
-const BOARD_NOTICE = v.object({
+const BOARD_NOTICE = obj({
   id,
   kind: text(),
-  title: v.string(),
+  title: str,
   text: text(),
   contact: text(),
   date,
 }) satisfies Row<BoardNotice>;
-const ROTA_DUTY = v.object({
+const ROTA_DUTY = obj({
   id,
   day: date,
   time: text(),
-  title: v.string(),
+  title: str,
   text: text(),
   need: whole(0, COUNT, 0),
   have: whole(0, COUNT, 0),
@@ -123,7 +123,7 @@ const ROTA_DUTY = v.object({
 
 /** The rows of a list answer; an answer that is no list fails like a request with no answer. */
 function rowsOf<S extends v.GenericSchema>(row: S) {
-  const schema = list(row, 1000);
+  const schema = list(row, 500);
   return (value: unknown): v.InferOutput<S>[] => {
     const out = read(schema, value);
     if (out === null) throw new Error(CONNECT_FAILED);
@@ -149,7 +149,7 @@ export const sendNotice = async (post: BoardPost) => {
 };
 export const getRota = async (): Promise<RotaDuty[]> => rowsOf(ROTA_DUTY)(await req('/rota'));
 
-const JOINED = v.object({ have: v.pipe(v.number(), v.integer(), v.minValue(0)) });
+const JOINED = obj({ have: v.pipe(v.number(), v.integer(), v.minValue(0)) });
 
 /** Signs up for a duty; the duty's count after it, or null when the answer holds none. */
 export async function joinDuty(duty: Id, signup: DutySignup): Promise<{ have: number | null }> {
