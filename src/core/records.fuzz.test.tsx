@@ -99,11 +99,13 @@ const MUTATION = fc.record({
 type Mutation = typeof MUTATION extends fc.Arbitrary<infer M> ? M : never;
 const MUTATIONS = fc.array(MUTATION, { minLength: 1, maxLength: 4 });
 
-/** Every path into a JSON value. */
-function paths(value: Json, at: Key[] = [], out: Key[][] = []): Key[][] {
+/** Every path into a JSON value; a row repeated by a huge list is walked into once. */
+function paths(value: Json, at: Key[] = [], out: Key[][] = [], seen = new Set<Json>()): Key[][] {
   out.push(at);
-  if (Array.isArray(value)) value.forEach((v, i) => paths(v, [...at, i], out));
-  else if (isObj(value)) for (const k of Object.keys(value)) paths(value[k], [...at, k], out);
+  if (typeof value !== 'object' || value === null || seen.has(value)) return out;
+  seen.add(value);
+  if (Array.isArray(value)) value.forEach((v, i) => paths(v, [...at, i], out, seen));
+  else for (const k of Object.keys(value)) paths((value as Record<string, Json>)[k], [...at, k], out, seen);
   return out;
 }
 
@@ -143,8 +145,9 @@ function mutate(holder: { root: Json }, m: Mutation): { path: Key[]; touched: Js
       p[key] = 'soon';
       break;
     case 'huge': {
+      // One row many times over: as long as a real huge answer, without the memory of as many copies.
       const row = Array.isArray(old) ? (old[0] ?? null) : old;
-      p[key] = Array.from({ length: 2000 }, () => structuredClone(row));
+      p[key] = Array.from({ length: 2000 }, () => row);
       break;
     }
     case 'unicode':
@@ -180,7 +183,7 @@ beforeEach(() => {
   quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
-  await cleanup();
+  await clear();
   jest.useRealTimers();
   quiet.mockRestore();
 });
@@ -191,6 +194,12 @@ async function draw(ui: React.ReactElement, values: AppValues) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50);
   });
+}
+
+/** Unmounts what was drawn and drops its pending timers, so no run keeps the screens of the one before. */
+async function clear() {
+  await cleanup();
+  jest.clearAllTimers();
 }
 
 const shows = (text: string) => expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
@@ -242,7 +251,7 @@ test(
           for (const Screen of screens) {
             await draw(<Screen />, { data, lectures });
             if (data && Screen === Events) texts(kept, 'title').forEach(shows);
-            await cleanup();
+            await clear();
           }
         },
       ),
@@ -251,7 +260,7 @@ test(
     // And every screen once over the record as sent.
     for (const Screen of EVERY) {
       await draw(<Screen />, { data: parseApp(APP.normal), lectures });
-      await cleanup();
+      await clear();
     }
     centre.spy.mockRestore();
   },
@@ -276,9 +285,9 @@ test(
         if (!live) expect(st.topLevel).toBe(true);
         await draw(<Lectures />, { data, lectures, live });
         if (lectures) texts(lec.kept, 'title').forEach(shows);
-        await cleanup();
+        await clear();
         await draw(<LiveBanner />, { data, live });
-        await cleanup();
+        await clear();
         await draw(<LiveCard />, { data, live });
       }),
       RUNS,
@@ -324,7 +333,7 @@ test.each(LISTS)(
         await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
         if (Array.isArray(raw)) texts(kept, l.key).forEach(shows);
         else shows(LOAD_FAILED);
-        await cleanup();
+        await clear();
         centre.spy.mockRestore();
       }),
       RUNS,
@@ -363,14 +372,14 @@ test(
         });
         await draw(<Classes />, { data });
         if (Array.isArray(groups.raw)) await waitFor(() => texts(groups.kept, 'title').forEach(shows));
-        await cleanup();
+        await clear();
         const membership = { token: 'tok', me: update.me, seen: 0 };
         await draw(
           <Chat slug="tafseer-juz-amma" membership={membership} onInfo={() => {}} onOut={() => {}} />,
           {},
         );
         if (isObj(chat.raw)) await waitFor(() => texts(chat.kept, 'body').forEach(shows));
-        await cleanup();
+        await clear();
         centre.spy.mockRestore();
       }),
       RUNS,
