@@ -208,7 +208,7 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
   'Offline · showing the last saved times': 'آف لائن · آخری محفوظ اوقات',
   Offline: 'آف لائن',
   'This screen could not be shown.': 'یہ صفحہ نہیں دکھایا جا سکا۔',
-  Back: 'واپس',
+  'Go back': 'واپس جائیں',
   'Could not load. Pull down to try again.': 'لوڈ نہیں ہو سکا۔ دوبارہ کوشش کے لیے نیچے کھینچیں۔',
 
   // Reminders, messages, notification topics and channels, live notices (26)

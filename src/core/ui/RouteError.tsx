@@ -23,7 +23,7 @@ export function RouteError({ error, retry }: ErrorBoundaryProps) {
       <View style={s.buttons}>
         <Button icon="refresh" label="Try again" onPress={() => void retry()} />
         {router.canGoBack() ? (
-          <Button kind="ghost" icon="arrow-back" label="Back" onPress={() => router.back()} />
+          <Button kind="ghost" icon="arrow-back" label="Go back" onPress={() => router.back()} />
         ) : null}
       </View>
     </View>
