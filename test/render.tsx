@@ -24,6 +24,7 @@ export function appValues(v: AppValues = {}): { data: DataContext; ui: UIContext
     unread: 0,
     shift: 0,
     loading: false,
+    tried: true,
     offline: false,
     refresh: async () => {},
     setSettings: async () => {},

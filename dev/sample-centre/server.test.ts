@@ -7,7 +7,8 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import type { AppData, LecturesData, Notice } from '@/core/types';
+import { parseApp, parseLectures, parseNotices } from '@/core/records';
+import type { LecturesData, Notice } from '@/core/types';
 
 import app from './fixtures/app.json';
 import appRamadan from './fixtures/app-ramadan.json';
@@ -20,12 +21,12 @@ import { startServer } from './server';
 const fetch: typeof globalThis.fetch = vm.runInThisContext('fetch');
 const parse = async (res: Response) => JSON.parse(await res.text());
 
-// Typed here so that the type checker holds the fixtures to the app's own record types.
-const FIXTURES: { app: AppData; ramadan: AppData; lectures: LecturesData; notices: Notice[] } = {
-  app,
-  ramadan: appRamadan,
-  lectures,
-  notices,
+// The fixtures as the app reads them.
+const FIXTURES = {
+  app: parseApp(app)!,
+  ramadan: parseApp(appRamadan)!,
+  lectures: parseLectures(lectures)!,
+  notices: parseNotices(notices)!,
 };
 
 const APP_KEYS = [
@@ -103,6 +104,10 @@ afterAll(async () => {
 beforeEach(() => control('reset'));
 
 describe('records', () => {
+  it('every fixture reads as the app’s record with nothing dropped or changed', () => {
+    expect(FIXTURES).toMatchObject({ app, ramadan: appRamadan, lectures, notices });
+  });
+
   it('answers every record as uncached JSON, whatever the query', async () => {
     for (const p of ['/app', '/lectures', '/notices', '/live', '/app-version']) {
       const res = await fetch(api(`${p}?t=${Date.now()}`));
@@ -128,8 +133,8 @@ describe('records', () => {
     const res = await fetch(api('/app'));
     const text = await res.text();
     expect(text).not.toContain('{{origin}}');
-    const data: AppData = JSON.parse(text);
-    expect(Object.keys(data).sort()).toEqual([...APP_KEYS].sort());
+    expect(Object.keys(JSON.parse(text)).sort()).toEqual([...APP_KEYS].sort());
+    const data = parseApp(JSON.parse(text))!;
     expect(data.jamaat.map((j) => j.key)).toEqual(['fajr', 'dhuhr', 'jumuah', 'asr', 'maghrib', 'isha']);
     for (const j of data.jamaat) expect([j.key, minutes(j.time)]).toEqual([j.key, minutes(j.hm, true)]);
     expect(Object.keys(data.topics)).toEqual(TOPIC_KEYS);
@@ -160,7 +165,7 @@ describe('records', () => {
 
   it('lists twelve notices newest first, in one time form, with the topics and screens the app handles', async () => {
     const list: Notice[] = await getJson('/notices');
-    expect(list).toEqual(FIXTURES.notices);
+    expect(list).toEqual(notices);
     expect(list).toHaveLength(12);
     const times = list.map((n) => n.time);
     expect(times).toEqual([...times].sort().reverse());
@@ -177,7 +182,7 @@ describe('records', () => {
     const ids = [
       ...lec.series.parts.map((p) => p.id),
       ...lec.latest.map((v) => v.id),
-      ...(FIXTURES.app.past ?? []).flatMap((p) => p.videos.map((v) => v.id)),
+      ...FIXTURES.app.past.flatMap((p) => p.videos.map((v) => v.id)),
     ];
     for (const id of ids) expect(id).toMatch(/^[\w-]{11}$/);
     expect(lec.series.parts).toHaveLength(4);

@@ -23,6 +23,8 @@ import { useNotificationTaps } from '@/core/taps';
 import { C } from '@/core/theme';
 import { themedLayout } from '@/core/ui';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 /** Every stacked screen is rebuilt on a theme flip; the tab group rebuilds its own tabs, so that a flip
  *  does not throw the tab bar back to its first tab. */
 function stackLayout(args: Parameters<typeof themedLayout>[0] & { route: { name: string } }) {

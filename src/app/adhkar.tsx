@@ -5,6 +5,8 @@ import { Screen } from '@/core/ui';
 import { ADHKAR } from '@/data/adhkar';
 import { AdhkarBody, useAdhkar } from '@/tools/adhkar/AdhkarBody';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 export default function Adhkar() {
   const state = useAdhkar();
   return (

@@ -8,6 +8,8 @@ import { localFor } from '@/centre/audio/saved';
 import { isWebAddress } from '@/core/links';
 import { Loading, Screen } from '@/core/ui';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 type Found = { src: string | null; saved: boolean };
 
 export default function AudioScreen() {

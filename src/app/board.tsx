@@ -6,6 +6,8 @@ import { filtered, useBoard } from '@/community/board/useBoard';
 import { RemoteList } from '@/community/content/Retry';
 import { Screen } from '@/core/ui';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 export default function Board() {
   const b = useBoard();
   return (

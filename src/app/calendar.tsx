@@ -7,6 +7,8 @@ import { islamicDaysAhead } from '@/core/hijri';
 import { useData, useUI } from '@/core/provider';
 import { Screen } from '@/core/ui';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 export default function Calendar() {
   const { data, shift } = useData();
   const { lang } = useUI();

@@ -9,7 +9,9 @@ import { useClassList } from '@/community/classes/useClassList';
 import { openApp } from '@/core/links';
 import { useData } from '@/core/provider';
 import type { CenterClass } from '@/core/types';
-import { Body, Eyebrow, Loading, Screen } from '@/core/ui';
+import { Body, Eyebrow, NotLoaded, Screen } from '@/core/ui';
+
+export { RouteError as ErrorBoundary } from '@/core/ui';
 
 const register = (c: CenterClass) =>
   router.push({
@@ -24,12 +26,10 @@ export default function Classes() {
   if (!data)
     return (
       <Screen back title="Classes">
-        <Loading />
+        <NotLoaded />
       </Screen>
     );
-  const centre = Array.isArray(data.classes)
-    ? data.classes.filter((c) => c && typeof c.title === 'string')
-    : [];
+  const centre = data.classes;
   return (
     <Screen back title="Classes" sub="Learn at Zelmaan" ar="التعليم">
       <KnowledgeCard />

@@ -6,6 +6,8 @@ import { DuaCard, DuaForm, HadithCard, ThanksCard } from '@/community/duas/DuaPa
 import { useDuas } from '@/community/duas/useDuas';
 import { Button, Screen } from '@/core/ui';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 export default function Duas() {
   const d = useDuas();
   return (

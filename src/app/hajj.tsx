@@ -5,6 +5,8 @@ import { Body, Screen } from '@/core/ui';
 import { HAJJ_SECTIONS } from '@/data/guides';
 import { Guide } from '@/library/guides/Guide';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 export default function Hajj() {
   return (
     <Screen back title="Hajj & Umrah" sub="Step by step, from the Sunnah">

@@ -7,6 +7,8 @@ import { hisnChapters } from '@/tools/hisn/chapters';
 import { ChapterView } from '@/tools/hisn/ChapterView';
 import type { HisnChapter } from '@/tools/hisn/hisn';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 export default function Hisn() {
   const [query, setQuery] = useState('');
   const [chosen, setChosen] = useState<HisnChapter | null>(null);

@@ -8,6 +8,8 @@ import { openId, pressed, type Open } from '@/community/khutbahs/accordion';
 import { KhutbahCard } from '@/community/khutbahs/KhutbahParts';
 import { Screen } from '@/core/ui';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 export default function Khutbahs() {
   const remote = useRemote(getKhutbahs);
   const [open, setOpen] = useState<Open>(null);

@@ -4,6 +4,8 @@ import React from 'react';
 import { Screen } from '@/core/ui';
 import { KidsBody } from '@/library/kids/KidsBody';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 export default function Kids() {
   return (
     <Screen back title="Kids corner" sub="Learn, listen, repeat">

@@ -5,6 +5,8 @@ import { Body, Screen } from '@/core/ui';
 import { LEARN_SECTIONS } from '@/data/guides';
 import { Guide } from '@/library/guides/Guide';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 export default function Learn() {
   return (
     <Screen back title="Learn to pray" sub="As the Prophet ﷺ prayed">

@@ -16,7 +16,9 @@ import {
 import { CENTER_MOTTO, SITE } from '@/core/config';
 import { call, mail, openApp, openPage, share } from '@/core/links';
 import { useData } from '@/core/provider';
-import { Loading, Screen } from '@/core/ui';
+import { NotLoaded, Screen } from '@/core/ui';
+
+export { RouteError as ErrorBoundary } from '@/core/ui';
 
 function follow(row: LinkRow): void {
   if (!row.to) return;
@@ -45,7 +47,7 @@ export default function More() {
   if (!data) {
     return (
       <Screen back title="More">
-        <Loading />
+        <NotLoaded />
       </Screen>
     );
   }

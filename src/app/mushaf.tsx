@@ -16,6 +16,8 @@ import { mushafState, saveMushafPage } from '@/quran/mushaf/store';
 import { TopBar } from '@/quran/mushaf/TopBar';
 import { usePageRead } from '@/quran/mushaf/usePageRead';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 export default function MushafScreen() {
   const { v, page } = useLocalSearchParams<{ v?: string; page?: string }>();
   const [pos, setPos] = useState<Position | null>(null);

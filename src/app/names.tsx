@@ -4,6 +4,8 @@ import React from 'react';
 import { Screen } from '@/core/ui';
 import { NAMES_TITLE_AR, NamesBody, useNames } from '@/library/names/NamesBody';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 export default function Names() {
   const state = useNames();
   return (

@@ -12,6 +12,8 @@ import { useData, useUI } from '@/core/provider';
 import { C } from '@/core/theme';
 import { Body, Card, Screen } from '@/core/ui';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 const EMPTY = 'Announcements, Janazah news, live streams and reminders from the masjid will show here.';
 
 function run(action: NoticeAction): void {

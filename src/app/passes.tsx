@@ -7,6 +7,8 @@ import { PassCard } from '@/community/request/PassCard';
 import { passes, shownPasses, type Pass } from '@/community/request/passes';
 import { Body, Button, Card, H2, Loading, Screen } from '@/core/ui';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 export default function Passes() {
   const [list, setList] = useState<Pass[] | null>(null);
   useEffect(() => {

@@ -9,6 +9,8 @@ import { useRemote } from '@/community/content/useRemote';
 import { AnswerCard, SearchRow } from '@/community/khutbahs/KhutbahParts';
 import { Button, Screen } from '@/core/ui';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 const ASK = { form: 'Question for the scholars', title: 'Ask a question', mode: 'question' };
 
 export default function QAScreen() {

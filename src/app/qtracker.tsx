@@ -7,6 +7,8 @@ import { Screen } from '@/core/ui';
 import { QuranCards } from '@/quran/trackers/QuranCards';
 import { useQuranLog } from '@/quran/trackers/useTrackers';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 export default function QuranTracker() {
   const { q, pages, change } = useQuranLog();
   return (

@@ -3,12 +3,14 @@
 import { router } from 'expo-router';
 import React from 'react';
 
-import { ITIKAF_FORM, ramadanRecord, ramadanSub, timetable, timetableText } from '@/centre/ramadan/ramadan';
+import { ITIKAF_FORM, ramadanSub, timetable, timetableText } from '@/centre/ramadan/ramadan';
 import { BeforeCard, SummaryCard, TimetableCard } from '@/centre/ramadan/RamadanParts';
 import { openPage, share } from '@/core/links';
 import { useData, useUI } from '@/core/provider';
 import { pkToday } from '@/core/time';
-import { Loading, Screen } from '@/core/ui';
+import { NotLoaded, Screen } from '@/core/ui';
+
+export { RouteError as ErrorBoundary } from '@/core/ui';
 
 export default function RamadanScreen() {
   const { data } = useData();
@@ -16,11 +18,11 @@ export default function RamadanScreen() {
   if (!data) {
     return (
       <Screen back title="Ramadan">
-        <Loading />
+        <NotLoaded />
       </Screen>
     );
   }
-  const r = ramadanRecord(data.ramadan);
+  const r = data.ramadan;
   const days = timetable(r);
   if (!r || days.length === 0) {
     return (
@@ -29,10 +31,9 @@ export default function RamadanScreen() {
       </Screen>
     );
   }
-  const iftar = typeof r.iftar === 'string' ? r.iftar : '';
   return (
     <Screen back title="Ramadan" ar="رمضان" sub={ramadanSub(r, lang)}>
-      <SummaryCard r={r} onItikaf={() => router.push(ITIKAF_FORM)} onIftar={() => openPage(iftar)} />
+      <SummaryCard r={r} onItikaf={() => router.push(ITIKAF_FORM)} onIftar={() => openPage(r.iftar)} />
       <TimetableCard days={days} today={pkToday()} onShare={() => share(timetableText(r))} />
     </Screen>
   );

@@ -8,6 +8,8 @@ import { useRequestForm } from '@/community/request/useRequestForm';
 import { addToCalendar } from '@/core/links';
 import { Screen } from '@/core/ui';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 const leave = () => (router.canGoBack() ? router.back() : router.replace('/'));
 
 export default function Register() {

@@ -6,6 +6,8 @@ import { StyleSheet } from 'react-native';
 import { SERVICE_GROUPS, serviceHref } from '@/community/request/services';
 import { Body, Card, Eyebrow, H2, Row, Screen } from '@/core/ui';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 const HOW_IT_WORKS =
   'Your request goes straight to the Zelmaan office. They reply on WhatsApp or by phone, usually within a day. For a janazah, please also call the center.';
 

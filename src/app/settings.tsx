@@ -14,7 +14,9 @@ import {
   TopicsCard,
 } from '@/centre/settings/SettingsParts';
 import { useData } from '@/core/provider';
-import { Loading, Screen } from '@/core/ui';
+import { NotLoaded, Screen } from '@/core/ui';
+
+export { RouteError as ErrorBoundary } from '@/core/ui';
 
 export default function SettingsScreen() {
   const { data, settings, setSettings } = useData();
@@ -34,7 +36,7 @@ export default function SettingsScreen() {
           <SettingsFooter />
         </>
       ) : (
-        <Loading />
+        <NotLoaded />
       )}
     </Screen>
   );

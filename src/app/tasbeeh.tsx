@@ -4,6 +4,8 @@ import React from 'react';
 import { Screen } from '@/core/ui';
 import { TasbeehBody, useTasbeeh } from '@/tools/tasbeeh/TasbeehBody';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 export default function Tasbeeh() {
   const controls = useTasbeeh();
   return (

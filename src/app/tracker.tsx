@@ -7,6 +7,8 @@ import { Screen } from '@/core/ui';
 import { PrayerCards } from '@/quran/trackers/PrayerCards';
 import { usePrayerLog } from '@/quran/trackers/useTrackers';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 export default function Tracker() {
   const { log, q, mark } = usePrayerLog();
   return (

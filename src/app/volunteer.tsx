@@ -7,6 +7,8 @@ import { useVolunteer } from '@/community/volunteer/useVolunteer';
 import { DutyCard, NoDutiesCard } from '@/community/volunteer/VolunteerParts';
 import { Screen } from '@/core/ui';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 const OFFER = { form: 'Volunteer', title: 'Volunteer', mode: 'volunteer' };
 
 export default function Volunteer() {

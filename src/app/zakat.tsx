@@ -4,23 +4,28 @@ import React from 'react';
 
 import { openPage } from '@/core/links';
 import { useData } from '@/core/provider';
-import { Loading, Screen } from '@/core/ui';
+import { NotLoaded, Screen } from '@/core/ui';
 import { QUESTION } from '@/tools/zakat/zakat';
 import { ZakatBody } from '@/tools/zakat/ZakatBody';
+
+export { RouteError as ErrorBoundary } from '@/core/ui';
 
 export default function Zakat() {
   const { data } = useData();
   if (!data) {
     return (
       <Screen back title="Zakat calculator">
-        <Loading />
+        <NotLoaded />
       </Screen>
     );
   }
-  const donate = typeof data.center?.donate === 'string' ? data.center.donate : '';
   return (
     <Screen back title="Zakat calculator" sub="2.5% of savings held for one Islamic year">
-      <ZakatBody prices={data.zakat} onGive={() => openPage(donate)} onAsk={() => router.push(QUESTION)} />
+      <ZakatBody
+        prices={data.zakat}
+        onGive={() => openPage(data.center.donate)}
+        onAsk={() => router.push(QUESTION)}
+      />
     </Screen>
   );
 }

@@ -9,7 +9,7 @@ import {
   toHijri,
   upcomingIslamicDays,
 } from './hijri';
-import type { RamadanInfo } from './types';
+import { appRecord } from '../../test/records';
 
 const DAY = 86_400_000;
 const addDays = (day: string, n: number) =>
@@ -82,7 +82,7 @@ describe('hijriShift', () => {
     ['four days behind, ignored', { day: 1, month: 9, year: 1447, date: '2026-02-22' }, 0],
     ['four days ahead, ignored', { day: 5, month: 9, year: 1447, date: '2026-02-18' }, 0],
   ])('%s gives %i', (_, a, s) => {
-    expect(hijriShift(a)).toBe(s);
+    expect(hijriShift(appRecord({ hijri: a }).hijri)).toBe(s);
   });
 
   test('an announced 30th of a month the table makes 29 days long shows on its day, and the days around it', () => {
@@ -166,7 +166,9 @@ describe('coming Islamic days', () => {
 
   describe('with the centre’s Ramadan record', () => {
     beforeEach(() => onPkDay(toGreg({ y: 1447, m: 2, d: 1 })));
-    const REC: RamadanInfo = { year: 1447, start: '2026-02-19', end: '2026-03-20', days: [], juz: null };
+    const ramadan = (r: unknown) => appRecord({ ramadan: r }).ramadan;
+    const RAW = { year: 1447, start: '2026-02-19', end: '2026-03-20', days: [], juz: null };
+    const REC = ramadan(RAW);
     const dateOf = (days: ReturnType<typeof islamicDaysAhead>, en: string) =>
       days.find((d) => d.en === en)?.date;
 
@@ -180,16 +182,17 @@ describe('coming Islamic days', () => {
     });
 
     test.each([
-      ['of another year', { ...REC, year: 1446 }],
-      ['without a start', { ...REC, start: '' }],
+      ['of another year', { ...RAW, year: 1446 }],
+      ['without a start', { ...RAW, start: '' }],
+      ['with a start that is no day', { ...RAW, start: 'soon' }],
       ['absent', undefined],
       ['null', null],
     ])('a record %s changes nothing', (_, r) => {
-      expect(islamicDaysAhead(0, r)).toEqual(upcomingIslamicDays());
+      expect(islamicDaysAhead(0, ramadan(r))).toEqual(upcomingIslamicDays());
     });
 
     test('without an end, Eid al-Fitr keeps its tabular date', () => {
-      const days = islamicDaysAhead(0, { ...REC, end: undefined });
+      const days = islamicDaysAhead(0, ramadan({ ...RAW, end: undefined }));
       expect(dateOf(days, 'Ramadan begins')).toBe('2026-02-19');
       expect(dateOf(days, 'Eid al-Fitr')).toBe(toGreg({ y: 1447, m: 10, d: 1 }));
     });

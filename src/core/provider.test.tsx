@@ -15,13 +15,22 @@ import {
 } from './provider';
 import * as server from './server';
 import { defaultSettings } from './settings';
+import { parseApp } from './records';
 import type { AppData, Notice } from './types';
 
 jest.mock('./server', () => ({ ...jest.requireActual('./server'), load: jest.fn() }));
 const load = server.load as jest.Mock;
 
-const APP = app as unknown as AppData;
-const notice = (time: string): Notice => ({ id: time, topic: 'general', title: 't', body: 'b', time });
+const APP = parseApp(app)!;
+const notice = (time: string): Notice => ({
+  id: time,
+  topic: 'general',
+  title: 't',
+  body: 'b',
+  time,
+  screen: '',
+  vid: '',
+});
 const TWELVE = Array.from({ length: 12 }, (_, i) =>
   notice(`2026-12-${String(27 - i).padStart(2, '0')}T10:00`),
 );
@@ -29,6 +38,17 @@ const TWELVE = Array.from({ length: 12 }, (_, i) =>
 type Answers = Record<string, { data: unknown; fresh: boolean }>;
 function answer(map: Answers) {
   load.mockImplementation(async (path: string) => map[path] ?? { data: null, fresh: false });
+}
+
+/** Holds the "/app" load until the returned function answers it; the other loads find nothing. */
+function holdApp(): (v: unknown) => void {
+  let finish: (v: unknown) => void = () => {};
+  load.mockImplementation((path: string) =>
+    path === '/app'
+      ? new Promise((resolve) => (finish = resolve))
+      : Promise.resolve({ data: null, fresh: false }),
+  );
+  return (v) => finish(v);
 }
 
 async function mount() {
@@ -54,17 +74,24 @@ test('first start without network or copies: no data, loading ends, offline', as
   answer({});
   const { ref } = await mount();
   await act(async () => {});
-  expect(ref.current).toMatchObject({ data: null, loading: false, offline: true, notices: [] });
+  expect(ref.current).toMatchObject({ data: null, loading: false, tried: true, offline: true, notices: [] });
+});
+
+test('saved copies of an older shape count as none: the screens wait for the first refresh', async () => {
+  await AsyncStorage.setItem('cache.app', JSON.stringify({ ...APP, jamaat: 'fajr 5:30' }));
+  await AsyncStorage.setItem('cache.lectures', JSON.stringify({ series: 'Al-Kahf' }));
+  await AsyncStorage.setItem('cache.notices', JSON.stringify({ list: [] }));
+  const finish = holdApp();
+  const { ref } = await mount();
+  await act(async () => {});
+  expect(ref.current).toMatchObject({ data: null, lectures: null, notices: [], loading: true, tried: false });
+  await act(async () => finish({ data: null, fresh: false }));
+  expect(ref.current).toMatchObject({ data: null, loading: false, tried: true, offline: true });
 });
 
 test('a saved app record shows before the first refresh ends and offline waits for that refresh', async () => {
   await AsyncStorage.setItem('cache.app', JSON.stringify(APP));
-  let finish: (v: unknown) => void = () => {};
-  load.mockImplementation((path: string) =>
-    path === '/app'
-      ? new Promise((resolve) => (finish = resolve))
-      : Promise.resolve({ data: null, fresh: false }),
-  );
+  const finish = holdApp();
   const { ref } = await mount();
   await act(async () => {});
   expect(ref.current).toMatchObject({ loading: false, offline: false });

@@ -17,7 +17,7 @@ import {
 } from './notify';
 import { lastThird, prayerWindows } from './prayer';
 import { quranLog } from './qlog';
-import { isAppData, isLecturesData, isLiveStatus, isNoticeList } from './records';
+import { parseApp, parseLectures, parseLive, parseNotices } from './records';
 import { cached, load } from './server';
 import { defaultSettings, settingsPatch, settingsRecord, type Lang, type Settings } from './settings';
 import { STORE } from './store-keys';
@@ -35,6 +35,8 @@ export type DataContext = {
   settings: Settings;
   shift: HijriShift;
   loading: boolean;
+  /** True once the first refresh has ended: a record still missing then could not be loaded. */
+  tried: boolean;
   offline: boolean;
   refresh: () => Promise<void>;
   setSettings: (next: Settings) => Promise<void>;
@@ -86,13 +88,11 @@ export function settingsChanges(prev: Settings, next: Settings) {
   };
 }
 
-const coord = (v: unknown, fallback: number) =>
-  typeof v === 'number' && Number.isFinite(v) && v !== 0 ? v : fallback;
-
 /** What the Sunnah scheduler reckons with: the centre's place (or the default), the settings and the Hijri shift. */
 export function sunnahContext(app: AppData, settings: Settings): SunnahContext {
-  const lat = coord(app.center?.lat, CENTER_COORDS.lat);
-  const lng = coord(app.center?.lng, CENTER_COORDS.lng);
+  // 0 is what the record holds when the server gave no position.
+  const lat = app.center.lat || CENTER_COORDS.lat;
+  const lng = app.center.lng || CENTER_COORDS.lng;
   const shift = hijriShift(app.hijri);
   return {
     jamaat: app.jamaat,
@@ -148,6 +148,7 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
   const [notices, setNotices] = useState<Notice[]>([]);
   const [settings, setSettingsState] = useState<Settings>(() => defaultSettings());
   const [loading, setLoading] = useState(true);
+  const [tried, setTried] = useState(false);
   const [offline, setOffline] = useState(false);
   const [clock, setClock] = useState(() => Date.now());
   // Always the newest settings, for asynchronous steps that run after a change.
@@ -162,15 +163,15 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
   const scheme = useColorScheme();
 
   const pollLive = useCallback(async () => {
-    const r = await load('/live', STORE.cacheLive, isLiveStatus);
+    const r = await load('/live', STORE.cacheLive, parseLive);
     if (r.fresh && r.data && mounted.current) setLive(r.data);
   }, []);
 
   const refresh = useCallback(async () => {
     const [app, lec, msgs] = await Promise.all([
-      load('/app', STORE.cacheApp, isAppData),
-      load('/lectures', STORE.cacheLectures, isLecturesData),
-      load('/notices', STORE.cacheNotices, isNoticeList),
+      load('/app', STORE.cacheApp, parseApp),
+      load('/lectures', STORE.cacheLectures, parseLectures),
+      load('/notices', STORE.cacheNotices, parseNotices),
       pollLive(),
     ]);
     if (!mounted.current) return;
@@ -182,6 +183,7 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
     if (msgs.data) setNotices(msgs.data);
     setOffline(!app.fresh);
     setLoading(false);
+    setTried(true);
     if (app.data) afterRefresh(app.data, cell.current);
   }, [pollLive]);
 
@@ -196,19 +198,20 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
         settled.current = got.value;
         setSettingsState(got.value);
       }
+      // A copy saved by an older build that no longer reads counts as none.
       const [app, lec, msgs] = await Promise.all([
-        cached<unknown>(STORE.cacheApp),
-        cached<unknown>(STORE.cacheLectures),
-        cached<unknown>(STORE.cacheNotices),
+        cached<unknown>(STORE.cacheApp).then(parseApp),
+        cached<unknown>(STORE.cacheLectures).then(parseLectures),
+        cached<unknown>(STORE.cacheNotices).then(parseNotices),
       ]);
       if (!mounted.current) return;
-      if (isAppData(app)) {
+      if (app) {
         held.current = app;
         setData(app);
         setLoading(false);
       }
-      if (isLecturesData(lec)) setLectures(lec);
-      if (isNoticeList(msgs)) setNotices(msgs);
+      if (lec) setLectures(lec);
+      if (msgs) setNotices(msgs);
       await refresh();
       if (!mounted.current) return;
       // The settings as they are now, with any change made since the start laid on the stored ones.
@@ -280,6 +283,7 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
     settings,
     shift: data?.hijri ? hijriShift(data.hijri) : 0,
     loading,
+    tried,
     offline,
     refresh,
     setSettings,

@@ -8,8 +8,30 @@ export { v };
 export const isObj = (x: unknown): x is Record<string, unknown> =>
   typeof x === 'object' && x !== null && !Array.isArray(x);
 
+/** An object with these fields; unlike valibot's own `object`, a list is not one. */
+export const obj = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(v.custom<Record<string, unknown>>(isObj), v.object(entries));
+
+/** The text with each lone half of a broken character (a lone surrogate) replaced by U+FFFD. */
+export function wellFormed(s: string): string {
+  if (!/[\uD800-\uDFFF]/.test(s)) return s;
+  let out = '';
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    const next = s.charCodeAt(i + 1);
+    if (c >= 0xd800 && c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      out += s[i] + s[i + 1];
+      i++;
+    } else out += c >= 0xd800 && c <= 0xdfff ? '\uFFFD' : s[i];
+  }
+  return out;
+}
+
+/** Text that can go into an address or a share: a broken character in it (which would throw there) is mended. */
+export const str = v.pipe(v.string(), v.transform(wellFormed));
+
 /** Text, or `dflt` for anything else. */
-export const text = (dflt = '') => v.fallback(v.string(), dflt);
+export const text = (dflt = '') => v.fallback(str, dflt);
 
 /** A finite number, or `dflt`. */
 export const num = (dflt = 0) => v.fallback(v.pipe(v.number(), v.finite()), dflt);
@@ -22,29 +44,54 @@ export const whole = (lo: number, hi: number, dflt: number) =>
 export const flag = (dflt = false) => v.fallback(v.boolean(), dflt);
 
 /** A server identifier (text or number), only compared and encoded into paths. */
-export const id = v.union([v.string(), v.pipe(v.number(), v.finite())]);
+export const id = v.union([str, v.pipe(v.number(), v.finite())]);
 
 /** A YYYY-MM-DD day text. */
 export const dayText = v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}$/));
+
+/** A text that starts with a YYYY-MM-DD day (a date-time, say), cut to that day. */
+export const dayStart = v.pipe(
+  str,
+  v.regex(/^\d{4}-\d{2}-\d{2}/),
+  v.transform((s) => s.slice(0, 10)),
+);
+
+/** That day, or '' for anything else: an optional date. */
+export const day = () => v.fallback(dayStart, '');
 
 /**
  * A list whose rows are read one by one: a row that does not read is dropped and the rest kept; anything but an
  * array reads as an empty list. At most `max` rows are kept, so a huge answer cannot stall a screen.
  */
 export function rows<S extends v.GenericSchema>(row: S, max = 10_000) {
-  return v.pipe(
-    v.fallback(v.array(v.unknown()), []),
-    v.transform((list: unknown[]): v.InferOutput<S>[] => {
-      const out: v.InferOutput<S>[] = [];
-      for (const item of list) {
-        if (out.length >= max) break;
-        const r = v.safeParse(row, item);
-        if (r.success) out.push(r.output);
-      }
-      return out;
-    }),
-  );
+  return v.pipe(v.fallback(v.array(v.unknown()), []), v.transform(keepRows(row, max)));
 }
+
+/** The same list for a record that cannot do without it: anything but an array does not read at all. */
+export function list<S extends v.GenericSchema>(row: S, max = 10_000) {
+  return v.pipe(v.array(v.unknown()), v.transform(keepRows(row, max)));
+}
+
+function keepRows<S extends v.GenericSchema>(row: S, max: number) {
+  return (items: unknown[]): v.InferOutput<S>[] => {
+    const out: v.InferOutput<S>[] = [];
+    for (const item of items) {
+      if (out.length >= max) break;
+      const r = v.safeParse(row, item);
+      if (r.success) out.push(r.output);
+    }
+    return out;
+  };
+}
+
+/** An object of fields that all have defaults: anything but an object reads as those defaults. */
+export function block<E extends v.ObjectEntries>(entries: E) {
+  const schema = obj(entries);
+  return v.fallback(schema, () => v.parse(schema, {}));
+}
+
+/** An optional part of a record: null when it is missing or does not read. */
+export const maybe = <S extends v.GenericSchema>(schema: S) => v.fallback(v.nullable(schema), null);
 
 /** The parsed value, or null when `value` does not read as the schema. */
 export function read<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S> | null {

@@ -17,7 +17,7 @@ jest.mock('./config', () =>
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const client = require('./server') as typeof import('./server');
-const { isAppData, isNoticeList } = jest.requireActual('./records') as typeof import('./records');
+const { parseApp, parseNotices } = jest.requireActual('./records') as typeof import('./records');
 
 let server: { url: string; close: () => Promise<void> | void };
 const control = (what: string, body: unknown = {}) =>
@@ -37,10 +37,11 @@ beforeEach(async () => {
 
 describe('load', () => {
   test('a good answer is fresh, carries the cache-buster and is saved', async () => {
-    const r = await client.load('/app', 'cache.app', isAppData);
+    const r = await client.load('/app', 'cache.app', parseApp);
     expect(r.fresh).toBe(true);
     expect(r.data?.jamaat.length).toBeGreaterThan(0);
-    expect(JSON.parse((await AsyncStorage.getItem('cache.app'))!)).toEqual(r.data);
+    // The answer is saved as sent and reads as the same record again.
+    expect(parseApp(JSON.parse((await AsyncStorage.getItem('cache.app'))!))).toEqual(r.data);
     const [req] = await requests();
     expect(req.query.t).toMatch(/^\d{13}$/);
   });
@@ -53,7 +54,7 @@ describe('load', () => {
   test('one failed try is retried after the pause', async () => {
     await control('faults', { mode: 'down', count: 1 });
     const started = Date.now();
-    const r = await client.load('/app', 'cache.app', isAppData);
+    const r = await client.load('/app', 'cache.app', parseApp);
     expect(r.fresh).toBe(true);
     expect(Date.now() - started).toBeGreaterThanOrEqual(1400);
     expect(await requests()).toHaveLength(2);
@@ -66,20 +67,23 @@ describe('load', () => {
   ])('after two failed tries (%s) the saved copy is given, not fresh', async (_name, fault) => {
     await AsyncStorage.setItem('cache.notices', JSON.stringify([{ id: 1, time: 't', title: 'kept' }]));
     await control('faults', fault);
-    const r = await client.load('/notices', 'cache.notices', isNoticeList);
-    expect(r).toEqual({ data: [{ id: 1, time: 't', title: 'kept' }], fresh: false });
+    const r = await client.load('/notices', 'cache.notices', parseNotices);
+    expect(r).toEqual({
+      data: [{ id: 1, time: 't', title: 'kept', topic: '', body: '', screen: '', vid: '' }],
+      fresh: false,
+    });
     expect(await requests()).toHaveLength(2);
   });
 
   test('nothing saved and no server gives null', async () => {
     await control('faults', { mode: 'down' });
-    expect(await client.load('/app', 'cache.app', isAppData)).toEqual({ data: null, fresh: false });
+    expect(await client.load('/app', 'cache.app', parseApp)).toEqual({ data: null, fresh: false });
   });
 
   test('a saved copy that does not parse counts as nothing saved', async () => {
     await AsyncStorage.setItem('cache.app', '{broken');
     await control('faults', { mode: 'down' });
-    expect((await client.load('/app', 'cache.app', isAppData)).data).toBeNull();
+    expect((await client.load('/app', 'cache.app', parseApp)).data).toBeNull();
     expect(await client.cached('cache.app')).toBeNull();
   });
 
@@ -88,12 +92,12 @@ describe('load', () => {
       'an error object sent with status 200',
       '/app',
       { code: 'rest_no_route', message: 'No route' },
-      isAppData,
+      parseApp,
     ],
-    ['a record without jamaat', '/app', { center: {}, jumuah: {} }, isAppData],
-    ['notices that are not a list', '/notices', { notices: [] }, isNoticeList],
+    ['a record without jamaat', '/app', { center: {}, jumuah: {} }, parseApp],
+    ['notices that are not a list', '/notices', { notices: [] }, parseNotices],
   ])('%s never replaces the good copy', async (_name, path, body, accept) => {
-    const good = path === '/app' ? await client.load('/app', 'cache.app', isAppData) : null;
+    const good = path === '/app' ? await client.load('/app', 'cache.app', parseApp) : null;
     const key = path === '/app' ? 'cache.app' : 'cache.notices';
     if (!good) await AsyncStorage.setItem(key, JSON.stringify([]));
     const before = await AsyncStorage.getItem(key);

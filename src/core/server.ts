@@ -29,24 +29,26 @@ async function tryOnce(url: string): Promise<{ ok: true; value: unknown } | { ok
 
 /**
  * Fetches `path` under the API with two tries, saving each good answer under `key`; after two failures gives
- * the saved copy. `accept` tells a usable record from one of the wrong shape, which counts as a failed try
- * and is never saved over a good copy. Never throws.
+ * the saved copy. `parse` reads an answer (and the saved copy) as the record: an answer that does not read
+ * counts as a failed try and is never saved over a good copy, and a saved copy that no longer reads (written
+ * by an older build, say) counts as none. Never throws.
  */
 export async function load<T>(
   path: string,
   key: string,
-  accept: (v: unknown) => v is T = (v: unknown): v is T => v !== undefined,
+  parse: (v: unknown) => T | null = (v: unknown) => (v === undefined ? null : (v as T)),
 ): Promise<LoadResult<T>> {
   for (let i = 0; i < TRIES; i++) {
     if (i > 0) await sleep(RETRY_PAUSE_MS);
     const r = await tryOnce(API + bust(path));
-    if (r.ok && accept(r.value)) {
+    const data = r.ok ? parse(r.value) : null;
+    if (r.ok && data !== null) {
       AsyncStorage.setItem(key, JSON.stringify(r.value)).catch(() => {});
-      return { data: r.value, fresh: true };
+      return { data, fresh: true };
     }
   }
   const saved = await cached<unknown>(key);
-  return { data: saved !== null && accept(saved) ? saved : null, fresh: false };
+  return { data: saved === null ? null : parse(saved), fresh: false };
 }
 
 /** The saved copy under `key`, or null when there is none or it cannot be read. Never throws. */

@@ -1,5 +1,5 @@
-// The records the centre's server sends and receives, as the app reads them. Fields the server always sends
-// are required; the rest may be missing (or null where said) and every reader copes.
+// The records the centre's server sends and receives, as the app reads them once `records.ts` has parsed them:
+// every field is there with its type; a text the server left out is '', a list [], a block it left out null.
 
 export type PrayerKey = 'fajr' | 'dhuhr' | 'jumuah' | 'asr' | 'maghrib' | 'isha';
 
@@ -16,8 +16,9 @@ export type JamaatItem = {
 export type CenterInfo = {
   name: string;
   address: string;
-  lat?: number;
-  lng?: number;
+  /** 0 when the server gave none; every reader then takes the default coordinates. */
+  lat: number;
+  lng: number;
   map: string;
   phone: string;
   whatsapp: string;
@@ -27,7 +28,8 @@ export type CenterInfo = {
   social: { youtube: string; facebook: string; instagram: string };
 };
 
-export type HijriAnnouncement = { day?: number; month?: number; year?: number; date?: string };
+/** The Hijri date the centre announces (day 0: none) and the Gregorian day it belongs to. */
+export type HijriAnnouncement = { day: number; month: number; year: number; date: string };
 
 export type JumuahInfo = {
   next: string;
@@ -49,7 +51,7 @@ export type FeaturedEvent = {
   end_lbl: string;
   points: string[];
   phones: string;
-  register?: string;
+  register: string;
 };
 
 export type CalendarEntry = {
@@ -59,11 +61,11 @@ export type CalendarEntry = {
   details: string;
 };
 
-export type DailyItem = { type: 'ayah' | string; ar?: string; text: string; ref: string };
+export type DailyItem = { type: 'ayah' | string; ar: string; text: string; ref: string };
 
-export type HomeNote = { text: string; link?: string };
+export type HomeNote = { text: string; link: string };
 
-export type EidInfo = { name: string; times: string; place?: string; date?: string };
+export type EidInfo = { name: string; times: string; place: string; date: string };
 
 export type RamadanDay = {
   d: number;
@@ -75,17 +77,20 @@ export type RamadanDay = {
 };
 
 export type RamadanInfo = {
-  active?: boolean;
-  soon?: number;
+  active: boolean;
+  /** Days until Ramadan begins; null when not given. */
+  soon: number | null;
+  /** The Hijri year; 0 when not given. */
   year: number;
+  /** YYYY-MM-DD, or '' when not given. */
   start: string;
-  end?: string;
+  end: string;
   days: RamadanDay[];
-  taraweeh?: string;
+  taraweeh: string;
   juz: number | null;
-  itikaf?: boolean;
-  iftar?: string;
-  fitrana?: string;
+  itikaf: boolean;
+  iftar: string;
+  fitrana: string;
 };
 
 export type GiveCause = {
@@ -94,43 +99,44 @@ export type GiveCause = {
   img: string;
   title: string;
   desc: string;
-  from?: number;
+  /** 0 when the cause names no amount. */
+  from: number;
   url: string;
 };
 
 export type BankAccount = { label: string; value: string };
 
-export type PastVideo = { id: string; title?: string };
-export type PastPlaylist = { key: string; title: string; about?: string; videos: PastVideo[]; all: string };
+export type PastVideo = { id: string; title: string };
+export type PastPlaylist = { key: string; title: string; about: string; videos: PastVideo[]; all: string };
 
 /** Push topic key to its display label, in the order the server sent them. */
 export type TopicLabels = Record<string, string>;
 
 export type Facility = { title: string; text: string };
 
-export type CenterClass = { title: string; who?: string; when?: string; about?: string };
+export type CenterClass = { title: string; who: string; when: string; about: string };
 
-export type ZakatPrices = { gold_tola?: number; silver_tola?: number; date?: string };
+export type ZakatPrices = { gold_tola: number; silver_tola: number; date: string };
 
 export type AppData = {
   jamaat: JamaatItem[];
   center: CenterInfo;
-  hijri?: HijriAnnouncement | null;
+  hijri: HijriAnnouncement | null;
   jumuah: JumuahInfo;
-  event?: FeaturedEvent | null;
+  event: FeaturedEvent | null;
   calendar: CalendarEntry[];
-  daily?: DailyItem[];
-  note?: HomeNote | null;
-  eid?: EidInfo | null;
-  ramadan?: RamadanInfo | null;
+  daily: DailyItem[];
+  note: HomeNote | null;
+  eid: EidInfo | null;
+  ramadan: RamadanInfo | null;
   give: GiveCause[];
-  bank?: BankAccount[];
-  past?: PastPlaylist[];
+  bank: BankAccount[];
+  past: PastPlaylist[];
   topics: TopicLabels;
   updated: string;
-  facilities?: Facility[];
-  classes?: CenterClass[];
-  zakat?: ZakatPrices;
+  facilities: Facility[];
+  classes: CenterClass[];
+  zakat: ZakatPrices;
 };
 
 export type SeriesPart = { id: string; title: string; part: number };
@@ -141,14 +147,15 @@ export type LectureSeries = {
   khateeb: string;
   parts: SeriesPart[];
 };
-export type LastKhutbah = { date?: string; title?: string; points: string[] };
+/** `date` is '' when not given; `title` '' shows the card's own heading. */
+export type LastKhutbah = { date: string; title: string; points: string[] };
 export type AudioLecture = { url: string; title: string };
-export type LatestVideo = { id: string; title: string; date?: string };
+export type LatestVideo = { id: string; title: string; date: string };
 
 export type LecturesData = {
   series: LectureSeries;
-  summary?: LastKhutbah | null;
-  audio?: AudioLecture[];
+  summary: LastKhutbah | null;
+  audio: AudioLecture[];
   latest: LatestVideo[];
   channel: string;
 };
@@ -160,16 +167,17 @@ export type Notice = {
   body: string;
   /** ISO 8601, one fixed form for all messages; compared as text. */
   time: string;
-  screen?: string;
-  vid?: string;
+  screen: string;
+  vid: string;
 };
 
 export type LiveStatus = {
   /** "live", "none", or any other value for a scheduled stream. */
   state: string;
-  id?: string;
-  title?: string;
-  start?: string;
+  /** '' when the server gave none: then nothing is shown. */
+  id: string;
+  title: string;
+  start: string;
 };
 
 export type RegisterRequest = {

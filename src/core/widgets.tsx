@@ -7,7 +7,7 @@ import React from 'react';
 import type { WidgetTaskHandlerProps } from 'react-native-android-widget';
 
 import { ownBuild } from './platform';
-import { isAppData } from './records';
+import { parseApp } from './records';
 import { cached } from './server';
 import { STORE } from './store-keys';
 import { K } from './theme';
@@ -197,8 +197,7 @@ export function widgetFor(name: string, data: AppData | null): React.JSX.Element
 
 /** The saved app record, or null when nothing usable is saved. */
 async function savedRecord(): Promise<AppData | null> {
-  const v = await cached<unknown>(STORE.cacheApp);
-  return isAppData(v) ? v : null;
+  return parseApp(await cached<unknown>(STORE.cacheApp));
 }
 
 /** Redraws every placed widget from the saved record. Never throws. */

@@ -182,7 +182,7 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
   'Who we are': 'ہمارا تعارف',
   About: 'تعارف',
 
-  // Prayer and jama'at names, the next jama'at, Qibla and the offline strip (23)
+  // Prayer and jama'at names, the next jama'at, Qibla and the offline strip, a failed screen (26)
   Fajr: 'فجر',
   Zuhr: 'ظہر',
   Asr: 'عصر',
@@ -206,6 +206,9 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
   'Location is needed for the compass. You can allow it in the phone’s settings.':
     'قطب نما کے لیے لوکیشن درکار ہے۔ آپ فون کی سیٹنگز میں اس کی اجازت دے سکتے ہیں۔',
   'Offline · showing the last saved times': 'آف لائن · آخری محفوظ اوقات',
+  Offline: 'آف لائن',
+  'This screen could not be shown.': 'یہ صفحہ نہیں دکھایا جا سکا۔',
+  'Go back': 'واپس جائیں',
   'Could not load. Pull down to try again.': 'لوڈ نہیں ہو سکا۔ دوبارہ کوشش کے لیے نیچے کھینچیں۔',
 
   // Reminders, messages, notification topics and channels, live notices (26)

@@ -5,18 +5,22 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { shownStream } from '@/centre/live/logic';
 import { useData, useUI } from '@/core/provider';
 import { TABS } from '@/core/shell';
 import { useShortcuts } from '@/core/shortcuts';
 import { C, F } from '@/core/theme';
 import { tap, themedLayout } from '@/core/ui';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 export default function TabLayout() {
   const { t, lang, dark } = useUI();
   const { live } = useData();
   const insets = useSafeAreaInsets();
   useShortcuts();
-  const isLive = live?.state === 'live';
+  // The same rule as the banner and the card: a status without an id shows nothing, the badge included.
+  const isLive = shownStream(live)?.live === true;
   const ur = lang === 'ur';
   return (
     <Tabs

@@ -4,7 +4,9 @@ import React from 'react';
 
 import { FeaturedCard, IslamicCalendarCard, ProgrammeCard } from '@/centre/events/EventParts';
 import { useData } from '@/core/provider';
-import { Loading, Screen } from '@/core/ui';
+import { NotLoaded, Screen } from '@/core/ui';
+
+export { RouteError as ErrorBoundary } from '@/core/ui';
 
 const AR = 'الفعاليات';
 
@@ -13,14 +15,14 @@ export default function Events() {
   if (!data) {
     return (
       <Screen title="Events" ar={AR}>
-        <Loading />
+        <NotLoaded />
       </Screen>
     );
   }
   return (
     <Screen title="Events" sub="Programmes at Zelmaan" ar={AR}>
       {data.event ? <FeaturedCard event={data.event} /> : null}
-      <ProgrammeCard calendar={Array.isArray(data.calendar) ? data.calendar : []} />
+      <ProgrammeCard calendar={data.calendar} />
       <IslamicCalendarCard />
     </Screen>
   );

@@ -2,19 +2,12 @@
 // category.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  bankRows,
-  categories,
-  causeList,
-  clipText,
-  ramadanOffers,
-  shownCauses,
-  toClipboard,
-  ALL,
-} from '@/centre/give/give';
+import { categories, clipText, ramadanOffers, shownCauses, toClipboard, ALL } from '@/centre/give/give';
 import { BankCard, CategoryChips, CauseCard, DonateCard, RamadanOffers } from '@/centre/give/GiveParts';
 import { useData } from '@/core/provider';
-import { Loading, Screen } from '@/core/ui';
+import { NotLoaded, Screen } from '@/core/ui';
+
+export { RouteError as ErrorBoundary } from '@/core/ui';
 
 const AR = 'صدقة';
 const COPIED_MS = 1800;
@@ -34,21 +27,20 @@ export default function Give() {
     timers.current.push(setTimeout(() => setCopied(null), COPIED_MS));
   }, []);
 
-  const causes = useMemo(() => causeList(data?.give), [data?.give]);
+  const causes = useMemo(() => data?.give ?? [], [data?.give]);
   if (!data) {
     return (
       <Screen title="Give" ar={AR}>
-        <Loading />
+        <NotLoaded />
       </Screen>
     );
   }
   const ramadan = ramadanOffers(data.ramadan);
-  const bank = bankRows(data.bank);
   return (
     <Screen title="Give" sub="Zakat, sadaqah and projects" ar={AR}>
-      <DonateCard donate={data.center?.donate} reminderOn={settings.donate.on === true} />
+      <DonateCard donate={data.center.donate} reminderOn={settings.donate.on === true} />
       {ramadan ? <RamadanOffers {...ramadan} /> : null}
-      {bank.length > 0 ? <BankCard rows={bank} copied={copied} onCopy={copy} /> : null}
+      {data.bank.length > 0 ? <BankCard rows={data.bank} copied={copied} onCopy={copy} /> : null}
       <CategoryChips cats={categories(causes)} selected={selected} onSelect={setSelected} />
       {shownCauses(causes, selected).map((cause, i) => (
         <CauseCard key={`${cause.id}-${i}`} cause={cause} />

@@ -3,14 +3,16 @@ import React from 'react';
 
 import { LecturesBody } from '@/centre/lectures/LecturesBody';
 import { useData } from '@/core/provider';
-import { Loading, Screen } from '@/core/ui';
+import { NotLoaded, Screen } from '@/core/ui';
+
+export { RouteError as ErrorBoundary } from '@/core/ui';
 
 export default function Lectures() {
   const { lectures, data } = useData();
   if (!lectures) {
     return (
       <Screen title="Lectures" ar="الدروس">
-        <Loading cards={3} />
+        <NotLoaded cards={3} />
       </Screen>
     );
   }

@@ -5,18 +5,19 @@ import React from 'react';
 import { QiblaCard, RemindersCard, TrackerRow, VisitCard } from '@/centre/namaz/NamazParts';
 import { openApp } from '@/core/links';
 import { useData } from '@/core/provider';
-import { Loading, Screen } from '@/core/ui';
+import { NotLoaded, Screen } from '@/core/ui';
+
+export { RouteError as ErrorBoundary } from '@/core/ui';
 
 export default function Namaz() {
   const { data, settings, setSettings } = useData();
   if (!data) {
     return (
       <Screen title="Namaz" ar="الصلاة">
-        <Loading />
+        <NotLoaded />
       </Screen>
     );
   }
-  const map = typeof data.center?.map === 'string' ? data.center.map : '';
   return (
     <Screen title="Namaz" sub="Jama‘at timings at Zelmaan" ar="الصلاة">
       <TrackerRow onPress={() => router.push('/tracker')} />
@@ -24,7 +25,7 @@ export default function Namaz() {
       <QiblaCard center={data.center} />
       <VisitCard
         center={data.center}
-        onDirections={() => openApp(map)}
+        onDirections={() => openApp(data.center.map)}
         onVisit={() => router.push('/visit')}
       />
     </Screen>

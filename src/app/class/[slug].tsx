@@ -10,6 +10,8 @@ import { JoinView } from '@/community/classes/JoinView';
 import { slugParam, useClassGroup } from '@/community/classes/useClassGroup';
 import { C, themed } from '@/core/theme';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 function Page({ children }: { children: React.ReactNode }) {
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.body}>

@@ -6,6 +6,8 @@ import { BookView } from '@/library/hadith/BookView';
 import { readRoute } from '@/library/hadith/logic';
 import { Reader } from '@/library/hadith/Reader';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 export default function HadithBook() {
   const params = useLocalSearchParams<{ book?: string; sec?: string; n?: string }>();
   const { book, n, sec } = readRoute(params);

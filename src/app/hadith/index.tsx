@@ -8,6 +8,8 @@ import { BOOKS, type Book } from '@/library/hadith/books';
 import { marks as readMarks, type HadithBookmark } from '@/library/hadith/client';
 import { BookList, Credit, MarksCard, OpenByNumber } from '@/library/hadith/HomeParts';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 const open = (book: string, n?: string) =>
   router.push({ pathname: '/hadith/[book]', params: n === undefined ? { book } : { book, n } });
 

@@ -5,6 +5,8 @@ import React from 'react';
 import { readParams } from '@/quran/reader/logic';
 import { SurahReader } from '@/quran/reader/SurahReader';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 export default function SurahScreen() {
   const params = useLocalSearchParams<{ n?: string; ayah?: string }>();
   const { n, ayah } = readParams(params.n, params.ayah);

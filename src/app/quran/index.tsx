@@ -13,6 +13,8 @@ import { SurahRows } from '@/quran/list/SurahRows';
 import type { MushafId } from '@/quran/mushaf/layouts';
 import { mushafState, type MushafState } from '@/quran/mushaf/store';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 /** Who the English and Urdu translations and the recitation are by. */
 export const creditLine = (lang: string): string =>
   lang === 'ur'

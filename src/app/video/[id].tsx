@@ -4,6 +4,8 @@ import React from 'react';
 
 import { VideoFrame } from '@/centre/live/VideoFrame';
 
+export { RouteError as ErrorBoundary } from '@/core/ui';
+
 /** A parameter given twice arrives as a list: the first one counts. */
 const one = (v: string | string[] | undefined): string => (Array.isArray(v) ? (v[0] ?? '') : (v ?? ''));
 

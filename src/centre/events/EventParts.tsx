@@ -28,8 +28,7 @@ import {
 export function FeaturedCard({ event }: { event: FeaturedEvent }) {
   const { lang } = useUI();
   const phone = firstPhone(event.phones);
-  const points = Array.isArray(event.points) ? event.points.filter((p) => typeof p === 'string') : [];
-  const site = typeof event.register === 'string' ? event.register : '';
+  const site = event.register;
   return (
     <Card style={s.featured}>
       {event.poster ? (
@@ -54,7 +53,7 @@ export function FeaturedCard({ event }: { event: FeaturedEvent }) {
             {eventWhen(event, lang)}
           </Txt>
         </View>
-        {points.map((p, i) => (
+        {event.points.map((p, i) => (
           <View key={i} style={s.point}>
             <Ionicons name="checkmark-circle" size={17} color={C.teal} />
             <Txt noTr style={[s.pointText, { color: C.text }]}>

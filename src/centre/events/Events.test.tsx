@@ -3,8 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import Events from '@/app/(tabs)/events';
-import type { AppData, FeaturedEvent } from '@/core/types';
+import type { FeaturedEvent } from '@/core/types';
 
+import { appRecord as record } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
 
 const mockPush = jest.fn();
@@ -34,8 +35,6 @@ const EVENT: FeaturedEvent = {
   register: 'https://zelmaan.org/events/seerah-night/',
 };
 
-const record = (over: Partial<AppData>) => ({ calendar: [], ...over }) as unknown as AppData;
-
 beforeEach(() => {
   jest.clearAllMocks();
   // Saturday 2 January 2027, 17:00 in Pakistan.
@@ -43,12 +42,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('without an app record: the frame and the skeleton', async () => {
-  await renderWithApp(<Events />);
+test('without an app record: the skeleton until the first refresh has ended', async () => {
+  await renderWithApp(<Events />, { tried: false });
   expect(screen.getByText('Events')).toBeTruthy();
   expect(screen.getByText('الفعاليات')).toBeTruthy();
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(screen.queryByText('Programmes at Zelmaan')).toBeNull();
+});
+
+test('without an app record after the first refresh: the failure, and a retry that refreshes', async () => {
+  const refresh = jest.fn(async () => {});
+  await renderWithApp(<Events />, { tried: true, refresh });
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(screen.getByText('Could not load. Pull down to try again.')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Try again'));
+  expect(refresh).toHaveBeenCalledTimes(1);
 });
 
 test('the featured event’s buttons register, call, add to the calendar and share', async () => {
@@ -86,12 +94,7 @@ test('the featured event’s buttons register, call, add to the calendar and sha
 });
 
 test('an event without phones, points or page shows no call button, no points and no link', async () => {
-  const bare = {
-    ...EVENT,
-    phones: ' · 042 35751234',
-    points: undefined,
-    register: '',
-  } as unknown as FeaturedEvent;
+  const bare = { ...EVENT, phones: ' · 042 35751234', points: undefined, register: '' };
   await renderWithApp(<Events />, { data: record({ event: bare }) });
   expect(screen.queryByText('Call')).toBeNull();
   expect(screen.queryByText('Full details on the website →')).toBeNull();
@@ -131,6 +134,16 @@ test('programmes: type labels, calendar times from the details, and the English 
   expect(mockLinks.share).toHaveBeenCalledWith(
     'Dars-e-Qur’an at Zelmaan, Tomorrow: After Maghrib, 7:30 pm, in Urdu',
   );
+});
+
+test('a calendar entry without a day is left out and the others show', async () => {
+  const calendar = [
+    { type: 'sp', title: 'No day given', details: '' },
+    { date: '2027-01-24', type: 'eng', title: 'Youth football', details: '' },
+  ];
+  await renderWithApp(<Events />, { data: record({ calendar }) });
+  expect(screen.getByText('Youth football')).toBeTruthy();
+  expect(screen.queryByText('No day given')).toBeNull();
 });
 
 test('an empty calendar says so, and the Islamic calendar opens', async () => {

@@ -56,7 +56,6 @@ test.each([
   [' 042 111 222 ', '042 111 222'],
   ['', ''],
   [' · 042 35751234', ''],
-  [undefined, ''],
 ])('phones %p dial %p', (phones, first) => {
   expect(firstPhone(phones)).toBe(first);
 });

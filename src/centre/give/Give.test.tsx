@@ -5,8 +5,9 @@ import React from 'react';
 
 import Give from '@/app/(tabs)/give';
 import { defaultSettings } from '@/core/settings';
-import type { AppData, GiveCause } from '@/core/types';
+import type { GiveCause } from '@/core/types';
 
+import { appRecord } from '../../../test/records';
 import { AppContexts, renderWithApp } from '../../../test/render';
 
 const mockPush = jest.fn();
@@ -20,7 +21,7 @@ jest.mock('@/core/links', () => ({
   whatsapp: (...a: unknown[]) => mockLinks.whatsapp(...a),
 }));
 
-const cause = (id: string, cat: string, from?: number): GiveCause => ({
+const cause = (id: string, cat: string, from = 0): GiveCause => ({
   id,
   cat,
   img: `https://zelmaan.org/ig/${id}.jpg`,
@@ -38,13 +39,8 @@ const BANK = [
   { label: 'IBAN', value: 'PK99 ZLMN 0000 0099' },
 ];
 
-const record = (over: Partial<AppData> = {}) =>
-  ({
-    center: { donate: 'https://zelmaan.org/donate/' },
-    give: GIVE,
-    bank: BANK,
-    ...over,
-  }) as unknown as AppData;
+const record = (over: Record<string, unknown> = {}) =>
+  appRecord({ center: { donate: 'https://zelmaan.org/donate/' }, give: GIVE, bank: BANK, ...over });
 
 const withReminder = (on: boolean) => {
   const s = defaultSettings();
@@ -54,7 +50,7 @@ const withReminder = (on: boolean) => {
 beforeEach(() => jest.clearAllMocks());
 
 test('without an app record: the title, the Arabic title and the skeleton', async () => {
-  await renderWithApp(<Give />);
+  await renderWithApp(<Give />, { tried: false });
   expect(screen.getByText('Give')).toBeTruthy();
   expect(screen.getByText('صدقة')).toBeTruthy();
   expect(screen.getByLabelText('Loading')).toBeTruthy();
@@ -90,7 +86,7 @@ test.each([
   ['off', { active: false, fitrana: 'Rs 320', iftar: 'https://zelmaan.org/iftar/' }, false],
   ['on, with neither offer', { active: true, fitrana: '', iftar: '' }, false],
 ])('Ramadan %s', async (_, ramadan, shown) => {
-  await renderWithApp(<Give />, { data: record({ ramadan: ramadan as AppData['ramadan'] }) });
+  await renderWithApp(<Give />, { data: record({ ramadan }) });
   expect(!!screen.queryByText('Fitrana per person: Rs 320')).toBe(shown);
   expect(!!screen.queryByText('Sponsor an iftar')).toBe(shown);
   if (shown) {
@@ -104,7 +100,7 @@ test.each([
   ['empty', []],
   ['not a list', { label: 'IBAN', value: 'PK36' }],
 ])('with bank %s there is no bank card', async (_, bank) => {
-  await renderWithApp(<Give />, { data: record({ bank: bank as AppData['bank'] }) });
+  await renderWithApp(<Give />, { data: record({ bank }) });
   expect(screen.queryByText('Bank transfer')).toBeNull();
   expect(screen.getByText('Cause hall')).toBeTruthy();
 });
@@ -193,7 +189,7 @@ test('a selected category gone after a refresh shows no causes and no lit chip',
 test('in Urdu the texts are translated and the amount and reference are not', async () => {
   await renderWithApp(<Give />, {
     lang: 'ur',
-    data: record({ ramadan: { active: true, fitrana: 'Rs 320', iftar: '' } as AppData['ramadan'] }),
+    data: record({ ramadan: { active: true, fitrana: 'Rs 320', iftar: '' } }),
   });
   for (const text of [
     'عطیہ',

@@ -1,22 +1,21 @@
 // The Give tab's rules as tables: chips and filtering, amounts, the Ramadan offers, WhatsApp numbers and copies.
 import type { GiveCause } from '@/core/types';
 
-import {
-  bankRows,
-  categories,
-  causeList,
-  clipText,
-  fromAmount,
-  isPhone,
-  ramadanOffers,
-  shownCauses,
-  toClipboard,
-} from './give';
+import { appRecord } from '../../../test/records';
+import { categories, clipText, fromAmount, isPhone, ramadanOffers, shownCauses, toClipboard } from './give';
 
 const mockSet = jest.fn();
 jest.mock('expo-clipboard', () => ({ setStringAsync: (...a: unknown[]) => mockSet(...a) }));
 
-const cause = (id: string, cat: string): GiveCause => ({ id, cat, img: '', title: id, desc: '', url: '' });
+const cause = (id: string, cat: string): GiveCause => ({
+  id,
+  cat,
+  img: '',
+  title: id,
+  desc: '',
+  from: 0,
+  url: '',
+});
 const CAUSES = [cause('a1', 'A'), cause('b1', 'B'), cause('a2', 'A'), cause('c1', 'C')];
 
 test('chips follow the first occurrence of each category; a chip shows only its causes', () => {
@@ -30,16 +29,6 @@ test('a category named like the "All" chip or left empty adds no chip of its own
   expect(categories([cause('x', 'All'), cause('y', ''), cause('z', 'B')])).toEqual(['All', 'B']);
 });
 
-test('odd cause entries from the server are dropped or read as empty, never thrown on', () => {
-  const list = causeList([null, 'x', { id: 'k', cat: 7, title: 'Well', from: '500', url: 'https://z/k' }]);
-  expect(list).toEqual([
-    { id: 'k', cat: '', img: '', title: 'Well', desc: '', from: undefined, url: 'https://z/k' },
-  ]);
-  expect(causeList(undefined)).toEqual([]);
-  expect(bankRows([{ label: 'IBAN', value: 12 }, null])).toEqual([{ label: 'IBAN', value: '' }]);
-  expect(bankRows({ label: 'IBAN' })).toEqual([]);
-});
-
 test.each([
   [5000, 'Rs 5,000'],
   [2499.5, 'Rs 2,500'],
@@ -47,7 +36,6 @@ test.each([
   [1234567, 'Rs 1,234,567'],
   [999, 'Rs 999'],
   [0, null],
-  [undefined, null],
   [NaN, null],
 ])('a cause from %p reads %p', (from, shown) => {
   expect(fromAmount(from)).toBe(shown);
@@ -71,8 +59,7 @@ test.each([
   [null, null],
   [undefined, null],
 ])('Ramadan %p offers %p', (ramadan, offers) => {
-  // The table holds only the fields the rule reads.
-  expect(ramadanOffers(ramadan as never)).toEqual(offers);
+  expect(ramadanOffers(appRecord({ ramadan }).ramadan)).toEqual(offers);
 });
 
 test.each([

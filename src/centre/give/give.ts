@@ -2,30 +2,12 @@
 // button, and what a copy puts on the clipboard.
 import * as Clipboard from 'expo-clipboard';
 
-import type { BankAccount, GiveCause, RamadanInfo } from '@/core/types';
+import type { GiveCause, RamadanInfo } from '@/core/types';
 import { fr } from '@/core/fraction';
 import { rupees } from '@/core/money';
 
 /** The chip that shows every cause. */
 export const ALL = 'All';
-
-const isObj = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const str = (v: unknown): string => (typeof v === 'string' ? v : '');
-
-/** The causes as the screen draws them; entries that are not records are dropped, odd fields read as empty. */
-export function causeList(give: unknown): GiveCause[] {
-  if (!Array.isArray(give)) return [];
-  return give.filter(isObj).map((c, i) => ({
-    id: str(c.id) || String(i),
-    cat: str(c.cat),
-    img: str(c.img),
-    title: str(c.title),
-    desc: str(c.desc),
-    from: typeof c.from === 'number' && Number.isFinite(c.from) ? c.from : undefined,
-    url: str(c.url),
-  }));
-}
 
 /** "All", then each category in the order it first occurs. */
 export function categories(causes: GiveCause[]): string[] {
@@ -39,25 +21,16 @@ export function shownCauses(causes: GiveCause[], selected: string): GiveCause[] 
 }
 
 /** The smallest suggested gift as "Rs 2,500", or null when the cause suggests none. */
-export function fromAmount(from: number | undefined): string | null {
-  if (typeof from !== 'number' || !Number.isFinite(from) || from === 0) return null;
+export function fromAmount(from: number): string | null {
+  if (!Number.isFinite(from) || from === 0) return null;
   return rupees(fr(Math.round(from)), 'en-US');
 }
 
 /** The Ramadan offers while Ramadan is on and the centre names at least one, else null. */
-export function ramadanOffers(
-  ramadan: RamadanInfo | null | undefined,
-): { fitrana: string; iftar: string } | null {
-  if (!isObj(ramadan) || ramadan.active !== true) return null;
-  const fitrana = str(ramadan.fitrana);
-  const iftar = str(ramadan.iftar);
+export function ramadanOffers(ramadan: RamadanInfo | null): { fitrana: string; iftar: string } | null {
+  if (!ramadan?.active) return null;
+  const { fitrana, iftar } = ramadan;
   return fitrana || iftar ? { fitrana, iftar } : null;
-}
-
-/** The bank rows in order; entries that are not records are dropped. */
-export function bankRows(bank: unknown): BankAccount[] {
-  if (!Array.isArray(bank)) return [];
-  return bank.filter(isObj).map((b) => ({ label: str(b.label), value: str(b.value) }));
 }
 
 /** A value that is a telephone number: an optional "+" and at least 9 digits or blanks, nothing else. */

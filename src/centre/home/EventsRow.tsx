@@ -17,7 +17,7 @@ import { pal } from './pal';
 
 const openEvents = () => router.navigate('/events');
 
-type Props = { event?: FeaturedEvent | null; coming: CalendarEntry[]; night: boolean };
+type Props = { event: FeaturedEvent | null; coming: CalendarEntry[]; night: boolean };
 
 export function EventsRow({ event, coming, night }: Props) {
   const { t, lang } = useUI();
@@ -30,7 +30,7 @@ export function EventsRow({ event, coming, night }: Props) {
   // In Urdu the time and the server's details are isolated, so the line keeps its order.
   const keep = lang === 'ur' ? ltr : (v: string) => v;
   const line = event
-    ? `${label} · ${keep(event.start_lbl ?? '')}`
+    ? `${label} · ${keep(event.start_lbl)}`
     : `${label}${entry.details ? ` · ${lang === 'ur' ? isolate(entry.details) : entry.details}` : ''}`;
   const title = event ? event.title : entry.title;
   const parts = !event && day ? dateParts(day, lang) : null;
@@ -49,7 +49,7 @@ export function EventsRow({ event, coming, night }: Props) {
       >
         {event ? (
           <Image
-            source={typeof event.poster === 'string' ? { uri: event.poster } : null}
+            source={{ uri: event.poster }}
             style={[s.thumb, { backgroundColor: C.goldSoft }]}
             contentFit="cover"
           />

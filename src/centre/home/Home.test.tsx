@@ -7,8 +7,8 @@ import { captureRef } from 'react-native-view-shot';
 
 import Home from '@/app/(tabs)/index';
 import { openPage, share } from '@/core/links';
-import type { AppData } from '@/core/types';
 
+import { appRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
 import { dailyText } from './logic';
 
@@ -34,18 +34,13 @@ jest.mock('@/core/links', () => ({
   openPage: jest.fn(),
 }));
 
-const SAMPLE: AppData = require('../../../dev/sample-centre/fixtures/app.json');
+const RAW = require('../../../dev/sample-centre/fixtures/app.json');
+const SAMPLE = appRecord(RAW);
 
 /** Only the blocks the server always sends. */
-const BARE: AppData = {
-  jamaat: SAMPLE.jamaat,
-  center: SAMPLE.center,
-  jumuah: SAMPLE.jumuah,
-  calendar: [],
-  give: [],
-  topics: {},
-  updated: SAMPLE.updated,
-};
+const bare = (over: Record<string, unknown> = {}) =>
+  appRecord({ jamaat: RAW.jamaat, center: RAW.center, jumuah: RAW.jumuah, updated: RAW.updated, ...over });
+const BARE = bare();
 
 const pk = (s: string) => Date.parse(`${s}+05:00`);
 
@@ -66,7 +61,7 @@ describe('without an app record', () => {
   `(
     'loading $loading in $lang shows $shown under the Gregorian date alone',
     async ({ loading, lang, shown }) => {
-      await renderWithApp(<Home />, { data: null, loading, lang });
+      await renderWithApp(<Home />, { data: null, tried: !loading, lang });
       expect(loading ? screen.getByLabelText(shown) : screen.getByText(shown)).toBeTruthy();
       expect(screen.getByText(lang === 'ur' ? 'بدھ 6 جنوری' : 'Wed 6 Jan')).toBeTruthy();
       expect(screen.queryByText('Next jama‘at')).toBeNull();
@@ -122,15 +117,15 @@ test.each`
   ${undefined}                          | ${false}
   ${'javascript:alert(1)'}              | ${false}
 `('a note with link $link opens it: $opens', async ({ link, opens }) => {
-  await renderWithApp(<Home />, { data: { ...BARE, note: { text: 'Winter timings', link } } });
+  await renderWithApp(<Home />, { data: bare({ note: { text: 'Winter timings', link } }) });
   expect(!!screen.queryByTestId('note-chevron')).toBe(opens);
   await fireEvent.press(screen.getByText('Winter timings'));
   expect(openPage).toHaveBeenCalledTimes(opens ? 1 : 0);
 });
 
 describe('the daily card’s share', () => {
-  const data = { ...BARE, daily: [SAMPLE.daily![0]] };
-  const item = SAMPLE.daily![0];
+  const data = { ...BARE, daily: [SAMPLE.daily[0]] };
+  const item = SAMPLE.daily[0];
 
   test('shares the captured picture with its type and title', async () => {
     (captureRef as jest.Mock).mockResolvedValue('file:///tmp/daily.png');

@@ -35,7 +35,7 @@ export function NoteBanner({ note }: { note: HomeNote }) {
 
 export function EidCard({ eid }: { eid: EidInfo }) {
   const { t, lang } = useUI();
-  const when = typeof eid.date === 'string' && eid.date ? ` · ${dayLabel(eid.date, lang)}` : '';
+  const when = eid.date ? ` · ${dayLabel(eid.date, lang)}` : '';
   return (
     <View style={[s.eid, { backgroundColor: C.goldSoft }]}>
       <Txt noTr style={s.eidEyebrow}>{`${t('Eid prayer')}${when}`}</Txt>

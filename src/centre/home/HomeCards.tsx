@@ -29,15 +29,13 @@ export type HomeInputs = {
 
 type HomeCard = { key: string; draw: (h: HomeInputs) => React.ReactNode };
 
-const isObj = (v: unknown): v is object => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** Top to bottom. A card that returns nothing leaves no gap. */
 export const HOME_CARDS: readonly HomeCard[] = [
   { key: 'live', draw: () => <LiveBanner /> },
   { key: 'update', draw: () => <UpdateCard /> },
   { key: 'exactAlarm', draw: () => <ExactAlarmCard /> },
-  { key: 'note', draw: ({ data }) => (isObj(data.note) ? <NoteBanner note={data.note} /> : null) },
-  { key: 'eid', draw: ({ data }) => (isObj(data.eid) ? <EidCard eid={data.eid} /> : null) },
+  { key: 'note', draw: ({ data }) => (data.note ? <NoteBanner note={data.note} /> : null) },
+  { key: 'eid', draw: ({ data }) => (data.eid ? <EidCard eid={data.eid} /> : null) },
   {
     key: 'ramadan',
     draw: ({ data, now, model: { ramadan } }) =>
@@ -46,7 +44,7 @@ export const HOME_CARDS: readonly HomeCard[] = [
           now={now}
           today={ramadan.today}
           next={ramadan.next}
-          taraweeh={typeof data.ramadan?.taraweeh === 'string' ? data.ramadan.taraweeh : null}
+          taraweeh={data.ramadan?.taraweeh || null}
         />
       ) : null,
   },
@@ -68,7 +66,7 @@ export const HOME_CARDS: readonly HomeCard[] = [
   {
     key: 'events',
     draw: ({ data, dark, model: { coming } }) => (
-      <EventsRow event={isObj(data.event) ? data.event : null} coming={coming} night={dark} />
+      <EventsRow event={data.event} coming={coming} night={dark} />
     ),
   },
   { key: 'motto', draw: ({ dark }) => <Motto night={dark} /> },

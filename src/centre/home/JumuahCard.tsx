@@ -32,7 +32,7 @@ export function JumuahCard({ j, night, now }: { j: JumuahInfo; night: boolean; n
           <SeriesPoster part={n} friday={friday} />
         ) : (
           <Image
-            source={typeof j.poster === 'string' ? { uri: j.poster } : null}
+            source={{ uri: j.poster }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             contentPosition="top"

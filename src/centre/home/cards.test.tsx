@@ -89,6 +89,7 @@ describe('events row', () => {
     end_lbl: '10:00 pm',
     points: [],
     phones: '',
+    register: '',
   });
   const entry: CalendarEntry = { date: '2027-01-09', type: 'eng', title: 'Halaqa', details: 'After Isha' };
 

@@ -30,15 +30,11 @@ const HALF_HOUR = 1_800_000;
 
 export type Place = { lat: number; lng: number };
 
-const isObj = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const dayOf = (shifted: number) => new Date(shifted).toISOString().slice(0, 10);
 
-/** The centre's coordinates, each taken from the build-time default when the server's is missing or 0. */
-export function homePlace(center: Partial<CenterInfo> | null | undefined): Place {
-  const pick = (v: unknown, fallback: number) =>
-    typeof v === 'number' && Number.isFinite(v) && v !== 0 ? v : fallback;
-  return { lat: pick(center?.lat, CENTER_COORDS.lat), lng: pick(center?.lng, CENTER_COORDS.lng) };
+/** The centre's coordinates, each taken from the build-time default when the server's is missing (0). */
+export function homePlace(center: CenterInfo): Place {
+  return { lat: center.lat || CENTER_COORDS.lat, lng: center.lng || CENTER_COORDS.lng };
 }
 
 /** A day's window for a row key; only the six prayer keys have one, whatever else the server sends. */
@@ -68,37 +64,32 @@ export function homeSubtitle(now: number, lang: string, shift: HijriShift | null
 }
 
 /** The item of the day: it moves on at Pakistan midnight and runs through the list in a cycle. */
-export function pickOfDay(daily: DailyItem[] | null | undefined, now: number): DailyItem | null {
-  if (!Array.isArray(daily) || daily.length === 0) return null;
-  const index = Math.floor((now + PK_OFFSET) / DAY) % daily.length;
-  const item = daily[index];
-  return isObj(item) ? item : null;
+export function pickOfDay(daily: DailyItem[], now: number): DailyItem | null {
+  if (daily.length === 0) return null;
+  return daily[Math.floor((now + PK_OFFSET) / DAY) % daily.length];
 }
 
 /** The first calendar entry that is not a Friday row, as a list of at most one. */
-export function comingEntry(calendar: CalendarEntry[] | null | undefined): CalendarEntry[] {
-  if (!Array.isArray(calendar)) return [];
-  const first = calendar.find((e) => isObj(e) && e.type !== 'jum');
+export function comingEntry(calendar: CalendarEntry[]): CalendarEntry[] {
+  const first = calendar.find((e) => e.type !== 'jum');
   return first ? [first] : [];
 }
 
 /** Today's and the next day of the Ramadan timetable, only while Ramadan is on. */
 export function ramadanDays(
-  r: RamadanInfo | null | undefined,
+  r: RamadanInfo | null,
   today: string,
 ): { today: RamadanDay | null; next: RamadanDay | null } {
-  if (!isObj(r) || !r.active || !Array.isArray(r.days)) return { today: null, next: null };
-  const days = r.days.filter((d) => isObj(d) && typeof d.date === 'string');
+  if (!r || !r.active) return { today: null, next: null };
   return {
-    today: days.find((d) => d.date === today) ?? null,
-    next: days.find((d) => d.date > today) ?? null,
+    today: r.days.find((d) => d.date === today) ?? null,
+    next: r.days.find((d) => d.date > today) ?? null,
   };
 }
 
 /** Days until Ramadan for the soon card, or null when that card is not shown. */
-export function ramadanSoon(r: RamadanInfo | null | undefined): number | null {
-  if (!isObj(r) || r.active || typeof r.soon !== 'number' || !r.soon) return null;
-  return r.soon;
+export function ramadanSoon(r: RamadanInfo | null): number | null {
+  return r && !r.active && r.soon ? r.soon : null;
 }
 
 export type HomeModel = {
@@ -113,10 +104,9 @@ export type HomeModel = {
 
 /** Everything Home derives from the record on a redraw, at the clock `now`. */
 export function homeModel(data: AppData, now: number): HomeModel {
-  const jamaat = Array.isArray(data.jamaat) ? data.jamaat : [];
   return {
-    next: nextJamaat(jamaat, now),
-    list: dayList(jamaat, now + PK_OFFSET),
+    next: nextJamaat(data.jamaat, now),
+    list: dayList(data.jamaat, now + PK_OFFSET),
     pick: pickOfDay(data.daily, now),
     coming: comingEntry(data.calendar),
     ramadan: ramadanDays(data.ramadan, dayOf(now + PK_OFFSET)),
@@ -321,7 +311,7 @@ export function comingUp(days: IslamicDay[]): ComingDay[] {
 const DATE_RE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The day of the events row's card: the event's start date, else the calendar entry's date; null when unreadable. */
-export function eventDay(event: FeaturedEvent | null | undefined, coming: CalendarEntry[]): string | null {
-  const raw = event ? (typeof event.start === 'string' ? event.start.slice(0, 10) : '') : coming[0]?.date;
-  return typeof raw === 'string' && DATE_RE.test(raw) ? raw : null;
+export function eventDay(event: FeaturedEvent | null, coming: CalendarEntry[]): string | null {
+  const raw = event ? event.start.slice(0, 10) : coming[0]?.date;
+  return raw !== undefined && DATE_RE.test(raw) ? raw : null;
 }

@@ -160,7 +160,7 @@ describe('header and the pick of the day', () => {
     expect(homeSubtitle(now, 'ur', 0)).toMatch(/^جمعرات 17 دسمبر · \d+ [^\d]+$/);
   });
 
-  const DAILY: DailyItem[] = ['a', 'b', 'c'].map((ref) => ({ type: 'ayah', text: ref, ref }));
+  const DAILY: DailyItem[] = ['a', 'b', 'c'].map((ref) => ({ type: 'ayah', ar: '', text: ref, ref }));
 
   test('the pick stays all Pakistan day and moves on at Pakistan midnight', () => {
     const morning = pickOfDay(DAILY, pk('2027-01-06T00:00:00'));
@@ -169,8 +169,8 @@ describe('header and the pick of the day', () => {
     expect(DAILY.indexOf(next!)).toBe((DAILY.indexOf(morning!) + 1) % DAILY.length);
   });
 
-  test.each([[undefined], [[]], [null]])('no pick from %p', (daily) => {
-    expect(pickOfDay(daily as DailyItem[] | undefined, pk('2027-01-06T10:00:00'))).toBeNull();
+  test('no pick from an empty list', () => {
+    expect(pickOfDay([], pk('2027-01-06T10:00:00'))).toBeNull();
   });
 });
 

@@ -4,8 +4,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import Lectures from '@/app/(tabs)/lectures';
-import type { AppData, LecturesData, LectureSeries } from '@/core/types';
+import type { LectureSeries } from '@/core/types';
 
+import { appRecord, lecturesRecord, liveStatus } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
 
 const mockRouter = { push: jest.fn(), navigate: jest.fn() };
@@ -35,7 +36,7 @@ const SERIES: LectureSeries = {
   ],
 };
 const POINTS = ['Wealth is a trust.', 'Say Masha’Allah.', 'Keep good friends.', 'Good deeds remain.'];
-const LECTURES: LecturesData = {
+const RAW_LECTURES = {
   series: SERIES,
   summary: { date: '2027-01-01', title: 'The two gardens', points: POINTS },
   audio: [{ url: 'https://zelmaan.org/a/kahf-3.mp3', title: 'Al-Kahf, part 3' }],
@@ -45,7 +46,10 @@ const LECTURES: LecturesData = {
   ],
   channel: 'https://www.youtube.com/@zelmaancenter',
 };
-const APP = {
+const lectures = (over: Record<string, unknown> = {}) => lecturesRecord({ ...RAW_LECTURES, ...over });
+const LECTURES = lectures();
+const LIVE = liveStatus({ state: 'live', id: 'x' });
+const APP = appRecord({
   jumuah: { next: 'Friday 8 January', part: 3, khutbah: '1:00 pm', salah: '1:30 pm' },
   past: [
     {
@@ -57,7 +61,7 @@ const APP = {
     },
     { key: 'fri', title: 'Friday khutbah', videos: [], all: 'https://www.youtube.com/playlist?list=PLfri' },
   ],
-} as unknown as AppData;
+});
 
 const video = (id: string, title: string) => [{ pathname: '/video/[id]', params: { id, title, live: '' } }];
 
@@ -69,7 +73,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('without a lectures record: the title and the skeleton, with no live card', async () => {
-  await renderWithApp(<Lectures />, { live: { state: 'live', id: 'x' } });
+  await renderWithApp(<Lectures />, { live: LIVE, tried: false });
   expect(screen.getByText('Lectures')).toBeTruthy();
   expect(screen.getByText('الدروس')).toBeTruthy();
   expect(screen.getByLabelText('Loading').children).toHaveLength(3);
@@ -80,7 +84,7 @@ test('the series: the newest part, next Friday, every press plays a part, the sh
   await renderWithApp(<Lectures />, {
     lectures: LECTURES,
     data: APP,
-    live: { state: 'live', id: 'x' },
+    live: LIVE,
     lang: 'ur',
   });
   expect(screen.getByText('ابھی لائیو')).toBeTruthy();
@@ -111,7 +115,7 @@ test.each([
   ['no parts', [], false],
   ['one part', SERIES.parts.slice(0, 1), true],
 ])('a series with %s', async (_name, parts, picture) => {
-  await renderWithApp(<Lectures />, { lectures: { ...LECTURES, series: { ...SERIES, parts } } });
+  await renderWithApp(<Lectures />, { lectures: lectures({ series: { ...SERIES, parts } }) });
   expect(screen.getByText('Surah al-Kahf')).toBeTruthy();
   expect(screen.queryByText('All parts')).toBeNull();
   // No app record held: no next-part box.
@@ -137,7 +141,7 @@ test('the summary shows three points, all of them on Read all, and shares them a
 
 test('a summary of three points without title or date, in Urdu: the fallback heading, shown and shared', async () => {
   await renderWithApp(<Lectures />, {
-    lectures: { ...LECTURES, summary: { points: POINTS.slice(0, 3) } },
+    lectures: lectures({ summary: { points: POINTS.slice(0, 3) } }),
     lang: 'ur',
   });
   expect(screen.getByText('Khutbah summary')).toBeTruthy();
@@ -170,7 +174,7 @@ test('audio opens the audio screen; the latest uploads play, share, and lead to 
 });
 
 test('no audio card without audio; an empty latest list says so and keeps the channel button', async () => {
-  await renderWithApp(<Lectures />, { lectures: { ...LECTURES, audio: [], latest: [] } });
+  await renderWithApp(<Lectures />, { lectures: lectures({ audio: [], latest: [] }) });
   expect(screen.queryByText('Audio lectures')).toBeNull();
   expect(screen.getByText('New videos will show here.')).toBeTruthy();
   expect(screen.getByText('Open the YouTube channel')).toBeTruthy();
@@ -188,13 +192,12 @@ test('past playlists: headings, an untitled video under the playlist’s title, 
 });
 
 test('a record with stray items from the server still draws the tab', async () => {
-  const odd = {
-    ...LECTURES,
+  const odd = lectures({
     series: { ...SERIES, parts: [null, { id: 'p', title: { t: 1 }, part: 2 }] },
     summary: { points: 'not a list' },
     latest: [7, { id: 'z', title: 'Fine' }],
-  } as unknown as LecturesData;
-  await renderWithApp(<Lectures />, { lectures: odd, data: { past: 'none' } as unknown as AppData });
+  });
+  await renderWithApp(<Lectures />, { lectures: odd, data: appRecord({ past: 'none' }) });
   expect(screen.getByText('Fine')).toBeTruthy();
   expect(screen.getByText('Latest · Part 2')).toBeTruthy();
 });

@@ -4,7 +4,6 @@ import React, { useState } from 'react';
 import { LiveCard } from '@/centre/live/LiveCard';
 import type { AppData, LecturesData } from '@/core/types';
 
-import { lecturesView, pastView } from './logic';
 import { AudioCard, LatestCard } from './MediaCards';
 import { PastVideos } from './PastVideos';
 import { SeriesCard } from './SeriesCard';
@@ -12,18 +11,17 @@ import { SummaryCard } from './SummaryCard';
 
 export function LecturesBody({ lectures, data }: { lectures: LecturesData; data: AppData | null }) {
   const [expanded, setExpanded] = useState(false);
-  const v = lecturesView(lectures);
-  const jumuah = data && typeof data.jumuah === 'object' && data.jumuah !== null ? data.jumuah : null;
+  const v = lectures;
   return (
     <>
       <LiveCard />
-      <SeriesCard series={v.series} jumuah={jumuah} />
+      <SeriesCard series={v.series} jumuah={data?.jumuah ?? null} />
       {v.summary ? (
         <SummaryCard summary={v.summary} expanded={expanded} onToggle={() => setExpanded((e) => !e)} />
       ) : null}
       {v.audio.length > 0 ? <AudioCard audio={v.audio} /> : null}
       <LatestCard latest={v.latest} channel={v.channel} />
-      {pastView(data?.past).map((p, i) => (
+      {(data?.past ?? []).map((p, i) => (
         <PastVideos key={`${p.key}-${i}`} item={p} />
       ))}
     </>

@@ -12,21 +12,15 @@ import { ytThumb, ytUrl } from '@/core/server';
 import { Gradient } from '@/core/shapes';
 import { C, F, K, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import type { JumuahInfo } from '@/core/types';
+import type { JumuahInfo, LectureSeries } from '@/core/types';
 import { Button, Card, Eyebrow } from '@/core/ui';
 
-import { nextPartLines, seriesShare, type LecturesView } from './logic';
+import { nextPartLines, seriesShare } from './logic';
 
 /** The dark ground behind the pills, over any picture. */
 export const SCRIM = 'rgba(0,0,0,0.55)';
 
-export function SeriesCard({
-  series,
-  jumuah,
-}: {
-  series: LecturesView['series'];
-  jumuah: JumuahInfo | null;
-}) {
+export function SeriesCard({ series, jumuah }: { series: LectureSeries; jumuah: JumuahInfo | null }) {
   const { t } = useUI();
   const [newest, ...older] = series.parts;
   const lines = jumuah ? nextPartLines(jumuah, t) : null;

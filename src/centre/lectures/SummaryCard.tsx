@@ -7,12 +7,13 @@ import { useUI } from '@/core/provider';
 import { C, F, themed } from '@/core/theme';
 import { dayLabel } from '@/core/time';
 import { Txt } from '@/core/Txt';
+import type { LastKhutbah } from '@/core/types';
 import { Button, Card, Eyebrow } from '@/core/ui';
 
-import { SUMMARY_SHOWN, summaryShare, type LecturesView } from './logic';
+import { SUMMARY_SHOWN, summaryShare } from './logic';
 
 type Props = {
-  summary: NonNullable<LecturesView['summary']>;
+  summary: LastKhutbah;
   expanded: boolean;
   onToggle: () => void;
 };

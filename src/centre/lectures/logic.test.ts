@@ -1,8 +1,5 @@
-// The playlist headings, the share texts, and a lectures record from the server read without tripping on
-// stray items.
-import type { LecturesData } from '@/core/types';
-
-import { lecturesView, pastHeading, pastView, seriesShare, summaryShare } from './logic';
+// The playlist headings and the share texts.
+import { pastHeading, seriesShare, summaryShare } from './logic';
 
 test.each([
   ['Tafseer classes', 'en', 'Watch past Tafseer classes'],
@@ -22,38 +19,4 @@ test('the series share names the newest part and the speaker in English; the sum
   expect(summaryShare('Gardens', ['Wealth is a trust.', 'Say Masha’Allah.'])).toBe(
     'Gardens\n\n1. Wealth is a trust.\n2. Say Masha’Allah.',
   );
-});
-
-test('stray items and fields of the wrong kind are dropped or read as empty texts, never drawn as they are', () => {
-  const rec = {
-    series: {
-      title: 'Al-Kahf',
-      tagline: 7,
-      urdu: null,
-      khateeb: { name: 'x' },
-      parts: [null, 'v1', { id: 'v2', title: 'Two', part: '2' }],
-    },
-    summary: { date: 'last Friday', title: null, points: ['One', { p: 2 }, 3] },
-    audio: [{ url: 'https://zelmaan.org/a.mp3', title: 'A' }, 5],
-    latest: [{ id: 'v9', title: ['x'], date: '2026-12-25T10:00' }, false],
-    channel: 'https://www.youtube.com/@zelmaancenter',
-  } as unknown as LecturesData;
-  expect(lecturesView(rec)).toEqual({
-    series: {
-      title: 'Al-Kahf',
-      tagline: '7',
-      urdu: '',
-      khateeb: '',
-      parts: [{ id: 'v2', title: 'Two', part: 2 }],
-    },
-    summary: { date: undefined, title: '', points: ['One', '3'] },
-    audio: [{ url: 'https://zelmaan.org/a.mp3', title: 'A' }],
-    latest: [{ id: 'v9', title: '', date: '2026-12-25' }],
-    channel: 'https://www.youtube.com/@zelmaancenter',
-  });
-  expect(lecturesView({ ...rec, summary: null, audio: undefined }).summary).toBeNull();
-  expect(pastView([{ key: 'k', title: 'T', videos: [{ id: 'a' }, null], all: 7 }, 'x'])).toEqual([
-    { key: 'k', title: 'T', about: '', videos: [{ id: 'a', title: '' }], all: '7' },
-  ]);
-  expect(pastView(undefined)).toEqual([]);
 });

@@ -6,6 +6,7 @@ import React from 'react';
 import VideoScreen from '@/app/video/[id]';
 import type { LiveStatus } from '@/core/types';
 
+import { liveStatus } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
 import { LiveBanner } from './LiveBanner';
 import { LiveCard } from './LiveCard';
@@ -43,7 +44,7 @@ jest.mock('react-native-webview', () => ({
 
 // Wednesday 6 January 2027, 10:00 in Pakistan.
 const NOW = Date.parse('2027-01-06T05:00:00Z');
-const LIVE: LiveStatus = { state: 'live', id: 'abcdefghijk', title: 'Jumu‘ah khutbah' };
+const LIVE = liveStatus({ state: 'live', id: 'abcdefghijk', title: 'Jumu‘ah khutbah' });
 const SOON: LiveStatus = {
   state: 'upcoming',
   id: 'abcdefghijk',
@@ -94,7 +95,7 @@ describe('LiveBanner', () => {
         <LiveBanner />
         <LiveCard />
       </>,
-      { live },
+      { live: live && liveStatus(live) },
     );
     expect(screen.toJSON()).toBeNull();
   });

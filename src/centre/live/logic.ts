@@ -8,14 +8,13 @@ const DAY = 86_400_000;
 
 export type ShownStream = { live: boolean; id: string; title: string; start: string };
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
-/** The stream the banner and card show, or null: nothing without a status, with "none", or without an id. */
-export function shownStream(status: LiveStatus | null | undefined): ShownStream | null {
-  if (!status || typeof status !== 'object' || status.state === 'none') return null;
-  const id = text(status.id);
-  if (!id) return null;
-  return { live: status.state === 'live', id, title: text(status.title), start: text(status.start) };
+/**
+ * The stream the banner, the card and the tab's badge show, or null: nothing without a status, with "none",
+ * or without an id.
+ */
+export function shownStream(status: LiveStatus | null): ShownStream | null {
+  if (!status || status.state === 'none' || !status.id) return null;
+  return { live: status.state === 'live', id: status.id, title: status.title, start: status.start };
 }
 
 const utcDay = (d: Date) => Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());

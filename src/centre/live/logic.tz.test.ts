@@ -1,5 +1,7 @@
 // Which stream shows, its start label on the Pakistan clock whatever the phone's zone, and the player's
 // addresses and page, which no character of an id can bend.
+import { parseLive } from '@/core/records';
+
 import { cleanId, embedUrl, shownStream, startLabel, videoPage } from './logic';
 
 // Wednesday 6 January 2027, 10:00 in Pakistan.
@@ -29,12 +31,14 @@ describe('startLabel', () => {
 describe('shownStream', () => {
   test.each([
     ['no status', null, null],
+    ['no state', { id: 'abc' }, null],
     ['state none', { state: 'none', id: 'abc' }, null],
     ['an empty id', { state: 'live', id: '' }, null],
+    ['an id that is no text', { state: 'live', id: ['abc'] }, null],
     ['no id', { state: 'upcoming', start: '2027-01-06T20:00:00+05:00' }, null],
     [
       'live',
-      { state: 'live', id: 'abc', title: 'Khutbah' },
+      { state: 'live', id: 'abc', title: 'Khutbah', start: 7 },
       { live: true, id: 'abc', title: 'Khutbah', start: '' },
     ],
     [
@@ -42,7 +46,7 @@ describe('shownStream', () => {
       { state: 'upcoming', id: 'abc' },
       { live: false, id: 'abc', title: '', start: '' },
     ],
-  ])('%s', (_name, status, shown) => expect(shownStream(status)).toEqual(shown));
+  ])('%s', (_name, status, shown) => expect(shownStream(parseLive(status))).toEqual(shown));
 });
 
 describe('the player page', () => {

@@ -5,8 +5,8 @@ import React from 'react';
 
 import More from '@/app/more';
 import { SITE } from '@/core/config';
-import type { AppData } from '@/core/types';
 
+import { appRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
 
 const calls: string[] = [];
@@ -53,7 +53,7 @@ const CENTER = {
 };
 
 const app = (over: Record<string, unknown> = {}) =>
-  ({ center: CENTER, updated: '2025-03-01T10:30:00+05:00', ...over }) as unknown as AppData;
+  appRecord({ center: CENTER, updated: '2025-03-01T10:30:00+05:00', ...over });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -61,7 +61,7 @@ beforeEach(() => {
 });
 
 test('without an app record: "More" and the skeleton', async () => {
-  await renderWithApp(<More />);
+  await renderWithApp(<More />, { tried: false });
   expect(screen.getByText('More')).toBeTruthy();
   expect(screen.getByLabelText('Loading')).toBeTruthy();
 });

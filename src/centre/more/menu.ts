@@ -143,8 +143,8 @@ export const SHARE_APP = SHARE_APP_TEXT;
 export const SITE_SHOWN = SITE.replace(/^https?:\/\//i, '');
 
 /** "2025-03-01T10:30:00+05:00" reads "2025-03-01 10:30". */
-export const updatedLine = (updated: unknown): string =>
-  `Times last updated ${typeof updated === 'string' ? updated.slice(0, 16).replace('T', ' ') : ''}`;
+export const updatedLine = (updated: string): string =>
+  `Times last updated ${updated.slice(0, 16).replace('T', ' ')}`;
 
 export type LinkRow = {
   label: string;
@@ -154,27 +154,24 @@ export type LinkRow = {
   to: string;
 };
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
-/** The centre's contact card and social card; a missing field opens nothing rather than failing. */
-export function linkCards(center: CenterInfo | undefined): [LinkRow[], LinkRow[]] {
-  const c = center ?? ({} as Partial<CenterInfo>);
-  const social = (c.social && typeof c.social === 'object' ? c.social : {}) as Partial<CenterInfo['social']>;
+/** The centre's contact card and social card; a field the server left empty opens nothing. */
+export function linkCards(c: CenterInfo): [LinkRow[], LinkRow[]] {
+  const { social } = c;
   return [
     [
-      { label: 'Directions', sub: text(c.address), icon: 'navigate', kind: 'app', to: text(c.map) },
-      { label: 'Call', sub: text(c.phone), icon: 'call', kind: 'call', to: text(c.phone) },
-      { label: 'WhatsApp channel', icon: 'logo-whatsapp', kind: 'app', to: text(c.whatsapp) },
-      { label: 'Email', sub: text(c.email), icon: 'mail', kind: 'mail', to: text(c.email) },
-      { label: 'Website', sub: SITE_SHOWN, icon: 'globe-outline', kind: 'page', to: text(c.website) },
+      { label: 'Directions', sub: c.address, icon: 'navigate', kind: 'app', to: c.map },
+      { label: 'Call', sub: c.phone, icon: 'call', kind: 'call', to: c.phone },
+      { label: 'WhatsApp channel', icon: 'logo-whatsapp', kind: 'app', to: c.whatsapp },
+      { label: 'Email', sub: c.email, icon: 'mail', kind: 'mail', to: c.email },
+      { label: 'Website', sub: SITE_SHOWN, icon: 'globe-outline', kind: 'page', to: c.website },
     ],
     [
-      { label: 'YouTube', icon: 'logo-youtube', kind: 'app', to: text(social.youtube) },
-      { label: 'Facebook', icon: 'logo-facebook', kind: 'app', to: text(social.facebook) },
-      { label: 'Instagram', icon: 'logo-instagram', kind: 'app', to: text(social.instagram) },
+      { label: 'YouTube', icon: 'logo-youtube', kind: 'app', to: social.youtube },
+      { label: 'Facebook', icon: 'logo-facebook', kind: 'app', to: social.facebook },
+      { label: 'Instagram', icon: 'logo-instagram', kind: 'app', to: social.instagram },
     ],
   ];
 }
 
 /** The About page on the centre's site (its address ends in "/"). */
-export const aboutPage = (center: CenterInfo | undefined): string => `${text(center?.website)}about-us/`;
+export const aboutPage = (center: CenterInfo): string => `${center.website}about-us/`;

@@ -53,7 +53,7 @@ async function draw(settings: Settings, lang: 'en' | 'ur' = 'en') {
 }
 
 test('without an app record: the title and the skeleton', async () => {
-  await renderWithApp(<Namaz />, { data: null });
+  await renderWithApp(<Namaz />, { data: null, tried: false });
   expect(screen.getByText('Namaz')).toBeTruthy();
   expect(screen.getByLabelText('Loading')).toBeTruthy();
 });

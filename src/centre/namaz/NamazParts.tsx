@@ -14,8 +14,6 @@ import { Qibla } from './Qibla';
 import { centreCoords } from './compass';
 import { MINUTES, minutesLabel, reminderOf, withReminder } from './reminders';
 
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
-
 export function TrackerRow({ onPress }: { onPress: () => void }) {
   return (
     <Card style={s.rowCard}>
@@ -61,16 +59,16 @@ function ReminderRow({
 }) {
   const { lang, t } = useUI();
   const entry = reminderOf(settings, item.key);
-  const name = str(item.name);
+  const name = item.name;
   return (
     <View style={s.reminder}>
       <View style={s.reminderLine}>
         <Txt ar style={[s.ar, { color: C.gold }]}>
-          {str(item.ar)}
+          {item.ar}
         </Txt>
         <Txt style={[s.name, { color: C.ink }]}>{name}</Txt>
         <Txt noTr style={[s.time, { color: C.ink2 }]}>
-          {str(item.time)}
+          {item.time}
         </Txt>
         <Toggle
           label={name}
@@ -113,7 +111,7 @@ export function RemindersCard({
   settings: Settings;
   onChange: (next: Settings) => void;
 }) {
-  const jumuah = data.jumuah ?? {};
+  const jumuah = data.jumuah;
   return (
     <Card style={s.card}>
       <Eyebrow>Jama‘at timings</Eyebrow>
@@ -138,13 +136,13 @@ export function RemindersCard({
         }
       />
       <Txt block style={[s.friday, { color: C.muted }]}>
-        Jumu‘ah khutbah {str(jumuah.khutbah)}, jama‘at {str(jumuah.salah)}.
+        Jumu‘ah khutbah {jumuah.khutbah}, jama‘at {jumuah.salah}.
       </Txt>
     </Card>
   );
 }
 
-export function QiblaCard({ center }: { center: AppData['center'] | undefined }) {
+export function QiblaCard({ center }: { center: AppData['center'] }) {
   return (
     <Card style={s.card}>
       <Eyebrow>Qiblah</Eyebrow>
@@ -159,15 +157,15 @@ export function VisitCard({
   onDirections,
   onVisit,
 }: {
-  center: AppData['center'] | undefined;
+  center: AppData['center'];
   onDirections: () => void;
   onVisit: () => void;
 }) {
   return (
     <Card style={s.card}>
       <Eyebrow>Visit</Eyebrow>
-      <H2>{str(center?.name)}</H2>
-      <Body>{str(center?.address)}</Body>
+      <H2>{center.name}</H2>
+      <Body>{center.address}</Body>
       <View style={s.buttons}>
         <Button label="Directions" icon="navigate" onPress={onDirections} />
         <Button

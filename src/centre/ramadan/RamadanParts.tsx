@@ -30,10 +30,7 @@ export function SummaryCard({ r, onItikaf, onIftar }: SummaryProps) {
   const { lang } = useUI();
   const eyebrow = summaryEyebrow(r, lang);
   const juz = juzOf(r);
-  const taraweeh = typeof r.taraweeh === 'string' ? r.taraweeh : '';
-  const fitrana = typeof r.fitrana === 'string' ? r.fitrana : '';
-  const iftar = typeof r.iftar === 'string' ? r.iftar : '';
-  const itikaf = r.itikaf === true;
+  const { taraweeh, fitrana, iftar, itikaf } = r;
   return (
     <Card dark style={s.summary}>
       <Eyebrow color={K.gold}>{eyebrow}</Eyebrow>

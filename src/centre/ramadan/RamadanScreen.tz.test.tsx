@@ -6,8 +6,9 @@ import { StyleSheet } from 'react-native';
 
 import RamadanScreen from '@/app/ramadan';
 import { C } from '@/core/theme';
-import type { AppData, RamadanDay, RamadanInfo } from '@/core/types';
+import type { RamadanDay } from '@/core/types';
 
+import { appRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
 
 const mockPush = jest.fn();
@@ -31,7 +32,7 @@ const day = (d: number): RamadanDay => {
   const date = new Date(Date.UTC(2027, 1, 7 + d)).toISOString().slice(0, 10);
   return { d, date, sehri: '5:20', iftar: '17:50', sehri_t: `5:${50 - d} am`, iftar_t: `5:${20 + d} pm` };
 };
-const FULL: RamadanInfo = {
+const FULL = {
   active: true,
   soon: 0,
   year: 1448,
@@ -43,14 +44,14 @@ const FULL: RamadanInfo = {
   iftar: 'https://zelmaan.org/iftar/',
   fitrana: 'Rs 320',
 };
-const record = (ramadan: Partial<RamadanInfo> | null) => ({ ramadan }) as unknown as AppData;
+const record = (ramadan: Record<string, unknown> | null) => appRecord({ ramadan });
 const width = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width;
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
 
 test('without an app record: the title and the skeleton', async () => {
-  await renderWithApp(<RamadanScreen />);
+  await renderWithApp(<RamadanScreen />, { tried: false });
   expect(screen.getByText('Ramadan')).toBeTruthy();
   expect(screen.getByLabelText('Loading')).toBeTruthy();
 });

@@ -2,18 +2,21 @@
 // taraweeh bar and the shared timetable text.
 import type { RamadanDay, RamadanInfo } from '@/core/types';
 
+import { appRecord } from '../../../test/records';
 import { juzFill, summaryEyebrow, timetable, timetableText } from './ramadan';
 
 const day = (d: number): RamadanDay => {
   const date = new Date(Date.UTC(2027, 1, 7 + d)).toISOString().slice(0, 10);
   return { d, date, sehri: '5:28', iftar: '17:43', sehri_t: '5:28 am', iftar_t: '5:43 pm' };
 };
-const RECORD: RamadanInfo = {
+/** A Ramadan block as the app holds it once the record has been read. */
+const ramadan = (r: Record<string, unknown>): RamadanInfo | null => appRecord({ ramadan: r }).ramadan;
+const RECORD = ramadan({
   year: 1448,
   start: '2027-02-08',
   juz: 12,
   days: Array.from({ length: 30 }, (_, i) => day(i + 1)),
-};
+})!;
 
 test('the shared timetable of 30 days has its heading and 30 lines, in English', () => {
   const lines = timetableText(RECORD).split('\n');
@@ -29,12 +32,18 @@ describe('timetable', () => {
     ['days that are no list', { year: 1448, days: 'soon' }],
     ['no record', null],
   ])('%s count as not published', (_, r) => {
-    expect(timetable(r as unknown as RamadanInfo)).toEqual([]);
+    expect(timetable(r && ramadan(r))).toEqual([]);
   });
 
-  test('rows that are not records are left out, and fields that are not text are blank', () => {
-    const r = { year: 1448, days: [day(1), null, 'x', { d: 2, date: '2027-02-09', sehri_t: { t: 1 } }] };
-    expect(timetable(r as unknown as RamadanInfo)).toEqual([
+  test('rows that are not records or have no day are left out, and fields that are not text are blank', () => {
+    const days = [
+      day(1),
+      null,
+      'x',
+      { d: 3, sehri_t: '5:27 am' },
+      { d: 2, date: '2027-02-09', sehri_t: { t: 1 } },
+    ];
+    expect(timetable(ramadan({ year: 1448, days }))).toEqual([
       { d: '1', date: '2027-02-08', sehri_t: '5:28 am', iftar_t: '5:43 pm' },
       { d: '2', date: '2027-02-09', sehri_t: '', iftar_t: '' },
     ]);

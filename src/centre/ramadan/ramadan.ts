@@ -6,27 +6,18 @@ import type { RamadanInfo } from '@/core/types';
 /** A timetable row with every field as text (the day number as the server sent it). */
 export type TimetableRow = { d: string; date: string; sehri_t: string; iftar_t: string };
 
-const isObj = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
-/** The Ramadan record when the server sent one as a record. */
-export const ramadanRecord = (v: unknown): RamadanInfo | null => (isObj(v) ? (v as RamadanInfo) : null);
-
-/** The published days; a record without them, or rows that are not records, count as not published. */
-export function timetable(r: RamadanInfo | null | undefined): TimetableRow[] {
-  if (!isObj(r) || !Array.isArray(r.days)) return [];
-  return r.days.filter(isObj).map((day) => ({
-    d: text(day.d),
-    date: text(day.date),
-    sehri_t: text(day.sehri_t),
-    iftar_t: text(day.iftar_t),
+/** The published days, each as the timetable shows it; none without a record. */
+export function timetable(r: RamadanInfo | null): TimetableRow[] {
+  return (r?.days ?? []).map((day) => ({
+    d: String(day.d),
+    date: day.date,
+    sehri_t: day.sehri_t,
+    iftar_t: day.iftar_t,
   }));
 }
 
-/** The Hijri year as text, or nothing when the record has none. */
-export const yearText = (r: RamadanInfo | null | undefined): string =>
-  isObj(r) && typeof r.year === 'number' ? String(r.year) : '';
+/** The Hijri year as text, or nothing when the record has none (0). */
+export const yearText = (r: RamadanInfo | null): string => (r?.year ? String(r.year) : '');
 
 /** The header's second line: "1448 AH · Lahore", or "1448ھ · لاہور". */
 export const ramadanSub = (r: RamadanInfo, lang: string): string =>
@@ -37,19 +28,17 @@ export const beforeEyebrow = (r: RamadanInfo | null, lang: string): string =>
   `${lang === 'ur' ? 'رمضان' : 'Ramadan'} ${yearText(r)}`;
 
 /** The expected first day when the record gives one that reads as a day. */
-export const expectedStart = (r: RamadanInfo | null): string | null =>
-  r && typeof r.start === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(r.start) ? r.start : null;
+export const expectedStart = (r: RamadanInfo | null): string | null => r?.start || null;
 
 /** The summary card's eyebrow; plain "Ramadan" when the record does not say how many days are left. */
 export function summaryEyebrow(r: RamadanInfo, lang: string): string {
-  if (r.active === true) return 'Ramadan Kareem';
-  if (typeof r.soon !== 'number' || !Number.isFinite(r.soon)) return 'Ramadan';
+  if (r.active) return 'Ramadan Kareem';
+  if (r.soon === null) return 'Ramadan';
   return lang === 'ur' ? `رمضان ${r.soon} دن میں` : `Ramadan in ${r.soon} days`;
 }
 
 /** Juz covered in taraweeh, or null when there is no figure to show. */
-export const juzOf = (r: RamadanInfo): number | null =>
-  typeof r.juz === 'number' && Number.isFinite(r.juz) ? r.juz : null;
+export const juzOf = (r: RamadanInfo): number | null => r.juz;
 
 /** How far the taraweeh bar is filled, 0 to 1. */
 export const juzFill = (juz: number): number => Math.max(0, Math.min(1, juz / 30));

@@ -154,23 +154,20 @@ export function TopicsCard({ settings, onChange, topics }: Part & { topics: Topi
       <Eyebrow>Messages</Eyebrow>
       <H2>What should we send you?</H2>
       <Body>Messages from the masjid. Jama‘at reminders are set on the Namaz tab.</Body>
-      {Object.entries(topics).map(([key, label]) => {
-        const text = typeof label === 'string' ? label : key;
-        return (
-          <Row
-            key={key}
-            icon={topicIcon(key)}
-            label={text}
-            right={
-              <Toggle
-                label={text}
-                value={settings.topics.includes(key)}
-                onChange={(on) => onChange({ ...settings, topics: toggleTopic(settings.topics, key, on) })}
-              />
-            }
-          />
-        );
-      })}
+      {Object.entries(topics).map(([key, text]) => (
+        <Row
+          key={key}
+          icon={topicIcon(key)}
+          label={text}
+          right={
+            <Toggle
+              label={text}
+              value={settings.topics.includes(key)}
+              onChange={(on) => onChange({ ...settings, topics: toggleTopic(settings.topics, key, on) })}
+            />
+          }
+        />
+      ))}
     </Card>
   );
 }

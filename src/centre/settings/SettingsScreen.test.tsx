@@ -47,7 +47,8 @@ function Harness({ start, data = DATA }: { start: Settings; data?: AppData | nul
     set(next);
   };
   return (
-    <AppContexts values={{ data, settings, setSettings }}>
+    // Without a record the first refresh is taken to be still running.
+    <AppContexts values={{ data, settings, setSettings, tried: data !== null }}>
       <SettingsScreen />
     </AppContexts>
   );

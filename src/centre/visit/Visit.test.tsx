@@ -5,8 +5,8 @@ import React from 'react';
 
 import Visit from '@/app/visit';
 import { call, openApp } from '@/core/links';
-import type { AppData } from '@/core/types';
 
+import { appRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
 
 jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn(), replace: jest.fn() } }));
@@ -16,21 +16,15 @@ const SOON = 'More details about the prayer areas and parking will be added soon
 const SILENT = 'Please put your phone on silent before you enter the prayer hall.';
 
 const data = (facilities: unknown) =>
-  ({
-    jamaat: [],
+  appRecord({
     center: {
       name: 'Zelmaan Islamic Center',
       address: '14 Canal View Road',
       map: 'https://m.example',
       phone: '+92 42 1',
     },
-    jumuah: {},
-    calendar: [],
-    give: [],
-    topics: {},
-    updated: '',
     facilities,
-  }) as unknown as AppData;
+  });
 
 test.each([
   ['missing', undefined],
@@ -62,7 +56,7 @@ test('facilities are shown in order and the "added soon" line is gone; the butto
 });
 
 test('without an app record: "Visit" and the skeleton', async () => {
-  await renderWithApp(<Visit />, { data: null });
+  await renderWithApp(<Visit />, { data: null, tried: false });
   expect(screen.getByText('Visit')).toBeTruthy();
   expect(screen.getByLabelText('Loading')).toBeTruthy();
 });

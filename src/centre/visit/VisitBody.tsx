@@ -8,31 +8,21 @@ import { Txt } from '@/core/Txt';
 import type { CenterInfo, Facility } from '@/core/types';
 import { Body, Button, Card, Eyebrow, H2 } from '@/core/ui';
 
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
-
-/** The facilities as sent; a missing list, or entries that are not records, count as none. */
-export function facilitiesOf(list: unknown): Facility[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((f): f is Record<string, unknown> => typeof f === 'object' && f !== null)
-    .map((f) => ({ title: str(f.title), text: str(f.text) }));
-}
-
 type Props = {
-  center: CenterInfo | undefined;
-  facilities: unknown;
+  center: CenterInfo;
+  facilities: Facility[];
   onDirections: () => void;
   onCall: () => void;
 };
 
 export function VisitBody({ center, facilities, onDirections, onCall }: Props) {
-  const list = facilitiesOf(facilities);
+  const list = facilities;
   return (
     <>
       <Card style={s.card}>
         <Eyebrow>Find us</Eyebrow>
-        <H2>{str(center?.name)}</H2>
-        <Body>{str(center?.address)}</Body>
+        <H2>{center.name}</H2>
+        <Body>{center.address}</Body>
         <View style={s.buttons}>
           <Button label="Directions" icon="navigate" onPress={onDirections} />
           <Button label="Call" icon="call" kind="ghost" onPress={onCall} />

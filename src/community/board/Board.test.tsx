@@ -109,8 +109,11 @@ test('a refused post keeps the form open with its texts and the server’s sente
   expect(screen.queryByText('Sent')).toBeNull();
 });
 
-test('a failed load shows the retry card while the chips and the form stay usable', async () => {
-  fakeCentre({ 'GET /board': [{ status: 500 }, { body: BOARD }] });
+test.each([
+  ['an error status', { status: 500 }],
+  ['an answer that is no list', { body: { code: 'maintenance' } }],
+])('a failed load (%s) shows the retry card while the chips and the form stay usable', async (_, failed) => {
+  fakeCentre({ 'GET /board': [failed, { body: BOARD }] });
   await renderWithApp(<Board />);
   expect(await screen.findByText('Could not load. Check your internet and try again.')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Lost' }));

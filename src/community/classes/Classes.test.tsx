@@ -42,7 +42,7 @@ beforeEach(() => {
 
 test('without an app record only the skeleton shows, even when the groups have come', async () => {
   (listClasses as jest.Mock).mockResolvedValue(GROUPS);
-  await renderWithApp(<Classes />);
+  await renderWithApp(<Classes />, { tried: false });
   await screen.findByLabelText('Loading');
   expect(listClasses).toHaveBeenCalled();
   expect(screen.queryByText('Study in the app')).toBeNull();

@@ -2,7 +2,15 @@
 // How the classes client's requests end against each fault of the sample centre server; polls that reach the
 // server although it says its answers may be cached; and one leave request however often a member leaves.
 import { ending, FAULTS, nodeFetch, SHORT_MS, sampleForFile, type FaultName } from '../../../test/sample';
-import { CLASS_LIMIT_MS, fetchChat, leaveClass, listClasses, NO_INTERNET, saveMembership } from './client';
+import {
+  CLASS_LIMIT_MS,
+  fetchChat,
+  leaveClass,
+  listClasses,
+  NO_INTERNET,
+  saveMembership,
+  WENT_WRONG,
+} from './client';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require their helpers. */
 jest.mock('@/core/net', () => require('../../../test/sample').shortNet());
@@ -23,12 +31,12 @@ const net = jest.requireMock('@/core/net') as { asked: number[] };
 const sample = sampleForFile();
 const SLUG = 'tafseer-juz-amma';
 const TOKEN = 'sample-teacher-token';
-const NO_UPDATE = { messages: [], gone: [], pinned: [], me: null };
 
 test.each<[FaultName, unknown]>([
   ['down', { failed: NO_INTERNET, status: 0 }],
   ['status', { failed: 'The office is closed today.', status: 503 }],
-  ['non-JSON', { value: NO_UPDATE }],
+  // A page that is no chat update is a failed poll, never an empty one.
+  ['non-JSON', { failed: WENT_WRONG, status: 0 }],
   ['held', { failed: NO_INTERNET, status: 0 }],
   ['body stalled', { failed: NO_INTERNET, status: 0 }],
 ])('%s: a chat poll ends', async (fault, outcome) => {

@@ -105,12 +105,48 @@ describe('requests', () => {
     expect(e).toMatchObject({ message, status });
   });
 
-  test('a success whose body is not JSON raises nothing', async () => {
+  test('a success whose body is not JSON raises nothing from a send; a poll takes it for no update', async () => {
     fetchMock.mockImplementation(answer(200, 'ok'));
     await expect(sendMsg('tafseer', 'tok-1', 'Salam')).resolves.toBeNull();
+    await expect(fetchChat('tafseer', 'tok-1')).rejects.toMatchObject({ message: WENT_WRONG });
+  });
+
+  test('a poll keeps the rows that read: ids as numbers, wrong fields as blanks, the rest left out', async () => {
+    const update = {
+      messages: [
+        {
+          id: '7',
+          from: 3,
+          name: 'Ustadh',
+          role: 'teacher',
+          body: 'Salam',
+          time: '2027-01-06T10:00:00+05:00',
+        },
+        { id: 'seven', body: 'no id' },
+        { id: 8, body: { text: 'x' }, gone: 'yes', pinned: 1 },
+        null,
+      ],
+      gone: [5, '6', 'x', null],
+      pinned: 'none',
+      me: 'student',
+      class: { slug: '../other', title: 'Elsewhere' },
+    };
+    fetchMock.mockImplementation(json(200, update));
     await expect(fetchChat('tafseer', 'tok-1')).resolves.toEqual({
-      messages: [],
-      gone: [],
+      messages: [
+        {
+          id: 7,
+          from: 3,
+          name: 'Ustadh',
+          role: 'teacher',
+          body: 'Salam',
+          time: '2027-01-06T10:00:00+05:00',
+          gone: false,
+          pinned: false,
+        },
+        { id: 8, from: null, name: '', role: '', body: '', time: '', gone: false, pinned: false },
+      ],
+      gone: [5, 6],
       pinned: [],
       me: null,
     });

@@ -4,8 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { saveContact } from '@/community/request/contact';
 import { API } from '@/core/config';
-import { request, type Answer } from '@/core/net';
-import { isObj as isObject } from '@/core/schema';
+import { request, serverMessage, type Answer } from '@/core/net';
+import { flag, isObj, list, maybe, num, obj, read, rows, str, text, v } from '@/core/schema';
 import { STORE } from '@/core/store-keys';
 
 import { isSlug, saveMembership } from './memberships';
@@ -36,13 +36,6 @@ export class ClassError extends Error {
 }
 
 type Json = Record<string, unknown>;
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const idOf = (v: unknown) => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : null;
-};
 
 /** A slug in a path: refused when it could climb out of the group's path ("..") or reach another one. */
 function slugPart(slug: string): string {
@@ -75,71 +68,85 @@ async function call(path: string, token?: string, body?: Json): Promise<unknown>
   }
   const parsed = a.json ?? null;
   if (a.ok) return parsed;
-  const message = isObject(parsed) ? text(parsed.message).trim() : '';
-  throw new ClassError(message || WENT_WRONG, a.status);
+  throw new ClassError(serverMessage(parsed) || WENT_WRONG, a.status);
 }
 
-// ---- reading what the server sends: wrong shapes are dropped or emptied, so no screen trips over them ----
+// ---- reading what the server sends: one schema per record; a row that is not one is left out ----
 
-const memberId = (v: unknown): MemberId => (typeof v === 'string' || typeof v === 'number' ? v : null);
+type Of<T> = v.GenericSchema<unknown, T>;
 
-function readMember(v: unknown): ClassMember | null {
-  if (!isObject(v)) return null;
-  return { id: memberId(v.id), name: text(v.name), role: text(v.role), muted: v.muted === true };
-}
+const memberId = v.fallback(v.nullable(v.union([str, v.number()])), null) satisfies Of<MemberId>;
 
-export function readInfo(v: unknown): ClassInfo | null {
-  if (!isObject(v) || typeof v.slug !== 'string' || !isSlug(v.slug)) return null;
-  const opt = (k: string) => (typeof v[k] === 'string' && v[k] ? (v[k] as string) : undefined);
-  const lessons = Array.isArray(v.lessons)
-    ? v.lessons.filter(isObject).map((l) => ({
-        title: text(l.title),
-        note: typeof l.note === 'string' && l.note ? l.note : undefined,
-        url: typeof l.url === 'string' && l.url ? l.url : undefined,
-      }))
-    : undefined;
-  return {
-    slug: v.slug,
-    title: text(v.title),
-    arabic: opt('arabic'),
-    members: num(v.members),
-    teacher: opt('teacher'),
-    when: opt('when'),
-    about: opt('about'),
-    code: v.code ?? undefined,
-    last: num(idOf(v.last)),
-    lessons,
-  };
-}
+/** A message id: a number, or a text that reads as one. */
+const messageId = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(str, v.nonEmpty(), v.transform(Number), v.finite()),
+]);
 
-function readMessage(v: unknown): ChatMessage | null {
-  const id = isObject(v) ? idOf(v.id) : null;
-  if (!isObject(v) || id === null) return null;
-  return {
-    id,
-    from: memberId(v.from),
-    name: text(v.name),
-    role: text(v.role),
-    body: text(v.body),
-    time: text(v.time),
-    gone: v.gone === true,
-    pinned: v.pinned === true,
-  };
-}
+/** An optional text: undefined when missing or empty, so the card leaves its line out. */
+const optional = v.pipe(
+  text(),
+  v.transform((s) => s || undefined),
+);
 
-const list = <T>(v: unknown, read: (x: unknown) => T | null): T[] =>
-  Array.isArray(v) ? v.map(read).filter((x): x is T => x !== null) : [];
+const MEMBER = obj({
+  id: memberId,
+  name: text(),
+  role: text(),
+  muted: flag(),
+}) satisfies Of<ClassMember>;
 
-function readUpdate(v: unknown): ChatUpdate {
-  const o = isObject(v) ? v : {};
-  const info = readInfo(o.class);
-  return {
-    messages: list(o.messages, readMessage),
-    gone: list(o.gone, idOf),
-    pinned: list(o.pinned, readMessage),
-    me: readMember(o.me),
-    ...(info ? { class: info } : {}),
-  };
+const LESSON = obj({ title: text(), note: optional, url: optional });
+
+const INFO = obj({
+  slug: v.custom<string>(isSlug),
+  title: text(),
+  arabic: optional,
+  members: num(0),
+  teacher: optional,
+  when: optional,
+  about: optional,
+  // Only whether it is set counts.
+  code: v.pipe(
+    v.optional(v.unknown()),
+    v.transform((c) => c ?? undefined),
+  ),
+  last: v.fallback(messageId, 0),
+  lessons: v.optional(rows(LESSON, 500)),
+}) satisfies Of<ClassInfo>;
+
+const MESSAGE = obj({
+  id: messageId,
+  from: memberId,
+  name: text(),
+  role: text(),
+  body: text(),
+  time: text(),
+  gone: flag(),
+  pinned: flag(),
+}) satisfies Of<ChatMessage>;
+
+// An answer that is no object at all (a Wi-Fi login page, say) is no update: the chat says so.
+const UPDATE = obj({
+  messages: rows(MESSAGE, 1000),
+  gone: rows(messageId),
+  pinned: rows(MESSAGE, 100),
+  me: maybe(MEMBER),
+  class: maybe(INFO),
+});
+
+const JOINED = obj({ token: v.pipe(str, v.nonEmpty()), me: MEMBER, class: maybe(INFO) });
+
+const CLASS_LIST = list(INFO, 500);
+
+export const readInfo = (value: unknown): ClassInfo | null => read(INFO, value);
+
+function readUpdate(value: unknown): ChatUpdate {
+  const u = read(UPDATE, value);
+  if (!u) throw new ClassError(WENT_WRONG, 0);
+  // Without fresh information about the group the update carries no `class` at all.
+  const { class: info, ...rest } = u;
+  return info ? { ...rest, class: info } : rest;
 }
 
 // ---- the operations ----
@@ -149,15 +156,14 @@ export async function listClasses(): Promise<ClassInfo[] | null> {
   try {
     const answer = await call('');
     // A page that is not a list (a portal's login page, say) must not replace the saved copy.
-    if (!Array.isArray(answer)) throw new ClassError(WENT_WRONG, 0);
+    const groups = read(CLASS_LIST, answer);
+    if (!groups) throw new ClassError(WENT_WRONG, 0);
     AsyncStorage.setItem(STORE.classes, JSON.stringify(answer)).catch(() => {});
-    return list(answer, readInfo);
+    return groups;
   } catch {
     try {
       const raw = await AsyncStorage.getItem(STORE.classes);
-      if (raw === null) return null;
-      const saved: unknown = JSON.parse(raw);
-      return Array.isArray(saved) ? list(saved, readInfo) : null;
+      return raw === null ? null : read(CLASS_LIST, JSON.parse(raw));
     } catch {
       return null;
     }
@@ -177,12 +183,10 @@ export async function joinClass(
     push: form.push ?? '',
     website: '',
   });
-  const o = isObject(answer) ? answer : {};
-  const token = text(o.token);
-  const me = readMember(o.me);
+  const joined = read(JOINED, answer);
   // Without a token there is no membership to keep: the join did not work.
-  if (!token || !me) throw new ClassError(WENT_WRONG, 0);
-  const info = readInfo(o.class);
+  if (!joined) throw new ClassError(WENT_WRONG, 0);
+  const { token, me, class: info } = joined;
   const m: ClassMembership = { token, me, seen: info ? info.last : 0 };
   await saveMembership(slug, m);
   saveContact({ name: form.name, phone: form.phone }).catch(() => {});
@@ -205,7 +209,10 @@ export async function leaveClass(slug: string, token: string): Promise<void> {
   });
 }
 
-/** New messages after `after` (the first page when 0), removals, pins and the member's own record. */
+/**
+ * New messages after `after` (the first page when 0), removals, pins and the member's own record; an answer
+ * that is no update fails like an error status.
+ */
 export async function fetchChat(slug: string, token: string, after = 0): Promise<ChatUpdate> {
   const query = after ? `?after=${encodeURIComponent(String(after))}` : '';
   return readUpdate(await call(`/${slugPart(slug)}/chat${query}`, token));
@@ -216,7 +223,7 @@ export async function fetchChat(slug: string, token: string, after = 0): Promise
  * not read as a message (the next poll brings it).
  */
 export async function sendMsg(slug: string, token: string, body: string): Promise<ChatMessage | null> {
-  return readMessage(await call(`/${slugPart(slug)}/chat`, token, { body }));
+  return read(MESSAGE, await call(`/${slugPart(slug)}/chat`, token, { body }));
 }
 
 export type ChatAction = 'report' | 'delete' | 'pin' | 'unpin';

@@ -62,24 +62,41 @@ describe('answers', () => {
     await expect(getBoard()).rejects.toThrow(CONNECT_FAILED);
   });
 
-  test('a success that is not JSON is no list, and a post that counts as sent', async () => {
+  test('a success that is not JSON is a failed load, and a post that counts as sent', async () => {
     fakeCentre({ 'GET /board': { raw: '<html></html>' }, 'POST /board': { raw: '' } });
-    await expect(getBoard()).resolves.toBeNull();
+    await expect(getBoard()).rejects.toThrow(CONNECT_FAILED);
     await expect(
       sendNotice({ kind: 'found', title: 'Keys', text: '', contact: 'Ali' }),
     ).resolves.toBeUndefined();
   });
 
-  test('records of the wrong shape read as blanks; what is no record is left out', async () => {
-    fakeCentre({ 'GET /board': { body: [{ id: 4, title: 7, kind: null }, 'junk', null, [1]] } });
+  test('fields of the wrong type read as blanks; a row without its title or id, or no record, is left out', async () => {
+    const body = [
+      { id: 4, title: 'Keys', kind: null, date: '2027-01-02T10:00', contact: 5 },
+      { id: 5, title: 7 },
+      { title: 'No id' },
+      'junk',
+      null,
+      [1],
+    ];
+    fakeCentre({ 'GET /board': { body } });
     await expect(getBoard()).resolves.toEqual([
-      { id: 4, kind: '', title: '', text: '', contact: '', date: '' },
+      { id: 4, kind: '', title: 'Keys', text: '', contact: '', date: '2027-01-02' },
     ]);
   });
 
-  test('a list answer that is no array is no list', async () => {
-    fakeCentre({ 'GET /board': { body: { message: 'maintenance' } } });
-    await expect(getBoard()).resolves.toBeNull();
+  test.each([
+    ['an object', { message: 'maintenance' }],
+    ['null', null],
+    ['a text', 'soon'],
+  ])('a list answer that is %s fails the load, so the screen offers to try again', async (_, body) => {
+    fakeCentre({ 'GET /board': { body } });
+    await expect(getBoard()).rejects.toThrow(CONNECT_FAILED);
+  });
+
+  test('a sign-up answer without a count gives none', async () => {
+    fakeCentre({ 'POST /rota/7/join': { body: { have: 'three' } } });
+    await expect(joinDuty(7, { name: 'Ali', phone: '03001234567' })).resolves.toEqual({ have: null });
   });
 });
 

@@ -2,6 +2,7 @@
 // notice board, du'a wall, khutbah and Q&A archives and volunteer rota, and the records they carry.
 import { API } from '@/core/config';
 import { request, serverMessage, type Answer } from '@/core/net';
+import { day, id, list, obj, read, str, text, v, whole } from '@/core/schema';
 import { bust, REGISTER_FAILED } from '@/core/server';
 
 export const REQUEST_LIMIT_MS = 15000;
@@ -54,82 +55,87 @@ export async function req(path: string, body?: Record<string, unknown>): Promise
   throw new Error(serverMessage(a.json) || CONNECT_FAILED);
 }
 
-// What the server sends is read field by field, so a record of the wrong shape shows as blanks, never a crash.
-type Raw = Record<string, unknown>;
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-const id = (v: unknown): Id => (typeof v === 'number' || typeof v === 'string' ? v : '');
+// Each list is read row by row: a row without what its card shows is left out, a field of the wrong type takes
+// its default, and an answer that is no list at all counts as a failed load (the screen offers to try again).
+type Row<T> = v.GenericSchema<unknown, T>;
+const date = day();
+const COUNT = 1_000_000;
 
-/** The records of a list answer; anything but an array is no list at all. */
-function list<T>(value: unknown, read: (o: Raw) => T): T[] | null {
-  if (!Array.isArray(value)) return null;
-  return value.filter((v): v is Raw => !!v && typeof v === 'object' && !Array.isArray(v)).map(read);
+const QA_ITEM = obj({
+  id,
+  cat: text(),
+  q: str,
+  a: str,
+  by: text(),
+  date,
+}) satisfies Row<QaItem>;
+const KHUTBAH_ITEM = obj({
+  id,
+  date,
+  by: text(),
+  title: str,
+  text: text(),
+  video: text(),
+}) satisfies Row<KhutbahItem>;
+const DUA_REQUEST = obj({
+  id,
+  text: str,
+  from: text(),
+  date,
+  ameen: whole(0, COUNT, 0),
+}) satisfies Row<DuaRequest>;
+const BOARD_NOTICE = obj({
+  id,
+  kind: text(),
+  title: str,
+  text: text(),
+  contact: text(),
+  date,
+}) satisfies Row<BoardNotice>;
+const ROTA_DUTY = obj({
+  id,
+  day: date,
+  time: text(),
+  title: str,
+  text: text(),
+  need: whole(0, COUNT, 0),
+  have: whole(0, COUNT, 0),
+}) satisfies Row<RotaDuty>;
+
+/** The rows of a list answer; an answer that is no list fails like a request with no answer. */
+function rowsOf<S extends v.GenericSchema>(row: S) {
+  const schema = list(row, 500);
+  return (value: unknown): v.InferOutput<S>[] => {
+    const out = read(schema, value);
+    if (out === null) throw new Error(CONNECT_FAILED);
+    return out;
+  };
 }
 
-const qaItem = (o: Raw): QaItem => ({
-  id: id(o.id),
-  cat: str(o.cat),
-  q: str(o.q),
-  a: str(o.a),
-  by: str(o.by),
-  date: str(o.date),
-});
-const khutbahItem = (o: Raw): KhutbahItem => ({
-  id: id(o.id),
-  date: str(o.date),
-  by: str(o.by),
-  title: str(o.title),
-  text: str(o.text),
-  video: str(o.video),
-});
-const duaRequest = (o: Raw): DuaRequest => ({
-  id: id(o.id),
-  text: str(o.text),
-  from: str(o.from),
-  date: str(o.date),
-  ameen: num(o.ameen),
-});
-const boardNotice = (o: Raw): BoardNotice => ({
-  id: id(o.id),
-  kind: str(o.kind),
-  title: str(o.title),
-  text: str(o.text),
-  contact: str(o.contact),
-  date: str(o.date),
-});
-const rotaDuty = (o: Raw): RotaDuty => ({
-  id: id(o.id),
-  day: str(o.day),
-  time: str(o.time),
-  title: str(o.title),
-  text: str(o.text),
-  need: num(o.need),
-  have: num(o.have),
-});
+const part = (x: Id) => encodeURIComponent(String(x));
 
-const part = (v: Id) => encodeURIComponent(String(v));
-
-export const getQA = async (query = '') =>
-  list(await req(query ? `/qa?q=${encodeURIComponent(query)}` : '/qa'), qaItem);
-export const getKhutbahs = async () => list(await req('/khutbahs'), khutbahItem);
-export const getDuas = async () => list(await req('/duas'), duaRequest);
+export const getQA = async (query = ''): Promise<QaItem[]> =>
+  rowsOf(QA_ITEM)(await req(query ? `/qa?q=${encodeURIComponent(query)}` : '/qa'));
+export const getKhutbahs = async (): Promise<KhutbahItem[]> => rowsOf(KHUTBAH_ITEM)(await req('/khutbahs'));
+export const getDuas = async (): Promise<DuaRequest[]> => rowsOf(DUA_REQUEST)(await req('/duas'));
 export const sendDua = async (post: DuaPost) => {
   await req('/duas', post);
 };
 export const ameen = async (dua: Id) => {
   await req(`/duas/${part(dua)}/ameen`, {});
 };
-export const getBoard = async () => list(await req('/board'), boardNotice);
+export const getBoard = async (): Promise<BoardNotice[]> => rowsOf(BOARD_NOTICE)(await req('/board'));
 export const sendNotice = async (post: BoardPost) => {
   await req('/board', post);
 };
-export const getRota = async () => list(await req('/rota'), rotaDuty);
+export const getRota = async (): Promise<RotaDuty[]> => rowsOf(ROTA_DUTY)(await req('/rota'));
+
+const JOINED = obj({ have: v.pipe(v.number(), v.integer(), v.minValue(0)) });
 
 /** Signs up for a duty; the duty's count after it, or null when the answer holds none. */
 export async function joinDuty(duty: Id, signup: DutySignup): Promise<{ have: number | null }> {
-  const v = await req(`/rota/${part(duty)}/join`, signup);
-  const have = v && typeof v === 'object' ? (v as Raw).have : undefined;
-  return { have: typeof have === 'number' && Number.isFinite(have) ? have : null };
+  const answer = read(JOINED, await req(`/rota/${part(duty)}/join`, signup));
+  return { have: answer?.have ?? null };
 }
 
 /** The sentence a posting form shows for a failed send. */

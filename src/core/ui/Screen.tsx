@@ -15,6 +15,8 @@ import { NIGHT } from './hooks';
 
 export const REFRESH_CAP_MS = 12000;
 export const OFFLINE_STRIP = 'Offline · showing the last saved times';
+/** The strip while nothing was ever saved: there are no saved times to speak of. */
+export const OFFLINE_ONLY = 'Offline';
 
 const LOGO_MARK = require('../../../assets/logo_mark.png');
 const LOGO_WHITE = require('../../../assets/logo_white.png');
@@ -85,7 +87,7 @@ type ScreenProps = {
 export const titleSize = (title: string) => (title.length > 18 ? 17.5 : 21);
 
 export function Screen({ title, sub, ar, back, right, hero, night, scrollRef, children }: ScreenProps) {
-  const { offline, refresh } = useData();
+  const { offline, refresh, data } = useData();
   const insets = useSafeAreaInsets();
   const [spinning, setSpinning] = useState(false);
   const alive = useRef(true);
@@ -145,7 +147,7 @@ export function Screen({ title, sub, ar, back, right, hero, night, scrollRef, ch
       </View>
       {offline ? (
         <View style={[s.strip, { backgroundColor: C.goldSoft }]}>
-          <Txt style={[s.stripText, { color: C.ink2 }]}>{OFFLINE_STRIP}</Txt>
+          <Txt style={[s.stripText, { color: C.ink2 }]}>{data ? OFFLINE_STRIP : OFFLINE_ONLY}</Txt>
         </View>
       ) : null}
       <ScrollView

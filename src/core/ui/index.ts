@@ -2,6 +2,8 @@
 export { Loading } from './Loading';
 export { Body, Button, Card, Chip, Eyebrow, Field, H2, Row, type ButtonKind } from './kit';
 export { LIMIT } from './limits';
+export { NotLoaded } from './NotLoaded';
+export { RouteError } from './RouteError';
 export { SearchField } from './SearchField';
 export { NIGHT, tap, useNow } from './hooks';
 export { BackButton, HeaderIcons, Screen } from './Screen';

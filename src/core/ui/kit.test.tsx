@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { appRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
 import { BackButton, Button, Field, Loading, Row, Screen } from './index';
 import { badgeText, titleSize } from './Screen';
@@ -45,9 +46,13 @@ describe('Screen', () => {
     expect(screen.queryByText('0')).toBeNull();
   });
 
-  test('the offline strip shows while offline, in Urdu too', async () => {
-    await renderWithApp(<Screen title="Home" />, { offline: true, lang: 'ur' });
-    expect(screen.getByText('آف لائن · آخری محفوظ اوقات')).toBeTruthy();
+  test.each([
+    ['a saved record held, in Urdu', true, 'ur', 'آف لائن · آخری محفوظ اوقات'],
+    ['nothing ever saved', false, 'en', 'Offline'],
+  ] as const)('the offline strip with %s says %j', async (_name, held, lang, strip) => {
+    await renderWithApp(<Screen title="Home" />, { offline: true, lang, data: held ? appRecord() : null });
+    expect(screen.getByText(strip)).toBeTruthy();
+    if (!held) expect(screen.queryByText('Offline · showing the last saved times')).toBeNull();
   });
 });
 

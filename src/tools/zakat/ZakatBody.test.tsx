@@ -69,7 +69,7 @@ describe('the screen', () => {
   const data = { center: { donate: 'https://zelmaan.org/donate' }, zakat: {} } as unknown as AppData;
 
   test('without an app record: only the frame and the skeleton', async () => {
-    await renderWithApp(<Zakat />);
+    await renderWithApp(<Zakat />, { tried: false });
     expect(screen.getByText('Zakat calculator')).toBeTruthy();
     expect(screen.queryByText('2.5% of savings held for one Islamic year')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeTruthy();

@@ -1,0 +1,45 @@
+// What a screen shows while the record it needs is not held: the skeleton until the provider's first refresh
+// has ended, then the sentence that it could not load, with a button that tries again.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useData } from '../provider';
+import { C, F, themed } from '../theme';
+import { Txt } from '../Txt';
+import { Button } from './kit';
+import { Loading } from './Loading';
+
+export const NOT_LOADED = 'Could not load. Pull down to try again.';
+
+export function NotLoaded({ cards }: { cards?: number }) {
+  const { tried, refresh } = useData();
+  const [busy, setBusy] = useState(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  const again = useCallback(async () => {
+    setBusy(true);
+    await refresh().catch(() => {});
+    if (alive.current) setBusy(false);
+  }, [refresh]);
+  if (!tried || busy) return <Loading cards={cards} />;
+  return (
+    <View style={s.box}>
+      <Txt block style={[s.text, { color: C.muted }]}>
+        {NOT_LOADED}
+      </Txt>
+      <Button small kind="ghost" icon="refresh" label="Try again" onPress={again} />
+    </View>
+  );
+}
+
+const s = themed(() =>
+  StyleSheet.create({
+    box: { alignItems: 'center', gap: 14, marginTop: 24 },
+    text: { fontFamily: F.regular, fontSize: 15, textAlign: 'center' },
+  }),
+);
