@@ -156,12 +156,3 @@ export function addToCalendar(
     // A text with a broken character cannot be encoded; such a link opens nothing.
   }
 }
-
-/** The first 12-hour time with am or pm in a text, as 24-hour HH:MM, or null. */
-export function timeIn(text: string): string | null {
-  // The hour stands on its own: "123:45 pm" holds no time.
-  const m = /(?:^|\D)(\d{1,2}):(\d{2}) *([ap])m/i.exec(String(text ?? ''));
-  if (!m) return null;
-  const h = (Number(m[1]) % 12) + (m[3].toLowerCase() === 'p' ? 12 : 0);
-  return `${String(h).padStart(2, '0')}:${m[2]}`;
-}

@@ -4,12 +4,15 @@ import { CENTER_CITY, CENTER_COORDS } from '@/core/config';
 import { type HijriShift, hijriLabel, hijriToday, type IslamicDay } from '@/core/hijri';
 import { prayerWindows, type PrayerOptions, type PrayerWindow, type PrayerWindows } from '@/core/prayer';
 import {
+  DAY_MS,
   dayList,
   daysUntil,
-  englishDate,
   nextJamaat,
   PK_OFFSET,
   pkMoment,
+  pkToday,
+  timeIn,
+  weekdayDate,
   type NextJamaat,
 } from '@/core/time';
 import type {
@@ -24,13 +27,10 @@ import type {
   RamadanInfo,
 } from '@/core/types';
 
-const DAY = 86_400_000;
 const SIX_HOURS = 21_600_000;
 const HALF_HOUR = 1_800_000;
 
 export type Place = { lat: number; lng: number };
-
-const dayOf = (shifted: number) => new Date(shifted).toISOString().slice(0, 10);
 
 /** The centre's coordinates, each taken from the build-time default when the server's is missing (0). */
 export function homePlace(center: CenterInfo): Place {
@@ -44,12 +44,7 @@ export function windowOf(wins: PrayerWindows, key: string): PrayerWindow | null 
 
 /** "Thu 17 Dec" in English, the full Urdu date in Urdu. */
 export function gregorianSub(now: number, lang: string): string {
-  const full = englishDate(now + PK_OFFSET, lang);
-  if (lang === 'ur') return full;
-  return full
-    .split(' ')
-    .map((w, i) => (i === 1 ? w : w.slice(0, 3)))
-    .join(' ');
+  return weekdayDate(pkToday(now), lang);
 }
 
 /** Today's Hijri day and month, its year left off. */
@@ -66,7 +61,7 @@ export function homeSubtitle(now: number, lang: string, shift: HijriShift | null
 /** The item of the day: it moves on at Pakistan midnight and runs through the list in a cycle. */
 export function pickOfDay(daily: DailyItem[], now: number): DailyItem | null {
   if (daily.length === 0) return null;
-  return daily[Math.floor((now + PK_OFFSET) / DAY) % daily.length];
+  return daily[Math.floor((now + PK_OFFSET) / DAY_MS) % daily.length];
 }
 
 /** The first calendar entry that is not a Friday row, as a list of at most one. */
@@ -109,7 +104,7 @@ export function homeModel(data: AppData, now: number): HomeModel {
     list: dayList(data.jamaat, now + PK_OFFSET),
     pick: pickOfDay(data.daily, now),
     coming: comingEntry(data.calendar),
-    ramadan: ramadanDays(data.ramadan, dayOf(now + PK_OFFSET)),
+    ramadan: ramadanDays(data.ramadan, pkToday(now)),
     soon: ramadanSoon(data.ramadan),
     place: homePlace(data.center),
   };
@@ -134,7 +129,7 @@ export function runningPrayer(
   ];
   let found: Running | null = null;
   for (const d of days) {
-    const wins = prayerWindows(shifted + d.off * DAY, place.lat, place.lng, opts);
+    const wins = prayerWindows(shifted + d.off * DAY_MS, place.lat, place.lng, opts);
     for (const item of d.rows) {
       const win = windowOf(wins, item.key);
       if (!win) continue;
@@ -198,7 +193,7 @@ export function nextView(
     frac = remaining / Math.max(1, nextAt - previousStart(list, now, nextAt));
     win = windowOf(prayerWindows(nextAt + PK_OFFSET, place.lat, place.lng, opts), next.item.key);
   }
-  const stripDay = running || !next.tomorrow ? shifted : shifted + DAY;
+  const stripDay = running || !next.tomorrow ? shifted : shifted + DAY_MS;
   return {
     running: !!running,
     shown: running ? running.item : next.item,
@@ -256,10 +251,7 @@ export function ramadanCountdown(
 
 /** The Friday jama'at on the 24-hour clock from its display text; 13:30 when none can be read. */
 export function jumuahTime(salah: unknown): string {
-  const m = /(\d+):(\d+)\s*(am|pm)/i.exec(typeof salah === 'string' ? salah : '');
-  if (!m) return '13:30';
-  const h = (Number(m[1]) % 12) + (m[3].toLowerCase() === 'pm' ? 12 : 0);
-  return `${String(h).padStart(2, '0')}:${m[2]}`;
+  return timeIn(typeof salah === 'string' ? salah : '') ?? '13:30';
 }
 
 /** Days to this Friday; on Friday itself it turns to 7 once the jama'at is more than half an hour past. */

@@ -142,9 +142,3 @@ export function buildRequest(f: ResolvedForm, typed: Typed): RegisterRequest {
     extra: f.extraLabel ? typed.extra.trim() : '',
   };
 }
-
-/** The HH:MM of a start text (its characters 12 to 16), or '' when it holds no time. */
-export function startTime(start: string): string {
-  const hm = start.slice(11, 16);
-  return /^\d\d:\d\d$/.test(hm) ? hm : '';
-}
