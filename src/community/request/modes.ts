@@ -1,5 +1,6 @@
 // The request form's eight modes, how the route parameters resolve into one form, the two input checks and
 // the request built from what was typed.
+import { routeParam, type Param } from '@/core/route-params';
 import type { RegisterRequest } from '@/core/types';
 
 export type FormModeKey =
@@ -79,9 +80,6 @@ export const NEED_QUESTION = 'Please write your question.';
 /** Shown when the request never reached the centre (no connection, or the server could not be reached). */
 export const NO_INTERNET = 'No internet. Please try again.';
 
-/** What a route parameter may arrive as. */
-type Param = string | string[] | undefined;
-
 export type RegisterParams = {
   form?: Param;
   title?: Param;
@@ -102,22 +100,24 @@ export type ResolvedForm = {
   when: string;
 };
 
-// A parameter given twice arrives as a list; the first one counts.
-const one = (p: Param): string => {
-  const v = Array.isArray(p) ? p[0] : p;
-  return typeof v === 'string' ? v : '';
-};
-
 const isModeKey = (k: string): k is FormModeKey => Object.prototype.hasOwnProperty.call(FORM_MODES, k);
 
 export function resolveForm(params: RegisterParams): ResolvedForm {
-  const form = one(params.form) || 'Registration';
-  const title = one(params.title) || form;
-  const m = one(params.mode);
+  const form = routeParam(params.form) || 'Registration';
+  const title = routeParam(params.title) || form;
+  const m = routeParam(params.mode);
   const modeKey: FormModeKey = isModeKey(m) ? m : 'register';
   const mode = FORM_MODES[modeKey];
-  const extraLabel = one(params.extra) || mode.extra || null;
-  return { form, title, modeKey, mode, extraLabel, start: one(params.start), when: one(params.when) };
+  const extraLabel = routeParam(params.extra) || mode.extra || null;
+  return {
+    form,
+    title,
+    modeKey,
+    mode,
+    extraLabel,
+    start: routeParam(params.start),
+    when: routeParam(params.when),
+  };
 }
 
 export type Typed = { name: string; phone: string; extra: string; note: string };

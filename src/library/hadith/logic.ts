@@ -1,6 +1,7 @@
 // The hadith screens' rules: what the route asks for, the reading mode under "hadith.mode", what a card shows
 // and shares, the chapter filter and the texts built from numbers or the query.
 import { PREFERRED_GRADER } from '@/core/config';
+import { routeParam, type Param } from '@/core/route-params';
 import { v } from '@/core/schema';
 import type { Lang } from '@/core/settings';
 import { userRecord } from '@/core/store';
@@ -10,10 +11,6 @@ import { bookOf, type Book, type SectionRow } from './books';
 import type { Grade, MergedHadith } from './client';
 
 export type Mode = 'en' | 'ur' | 'both';
-
-type Param = string | string[] | undefined;
-
-const first = (v: Param): string | undefined => (Array.isArray(v) ? v[0] : v);
 
 /** The whole number that a text's leading digits make, after leading spaces and an optional sign; else null. */
 export function leadingWhole(text: string | undefined, signed = true): number | null {
@@ -31,21 +28,21 @@ export type HadithRoute = {
 
 /** Reads the book screen's parameters; nothing outside the book's table gets through. */
 export function readRoute(p: { book?: Param; sec?: Param; n?: Param }): HadithRoute {
-  const book = bookOf(first(p.book));
+  const book = bookOf(routeParam(p.book));
   const count = book.sections.length;
 
-  const nText = first(p.n);
+  const nText = routeParam(p.n);
   const nWhole = leadingWhole(nText);
   let n: HadithRoute['n'] = null;
   if (nWhole !== null) {
     const value = nWhole;
-    const given = (nText ?? '').trim();
+    const given = nText.trim();
     // A number with a fraction (Tirmidhi 3604.1) is named as given; anything else by the number loaded.
     const label = /^\d+(\.\d+)?$/.test(given) && Math.trunc(Number(given)) === value ? given : String(value);
     n = { value, label };
   }
 
-  const secWhole = leadingWhole(first(p.sec));
+  const secWhole = leadingWhole(routeParam(p.sec));
   let sec: number | null = null;
   if (secWhole !== null && secWhole >= 1) sec = secWhole;
   else if (count === 1) sec = book.sections[0][0];

@@ -1,5 +1,7 @@
 // Where the mushaf reader stands: the page it opens on, the page under a scroll offset, page-field jumps and
 // the page a layout switch lands on. Plain functions, so the reader's rules can be tested without a screen.
+import { routeParam } from '@/core/route-params';
+
 import { isMushafId, pageInfo, type MushafId, type MushafLayout } from './layouts';
 import type { MushafState } from './store';
 
@@ -9,8 +11,8 @@ const clamp = (n: number, count: number) => Math.min(count, Math.max(1, n));
 
 /** A text (or the first of repeated route values) read as a whole number, else null. */
 export function wholeNumber(v: unknown): number | null {
-  const s = Array.isArray(v) ? v[0] : v;
-  if (typeof s !== 'string' || !/^\s*[+-]?\d+\s*$/.test(s)) return null;
+  const s = routeParam(v);
+  if (!/^\s*[+-]?\d+\s*$/.test(s)) return null;
   const n = Number(s);
   return Number.isSafeInteger(n) ? n : null;
 }
@@ -27,7 +29,7 @@ export function storedPage(
 
 /** The layout the reader opens, from its route parameter `v` and the stored record. */
 export function openLayout(v: unknown, state: MushafState): MushafId {
-  const first = Array.isArray(v) ? v[0] : v;
+  const first = routeParam(v);
   return isMushafId(first) ? first : state.id;
 }
 
