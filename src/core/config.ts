@@ -1,6 +1,8 @@
 // Build-time settings. Each can be replaced at build time by an EXPO_PUBLIC_<NAME> variable, so the demo and
 // the tests point the app at the local sample centre server; the values here are the real defaults.
 
+import type { Place } from './types';
+
 // Expo inlines EXPO_PUBLIC_* only when each variable is read by its literal name, so every setting names its own.
 const env = {
   SITE: process.env.EXPO_PUBLIC_SITE,
@@ -77,10 +79,16 @@ export const SECOND_URDU_TAFSIR = {
 export const CENTER_WHATSAPP = text(env.CENTER_WHATSAPP, '923001234567');
 export const CENTER_LOCATION = text(env.CENTER_LOCATION, 'Zelmaan Islamic Center, Lahore, Pakistan');
 /** Default coordinates, used wherever the app record's centre has no usable lat or lng. */
-export const CENTER_COORDS = {
+export const CENTER_COORDS: Place = {
   lat: num(env.CENTER_LAT, 31.5204),
   lng: num(env.CENTER_LNG, 74.3587),
 };
+
+/** The centre's place: each coordinate that is missing, not a number or 0 (none given) is the default's. */
+export function centrePlace(center: { lat?: unknown; lng?: unknown } | null | undefined): Place {
+  const pick = (v: unknown, d: number) => (typeof v === 'number' && Number.isFinite(v) && v !== 0 ? v : d);
+  return { lat: pick(center?.lat, CENTER_COORDS.lat), lng: pick(center?.lng, CENTER_COORDS.lng) };
+}
 export const CENTER_CITY = { en: 'Lahore', ur: 'لاہور' };
 export const CENTER_MOTTO = 'Rooted in the Qur’an and Sunnah, open to all';
 export const ABOUT_TEXT =

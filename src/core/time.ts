@@ -217,20 +217,6 @@ export function hmOf(dateTime: string): string {
   return /^\d\d:\d\d$/.test(hm) ? hm : '';
 }
 
-const KAABA = { lat: 21.4225, lng: 39.8262 };
-const rad = (deg: number) => (deg * Math.PI) / 180;
-
-/** Initial great-circle bearing to the Kaaba, degrees clockwise from true north, 0 up to 360. */
-export function qiblaBearing(lat: number, lng: number): number {
-  const phi = rad(lat);
-  const delta = rad(KAABA.lng - lng);
-  const y = Math.sin(delta);
-  const x = Math.cos(phi) * Math.tan(rad(KAABA.lat)) - Math.sin(phi) * Math.cos(delta);
-  // At the Kaaba itself both terms vanish and atan2 would answer with rounding noise (0 or 180).
-  if (Math.abs(y) < 1e-12 && Math.abs(x) < 1e-12) return 0;
-  return ((Math.atan2(y, x) * 180) / Math.PI + 360) % 360;
-}
-
 /** True from the Isha jama'at until the Fajr jama'at of the Pakistan day that `nowMs` falls on. */
 export function isNightTime(list: JamaatItem[] | null | undefined, nowMs: Instant): boolean {
   if (!Array.isArray(list)) return false;

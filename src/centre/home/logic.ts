@@ -1,6 +1,6 @@
 // What Home and its jama'at card show, worked out from the app record and the clock: the running prayer or the
 // next jama'at with its ring and window, the day's pick, the Ramadan countdown and the Friday badge.
-import { CENTER_CITY, CENTER_COORDS } from '@/core/config';
+import { CENTER_CITY, centrePlace } from '@/core/config';
 import { type HijriShift, hijriLabel, hijriToday, type IslamicDay } from '@/core/hijri';
 import { prayerWindows, type PrayerOptions, type PrayerWindow, type PrayerWindows } from '@/core/prayer';
 import {
@@ -18,24 +18,17 @@ import {
 import type {
   AppData,
   CalendarEntry,
-  CenterInfo,
   DailyItem,
   FeaturedEvent,
   JamaatItem,
   JumuahInfo,
+  Place,
   RamadanDay,
   RamadanInfo,
 } from '@/core/types';
 
 const SIX_HOURS = 21_600_000;
 const HALF_HOUR = 1_800_000;
-
-export type Place = { lat: number; lng: number };
-
-/** The centre's coordinates, each taken from the build-time default when the server's is missing (0). */
-export function homePlace(center: CenterInfo): Place {
-  return { lat: center.lat || CENTER_COORDS.lat, lng: center.lng || CENTER_COORDS.lng };
-}
 
 /** A day's window for a row key; only the six prayer keys have one, whatever else the server sends. */
 export function windowOf(wins: PrayerWindows, key: string): PrayerWindow | null {
@@ -106,7 +99,7 @@ export function homeModel(data: AppData, now: number): HomeModel {
     coming: comingEntry(data.calendar),
     ramadan: ramadanDays(data.ramadan, pkToday(now)),
     soon: ramadanSoon(data.ramadan),
-    place: homePlace(data.center),
+    place: centrePlace(data.center),
   };
 }
 

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { centrePlace } from '@/core/config';
 import { useUI } from '@/core/provider';
 import type { Settings } from '@/core/settings';
 import { C, F, R, themed } from '@/core/theme';
@@ -11,7 +12,6 @@ import type { AppData, JamaatItem } from '@/core/types';
 import { Body, Button, Card, Eyebrow, H2, Row } from '@/core/ui';
 
 import { Qibla } from './Qibla';
-import { centreCoords } from './compass';
 import { MINUTES, minutesLabel, reminderOf, withReminder } from './reminders';
 
 export function TrackerRow({ onPress }: { onPress: () => void }) {
@@ -147,7 +147,7 @@ export function QiblaCard({ center }: { center: AppData['center'] }) {
     <Card style={s.card}>
       <Eyebrow>Qiblah</Eyebrow>
       <H2>Direction of the Ka‘bah</H2>
-      <Qibla fallback={centreCoords(center)} />
+      <Qibla fallback={centrePlace(center)} />
     </Card>
   );
 }
