@@ -17,6 +17,7 @@ import {
 } from './notify';
 import { lastThird, prayerWindows } from './prayer';
 import { quranLog } from './qlog';
+import { quiet } from './quiet';
 import { parseApp, parseLectures, parseLive, parseNotices } from './records';
 import { cached, load } from './server';
 import { defaultSettings, settingsPatch, settingsRecord, type Lang, type Settings } from './settings';
@@ -99,10 +100,6 @@ export function sunnahContext(app: AppData, settings: Settings): SunnahContext {
     hijriDay: (day) => toHijri(day, shift).d,
   };
 }
-
-const quiet = (p: Promise<unknown>) => {
-  p.catch(() => {});
-};
 
 /** The Sunnah, silent-phone and adhan reminders; started, not waited for. */
 function sunnahStep(app: AppData, settings: Settings): void {

@@ -4,6 +4,7 @@ import { setAudioModeAsync, useAudioPlayer, useAudioPlayerStatus } from 'expo-au
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { quiet } from '@/core/quiet';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 
@@ -20,15 +21,6 @@ export type PlayerProps = {
   title: string;
   saved: boolean;
   onSaved: (saved: boolean) => void;
-};
-
-const quiet = (run: () => unknown) => {
-  try {
-    const r = run();
-    if (r instanceof Promise) r.catch(() => {});
-  } catch {
-    // The audio plays without it.
-  }
 };
 
 export function Player({ url, src, title, saved, onSaved }: PlayerProps) {

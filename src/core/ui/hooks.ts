@@ -1,4 +1,4 @@
-// Small tools of the kit: the selection haptic, a ticking clock, and Home's fixed night colours.
+// Small tools of the kit: the haptics, a ticking clock, and Home's fixed night colours.
 import * as Haptics from 'expo-haptics';
 import { useEffect, useState } from 'react';
 
@@ -8,6 +8,24 @@ export function tap(): void {
     Haptics.selectionAsync().catch(() => {});
   } catch {
     // No haptics here.
+  }
+}
+
+/** The haptics the tools play: a light or heavy tap, or the success pattern. */
+export type HapticKind = 'light' | 'heavy' | 'success';
+
+/** Plays a haptic; a phone without haptics is no error. */
+export function buzz(kind: HapticKind): void {
+  try {
+    const p =
+      kind === 'success'
+        ? Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success)
+        : Haptics.impactAsync(
+            kind === 'heavy' ? Haptics.ImpactFeedbackStyle.Heavy : Haptics.ImpactFeedbackStyle.Light,
+          );
+    p.catch(() => {});
+  } catch {
+    // A phone without haptics still counts.
   }
 }
 
