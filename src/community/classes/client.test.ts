@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { readContact } from '@/community/request/contact';
 import { API } from '@/core/config';
+import { NO_INTERNET } from '@/core/net';
 import { STORE } from '@/core/store-keys';
 
 import {
@@ -14,7 +15,6 @@ import {
   listClasses,
   membership,
   merge,
-  NO_INTERNET,
   saveMembership,
   sendMsg,
   WENT_WRONG,

@@ -4,8 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { saveContact } from '@/community/request/contact';
 import { API } from '@/core/config';
-import { request, serverMessage, type Answer } from '@/core/net';
-import { flag, isObj, list, maybe, num, obj, read, rows, str, text, v } from '@/core/schema';
+import { NO_INTERNET, request, serverMessage, type Answer } from '@/core/net';
+import { flag, list, maybe, num, obj, read, rows, str, text, v } from '@/core/schema';
 import { STORE } from '@/core/store-keys';
 
 import { isSlug, saveMembership } from './memberships';
@@ -22,7 +22,6 @@ import type {
 export * from './types';
 export { isSlug, membership, saveMembership } from './memberships';
 
-export const NO_INTERNET = 'No internet. Please try again.';
 export const WENT_WRONG = 'Something went wrong. Please try again.';
 
 /** A failed class-group request: the text to show and the HTTP status (0 when no answer came). */

@@ -2,8 +2,7 @@
 // one join at a time, and the error line.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readContact } from '@/community/request/contact';
-import { digitCount } from '@/community/request/modes';
+import { isName, isPhone, readContact } from '@/community/request/contact';
 import { devicePushToken } from '@/core/notify';
 
 import {
@@ -20,8 +19,8 @@ export type JoinTyped = { name: string; phone: string; gender: Gender | null; co
 
 /** The first refusal of what was typed, or null when it may be sent. */
 export function checkJoin(typed: JoinTyped): string | null {
-  if (Array.from(typed.name.trim()).length < 2) return NEED_NAME;
-  if (digitCount(typed.phone) < 10) return NEED_PHONE;
+  if (!isName(typed.name)) return NEED_NAME;
+  if (!isPhone(typed.phone)) return NEED_PHONE;
   if (!typed.gender) return NEED_GENDER;
   return null;
 }

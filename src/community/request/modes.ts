@@ -1,7 +1,10 @@
 // The request form's eight modes, how the route parameters resolve into one form, the two input checks and
 // the request built from what was typed.
+import { chars } from '@/community/content/format';
 import { routeParam, type Param } from '@/core/route-params';
 import type { RegisterRequest } from '@/core/types';
+
+import { checkContact } from './contact';
 
 export type FormModeKey =
   'register' | 'event' | 'question' | 'meeting' | 'service' | 'qurbani' | 'iftar' | 'volunteer';
@@ -75,10 +78,7 @@ export const FORM_MODES: Readonly<Record<FormModeKey, FormMode>> = Object.freeze
   },
 });
 
-export const NEED_CONTACT = 'Please write your name and phone number.';
 export const NEED_QUESTION = 'Please write your question.';
-/** Shown when the request never reached the centre (no connection, or the server could not be reached). */
-export const NO_INTERNET = 'No internet. Please try again.';
 
 export type RegisterParams = {
   form?: Param;
@@ -122,13 +122,11 @@ export function resolveForm(params: RegisterParams): ResolvedForm {
 
 export type Typed = { name: string; phone: string; extra: string; note: string };
 
-/** Digits 0 to 9 in a text; blanks, dashes, brackets and a plus sign do not count. */
-export const digitCount = (text: string) => (text.match(/[0-9]/g) ?? []).length;
-
 /** The sentence that stops a send, or null when the input may go. */
 export function checkInput(typed: Typed, mode: FormMode): string | null {
-  if (Array.from(typed.name.trim()).length < 2 || digitCount(typed.phone) < 10) return NEED_CONTACT;
-  if (mode.needsNote && Array.from(typed.note.trim()).length < 5) return NEED_QUESTION;
+  const refused = checkContact(typed.name, typed.phone);
+  if (refused) return refused;
+  if (mode.needsNote && chars(typed.note) < 5) return NEED_QUESTION;
   return null;
 }
 

@@ -4,8 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getRota, joinDuty, sendFailure, type Id, type RotaDuty } from '@/community/content/client';
 import { useRemote } from '@/community/content/useRemote';
-import { readContact, saveContact } from '@/community/request/contact';
-import { checkInput, FORM_MODES } from '@/community/request/modes';
+import { checkContact, readContact, saveContact } from '@/community/request/contact';
 
 import { addMine, readMine } from './mine';
 
@@ -54,7 +53,7 @@ export function useVolunteer() {
     async (id: Id) => {
       if (sending.current) return;
       setError('');
-      const refused = checkInput({ name, phone, extra: '', note: '' }, FORM_MODES.volunteer);
+      const refused = checkContact(name, phone);
       if (refused) {
         setError(refused);
         return;
