@@ -1,17 +1,23 @@
 // The notice board's state: the board from the server, the filter, the open lost or found form with its texts
 // (the contact pre-filled from the stored contact), and one send at a time.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { getBoard, sendFailure, sendNotice, type BoardNotice } from '@/community/content/client';
+import {
+  getBoard,
+  sendFailure,
+  sendNotice,
+  type BoardNotice,
+  type SendState,
+} from '@/community/content/client';
 import { chars, dotted } from '@/community/content/format';
 import { useRemote } from '@/community/content/useRemote';
-import { readContact } from '@/community/request/contact';
+import { useStoredContact } from '@/community/request/useStoredContact';
+import { useAlive } from '@/core/ui';
 
 import type { BoardFilter, PostKind } from './kinds';
 
 export const NEED_NOTICE = 'Please write what it is and how to reach you.';
 
-export type SendState = 'idle' | 'busy' | 'done';
 export type NoticeTyped = { title: string; text: string; contact: string };
 
 /** The notices shown under a filter, in the server's order. */
@@ -27,19 +33,14 @@ export function useBoard() {
   const [error, setError] = useState('');
   // A second press before "busy" is drawn must not post the notice twice.
   const sending = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    readContact().then((c) => {
-      const contact = c ? dotted(c.name, c.phone) : '';
+  const alive = useAlive();
+  useStoredContact(
+    useCallback((c) => {
+      const contact = dotted(c.name, c.phone);
       // Whatever the user typed meanwhile stays theirs.
-      if (contact && alive.current) setTyped((t) => (t.contact ? t : { ...t, contact }));
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+      if (contact) setTyped((t) => (t.contact ? t : { ...t, contact }));
+    }, []),
+  );
 
   const set = useCallback(
     (field: keyof NoticeTyped) => (text: string) => setTyped((t) => ({ ...t, [field]: text })),
@@ -78,7 +79,7 @@ export function useBoard() {
     } finally {
       sending.current = false;
     }
-  }, [form, typed]);
+  }, [alive, form, typed]);
 
   return {
     remote,

@@ -1,9 +1,11 @@
 // The join form's state and its join: the checks in order (name, phone, brother or sister), the push token,
 // one join at a time, and the error line.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { isName, isPhone, readContact } from '@/community/request/contact';
+import { isName, isPhone } from '@/community/request/contact';
+import { fillContact, useStoredContact } from '@/community/request/useStoredContact';
 import { devicePushToken } from '@/core/notify';
+import { useAlive } from '@/core/ui';
 
 import {
   ClassError,
@@ -33,19 +35,8 @@ export function useJoin(slug: string, needsCode: boolean, onJoined: Joined) {
   const [error, setError] = useState('');
   // A second press before "Joining…" is drawn must not join twice.
   const busy = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    readContact().then((c) => {
-      if (!c || !alive.current) return;
-      // What the user has typed meanwhile stays theirs.
-      setTyped((t) => ({ ...t, name: t.name || c.name, phone: t.phone || c.phone }));
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
+  useStoredContact(useCallback((c) => setTyped((t) => fillContact(t, c)), []));
 
   const set = useCallback(<K extends keyof JoinTyped>(k: K, v: JoinTyped[K]) => {
     setTyped((t) => ({ ...t, [k]: v }));
@@ -77,7 +68,7 @@ export function useJoin(slug: string, needsCode: boolean, onJoined: Joined) {
       busy.current = false;
       if (alive.current) setJoining(false);
     }
-  }, [slug, needsCode, typed, onJoined]);
+  }, [alive, slug, needsCode, typed, onJoined]);
 
   return { typed, set, joining, error, join };
 }

@@ -2,11 +2,11 @@
 // from the stored contact) that sends at most one request a visit.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ameen, getDuas, sendDua, sendFailure, type Id } from '@/community/content/client';
+import { ameen, getDuas, sendDua, sendFailure, type Id, type SendState } from '@/community/content/client';
 import { chars } from '@/community/content/format';
 import { useRemote } from '@/community/content/useRemote';
-import { readContact } from '@/community/request/contact';
-import { tap } from '@/core/ui';
+import { fillContact, useStoredContact } from '@/community/request/useStoredContact';
+import { tap, useAlive } from '@/core/ui';
 
 import { addAmeen, dropAmeen, readAmeen } from './ameenList';
 
@@ -14,7 +14,6 @@ export const NEED_DUA = 'Please write your request (10–600 letters).';
 /** Under a request whose Ameen did not reach the centre: it is undone, so it can be pressed again. */
 export const AMEEN_FAILED = 'Ameen not sent. Please try again.';
 
-export type SendState = 'idle' | 'busy' | 'done';
 export type DuaTyped = { text: string; name: string; phone: string };
 
 export function useDuas() {
@@ -31,22 +30,15 @@ export function useDuas() {
   // The request whose Ameen was just undone, which shows the note.
   const [unsent, setUnsent] = useState<Id | null>(null);
   const sending = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    alive.current = true;
     readAmeen().then((ids) => {
       saidNow.current = ids;
       if (alive.current) setSaid(ids);
     });
-    readContact().then((c) => {
-      if (!c || !alive.current) return;
-      setTyped((t) => ({ ...t, name: t.name || c.name, phone: t.phone || c.phone }));
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
+  useStoredContact(useCallback((c) => setTyped((t) => fillContact(t, c)), []));
 
   const set = useCallback(
     (field: keyof DuaTyped) => (text: string) => setTyped((t) => ({ ...t, [field]: text })),
@@ -75,7 +67,7 @@ export function useDuas() {
         setUnsent(id);
       });
     },
-    [setData],
+    [alive, setData],
   );
 
   const send = useCallback(async () => {
@@ -104,7 +96,7 @@ export function useDuas() {
     } finally {
       sending.current = false;
     }
-  }, [state, typed, hidden]);
+  }, [alive, state, typed, hidden]);
 
   return {
     remote,

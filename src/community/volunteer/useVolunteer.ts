@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getRota, joinDuty, sendFailure, type Id, type RotaDuty } from '@/community/content/client';
 import { useRemote } from '@/community/content/useRemote';
-import { checkContact, readContact, saveContact } from '@/community/request/contact';
+import { checkContact, saveContact } from '@/community/request/contact';
+import { useStoredContact } from '@/community/request/useStoredContact';
+import { useAlive } from '@/core/ui';
 
 import { addMine, readMine } from './mine';
 
@@ -27,22 +29,19 @@ export function useVolunteer() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const sending = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    alive.current = true;
     readMine().then((ids) => {
       if (alive.current) setMine((m) => [...ids, ...m.filter((id) => !ids.includes(id))]);
     });
-    readContact().then((c) => {
-      if (!c || !alive.current) return;
+  }, [alive]);
+  useStoredContact(
+    useCallback((c) => {
       setName((n) => n || c.name);
       setPhone((p) => p || c.phone);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    }, []),
+  );
 
   const openForm = useCallback((id: Id) => {
     setError('');
@@ -77,7 +76,7 @@ export function useVolunteer() {
         if (alive.current) setBusy(false);
       }
     },
-    [name, phone, setData],
+    [alive, name, phone, setData],
   );
 
   return { remote, name, setName, phone, setPhone, open, openForm, mine, busy, error, signUp };

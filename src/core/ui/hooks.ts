@@ -1,6 +1,7 @@
-// Small tools of the kit: the haptics, a ticking clock, and Home's fixed night colours.
+// Small tools of the kit: the haptics, a ticking clock, whether a component is still shown, and Home's fixed
+// night colours.
 import * as Haptics from 'expo-haptics';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /** Plays the selection haptic; a phone without one is no error. */
 export function tap(): void {
@@ -37,6 +38,18 @@ export function useNow(interval = 1000): number {
     return () => clearInterval(id);
   }, [interval]);
   return now;
+}
+
+/** True while the component is shown: work that answers after it has gone changes nothing. */
+export function useAlive(): { readonly current: boolean } {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
 }
 
 export const NIGHT = Object.freeze({
