@@ -1,18 +1,12 @@
 // The notice board's state: the board from the server, the filter, the open lost or found form with its texts
 // (the contact pre-filled from the stored contact), and one send at a time.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import {
-  getBoard,
-  sendFailure,
-  sendNotice,
-  type BoardNotice,
-  type SendState,
-} from '@/community/content/client';
+import { getBoard, sendNotice, type BoardNotice } from '@/community/content/client';
 import { chars, dotted } from '@/community/content/format';
 import { useRemote } from '@/community/content/useRemote';
+import { useSend } from '@/community/content/useSend';
 import { useStoredContact } from '@/community/request/useStoredContact';
-import { useAlive } from '@/core/ui';
 
 import type { BoardFilter, PostKind } from './kinds';
 
@@ -29,11 +23,7 @@ export function useBoard() {
   const [filter, setFilter] = useState<BoardFilter>('all');
   const [form, setForm] = useState<PostKind | null>(null);
   const [typed, setTyped] = useState<NoticeTyped>({ title: '', text: '', contact: '' });
-  const [state, setState] = useState<SendState>('idle');
-  const [error, setError] = useState('');
-  // A second press before "busy" is drawn must not post the notice twice.
-  const sending = useRef(false);
-  const alive = useAlive();
+  const { state, setState, error, send: post } = useSend();
   useStoredContact(
     useCallback((c) => {
       const contact = dotted(c.name, c.phone);
@@ -47,39 +37,31 @@ export function useBoard() {
     [],
   );
 
-  const open = useCallback((kind: PostKind) => {
-    setState('idle');
-    setForm(kind);
-  }, []);
+  const open = useCallback(
+    (kind: PostKind) => {
+      setState('idle');
+      setForm(kind);
+    },
+    [setState],
+  );
 
   const send = useCallback(async () => {
-    if (!form || sending.current) return;
-    setError('');
-    if (chars(typed.title) < 3 || chars(typed.contact) < 3) {
-      setError(NEED_NOTICE);
-      return;
-    }
-    sending.current = true;
-    setState('busy');
-    try {
-      await sendNotice({
-        kind: form,
-        title: typed.title.trim(),
-        text: typed.text.trim(),
-        contact: typed.contact.trim(),
-      });
-      if (!alive.current) return;
-      setState('done');
-      setForm(null);
-      setTyped((t) => ({ ...t, title: '', text: '' }));
-    } catch (e) {
-      if (!alive.current) return;
-      setError(sendFailure(e));
-      setState('idle');
-    } finally {
-      sending.current = false;
-    }
-  }, [alive, form, typed]);
+    if (!form) return;
+    await post(
+      chars(typed.title) < 3 || chars(typed.contact) < 3 ? NEED_NOTICE : null,
+      () =>
+        sendNotice({
+          kind: form,
+          title: typed.title.trim(),
+          text: typed.text.trim(),
+          contact: typed.contact.trim(),
+        }),
+      () => {
+        setForm(null);
+        setTyped((t) => ({ ...t, title: '', text: '' }));
+      },
+    );
+  }, [post, form, typed]);
 
   return {
     remote,

@@ -2,9 +2,10 @@
 // from the stored contact) that sends at most one request a visit.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ameen, getDuas, sendDua, sendFailure, type Id, type SendState } from '@/community/content/client';
+import { ameen, getDuas, sendDua, type Id } from '@/community/content/client';
 import { chars } from '@/community/content/format';
 import { useRemote } from '@/community/content/useRemote';
+import { useSend } from '@/community/content/useSend';
 import { fillContact, useStoredContact } from '@/community/request/useStoredContact';
 import { tap, useAlive } from '@/core/ui';
 
@@ -25,11 +26,9 @@ export function useDuas() {
   const [formOpen, setFormOpen] = useState(false);
   const [typed, setTyped] = useState<DuaTyped>({ text: '', name: '', phone: '' });
   const [hidden, setHidden] = useState(true);
-  const [state, setState] = useState<SendState>('idle');
-  const [error, setError] = useState('');
+  const { state, error, send: post } = useSend();
   // The request whose Ameen was just undone, which shows the note.
   const [unsent, setUnsent] = useState<Id | null>(null);
-  const sending = useRef(false);
   const alive = useAlive();
 
   useEffect(() => {
@@ -71,32 +70,19 @@ export function useDuas() {
   );
 
   const send = useCallback(async () => {
-    if (sending.current || state === 'done') return;
-    setError('');
+    if (state === 'done') return;
     const n = chars(typed.text);
-    if (n < 10 || n > 600) {
-      setError(NEED_DUA);
-      return;
-    }
-    sending.current = true;
-    setState('busy');
-    try {
-      await sendDua({
-        text: typed.text.trim(),
-        from: hidden ? '' : typed.name.trim(),
-        phone: typed.phone.trim(),
-      });
-      if (!alive.current) return;
-      setState('done');
-      setTyped((t) => ({ ...t, text: '' }));
-    } catch (e) {
-      if (!alive.current) return;
-      setError(sendFailure(e));
-      setState('idle');
-    } finally {
-      sending.current = false;
-    }
-  }, [alive, state, typed, hidden]);
+    await post(
+      n < 10 || n > 600 ? NEED_DUA : null,
+      () =>
+        sendDua({
+          text: typed.text.trim(),
+          from: hidden ? '' : typed.name.trim(),
+          phone: typed.phone.trim(),
+        }),
+      () => setTyped((t) => ({ ...t, text: '' })),
+    );
+  }, [post, state, typed, hidden]);
 
   return {
     remote,
