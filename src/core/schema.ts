@@ -4,6 +4,9 @@ import * as v from 'valibot';
 
 export { v };
 
+/** A schema that reads anything into a `T`: what a record's schema is checked against. */
+export type Schema<T> = v.GenericSchema<unknown, T>;
+
 /** A plain object (not null, not an array). */
 export const isObj = (x: unknown): x is Record<string, unknown> =>
   typeof x === 'object' && x !== null && !Array.isArray(x);

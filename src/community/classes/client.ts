@@ -5,19 +5,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { saveContact } from '@/community/request/contact';
 import { API } from '@/core/config';
 import { NO_INTERNET, request, serverMessage, type Answer } from '@/core/net';
-import { flag, list, maybe, num, obj, read, rows, str, text, v } from '@/core/schema';
+import { flag, list, maybe, num, obj, read, rows, str, text, v, type Schema } from '@/core/schema';
 import { STORE } from '@/core/store-keys';
 
+import { MEMBER, memberId } from './member';
 import { isSlug, saveMembership } from './memberships';
-import type {
-  ChatMessage,
-  ChatUpdate,
-  ClassInfo,
-  ClassMember,
-  ClassMembership,
-  JoinForm,
-  MemberId,
-} from './types';
+import type { ChatMessage, ChatUpdate, ClassInfo, ClassMembership, JoinForm } from './types';
 
 export * from './types';
 export { isSlug, membership, saveMembership } from './memberships';
@@ -72,10 +65,6 @@ async function call(path: string, token?: string, body?: Json): Promise<unknown>
 
 // ---- reading what the server sends: one schema per record; a row that is not one is left out ----
 
-type Of<T> = v.GenericSchema<unknown, T>;
-
-const memberId = v.fallback(v.nullable(v.union([str, v.number()])), null) satisfies Of<MemberId>;
-
 /** A message id: a number, or a text that reads as one. */
 const messageId = v.union([
   v.pipe(v.number(), v.finite()),
@@ -87,13 +76,6 @@ const optional = v.pipe(
   text(),
   v.transform((s) => s || undefined),
 );
-
-const MEMBER = obj({
-  id: memberId,
-  name: text(),
-  role: text(),
-  muted: flag(),
-}) satisfies Of<ClassMember>;
 
 const LESSON = obj({ title: text(), note: optional, url: optional });
 
@@ -112,7 +94,7 @@ const INFO = obj({
   ),
   last: v.fallback(messageId, 0),
   lessons: v.optional(rows(LESSON, 500)),
-}) satisfies Of<ClassInfo>;
+}) satisfies Schema<ClassInfo>;
 
 const MESSAGE = obj({
   id: messageId,
@@ -123,7 +105,7 @@ const MESSAGE = obj({
   time: text(),
   gone: flag(),
   pinned: flag(),
-}) satisfies Of<ChatMessage>;
+}) satisfies Schema<ChatMessage>;
 
 // An answer that is no object at all (a Wi-Fi login page, say) is no update: the chat says so.
 const UPDATE = obj({
