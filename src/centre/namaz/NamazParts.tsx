@@ -1,7 +1,7 @@
 // The Namaz tab's cards: the tracker row, the jama'at reminders with their minute chips and the silent line,
 // the Qibla card and the visit card. Each control hands a whole new settings record to `onChange`.
 import React from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { centrePlace } from '@/core/config';
 import { useUI } from '@/core/provider';
@@ -9,7 +9,7 @@ import type { Settings } from '@/core/settings';
 import { C, F, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import type { AppData, JamaatItem } from '@/core/types';
-import { Body, Button, Card, Eyebrow, H2, Row } from '@/core/ui';
+import { Body, Button, Card, Eyebrow, H2, Row, Toggle } from '@/core/ui';
 
 import { Qibla } from './Qibla';
 import { MINUTES, minutesLabel, reminderOf, withReminder } from './reminders';
@@ -24,27 +24,6 @@ export function TrackerRow({ onPress }: { onPress: () => void }) {
         onPress={onPress}
       />
     </Card>
-  );
-}
-
-export function Toggle({
-  value,
-  onChange,
-  label,
-}: {
-  value: boolean;
-  onChange: (v: boolean) => void;
-  label: string;
-}) {
-  const { t } = useUI();
-  return (
-    <Switch
-      accessibilityLabel={t(label)}
-      value={value}
-      onValueChange={onChange}
-      trackColor={{ true: C.teal, false: C.line }}
-      thumbColor={C.white}
-    />
   );
 }
 

@@ -3,14 +3,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Toggle } from '@/centre/namaz/NamazParts';
-
 import { SITE } from '@/core/config';
 import type { Settings } from '@/core/settings';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import type { TopicLabels } from '@/core/types';
-import { Body, Card, Chip, Eyebrow, H2, Row } from '@/core/ui';
+import { Body, Card, Chip, Eyebrow, H2, Row, Toggle } from '@/core/ui';
 
 import {
   ASR_CHIPS,

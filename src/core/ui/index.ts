@@ -1,6 +1,6 @@
 // The UI kit every screen is built from.
 export { Loading } from './Loading';
-export { Body, Button, Card, Chip, Eyebrow, Field, H2, Row, type ButtonKind } from './kit';
+export { Body, Button, Card, Chip, Eyebrow, Field, H2, Row, Toggle, type ButtonKind } from './kit';
 export { LIMIT } from './limits';
 export { NotLoaded } from './NotLoaded';
 export { RouteError } from './RouteError';
