@@ -43,6 +43,12 @@ export const num = (dflt = 0) => v.fallback(v.pipe(v.number(), v.finite()), dflt
 export const whole = (lo: number, hi: number, dflt: number) =>
   v.fallback(v.pipe(v.number(), v.integer(), v.minValue(lo), v.maxValue(hi)), dflt);
 
+/** A whole number held to lo..hi (a fraction cut off); anything that is not a number becomes lo. */
+export function clampWhole(x: unknown, lo: number, hi: number): number {
+  const n = Math.trunc(Number(x));
+  return Number.isFinite(n) ? Math.min(hi, Math.max(lo, n)) : lo;
+}
+
 /** true or false, or `dflt`. */
 export const flag = (dflt = false) => v.fallback(v.boolean(), dflt);
 

@@ -12,7 +12,7 @@ import {
   URDU_EDITION,
 } from '@/core/config';
 import { request } from '@/core/net';
-import { isObj, num, text, v } from '@/core/schema';
+import { clampWhole, isObj, num, text, v } from '@/core/schema';
 import type { Lang } from '@/core/settings';
 import { storedObject, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
@@ -47,12 +47,6 @@ export const TAFSIRS: readonly TafsirEdition[] = [
   { id: 'en-tafisr-ibn-kathir', en: 'Ibn Kathir (English)', ur: 'ابن کثیر (انگریزی)', rtl: false },
   { id: 'en-tafsir-al-mukhtasar', en: 'al-Mukhtasar (English)', ur: 'المختصر (انگریزی)', rtl: false },
 ];
-
-/** A whole number held to lo..hi; anything that is not a number becomes lo. */
-export function clampWhole(v: unknown, lo: number, hi: number): number {
-  const n = Math.trunc(Number(v));
-  return Number.isFinite(n) ? Math.min(hi, Math.max(lo, n)) : lo;
-}
 
 const surahNo = (n: number) => clampWhole(n, 1, 114);
 

@@ -7,7 +7,8 @@ import type { MushafState } from './store';
 
 export type Position = { id: MushafId; page: number };
 
-const clamp = (n: number, count: number) => Math.min(count, Math.max(1, n));
+/** A page number held to a layout's pages, 1 to `count`. */
+export const clampPage = (n: number, count: number) => Math.min(count, Math.max(1, n));
 
 /** A text (or the first of repeated route values) read as a whole number, else null. */
 export function wholeNumber(v: unknown): number | null {
@@ -24,7 +25,7 @@ export function storedPage(
   count: number,
 ): number | null {
   const p = state?.pages?.[id];
-  return typeof p === 'number' && Number.isInteger(p) ? clamp(p, count) : null;
+  return typeof p === 'number' && Number.isInteger(p) ? clampPage(p, count) : null;
 }
 
 /** The layout the reader opens, from its route parameter `v` and the stored record. */
@@ -40,7 +41,7 @@ export function openLayout(v: unknown, state: MushafState): MushafId {
 export function openPosition(v: unknown, page: unknown, state: MushafState, count: number): Position {
   const id = openLayout(v, state);
   const asked = wholeNumber(page);
-  return { id, page: asked !== null ? clamp(asked, count) : (storedPage(state, id, count) ?? 1) };
+  return { id, page: asked !== null ? clampPage(asked, count) : (storedPage(state, id, count) ?? 1) };
 }
 
 /** The page under an offset measured from page 1: the whole number nearest offset / w (halves upward), plus 1. */
@@ -73,7 +74,7 @@ export function pageOfScroll(e: ScrollFacts, w: number, count: number): number |
 /** The page the page-number field asks for, held to the layout's pages; null for an empty or non-number field. */
 export function fieldPage(text: string, count: number): number | null {
   const n = wholeNumber(text);
-  return n === null ? null : clamp(n, count);
+  return n === null ? null : clampPage(n, count);
 }
 
 /** The start page, in layout `to`, of the surah that page `page` of layout `from` belongs to. */

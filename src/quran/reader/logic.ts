@@ -1,11 +1,11 @@
 // The surah reader's pure rules (route parameters, the share text, scroll targets, tafsir cleaning) and the
 // stored tafsir pick under "tafsir.pick".
 import { routeParam, type Param } from '@/core/route-params';
-import { v } from '@/core/schema';
+import { clampWhole, v } from '@/core/schema';
 import type { Lang } from '@/core/settings';
 import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
-import { clampWhole, TAFSIRS, type AyahText, type TrMode } from '@/quran/client';
+import { TAFSIRS, type AyahText, type TrMode } from '@/quran/client';
 
 /** The route's `n` and `ayah`: `n` that is not a number, or 0, is surah 1, held to 1..114; `ayah` else 0. */
 export function readParams(n: Param, ayah: Param): { n: number; ayah: number } {
