@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking, Share } from 'react-native';
 
 import { CALENDAR_BASE, CENTER_LOCATION, SITE, WHATSAPP_CHAT_BASE } from './config';
+import { asText } from './schema';
 import { C } from './theme';
 
 /** Only web addresses that come from the server or a push are opened: no other scheme reaches the phone. */
@@ -139,8 +140,7 @@ function calendarLink(title: string, day: string, details: string, start?: strin
     ['location', CENTER_LOCATION],
     ['ctz', 'Asia/Karachi'],
   ];
-  const toText = (v: unknown) => (typeof v === 'string' ? v : '');
-  return `${CALENDAR_BASE}/calendar/render?${query.map(([k, v]) => `${k}=${formEncode(toText(v))}`).join('&')}`;
+  return `${CALENDAR_BASE}/calendar/render?${query.map(([k, v]) => `${k}=${formEncode(asText(v))}`).join('&')}`;
 }
 
 export function addToCalendar(

@@ -36,6 +36,9 @@ export const str = v.pipe(v.string(), v.transform(wellFormed));
 /** Text, or `dflt` for anything else. */
 export const text = (dflt = '') => v.fallback(str, dflt);
 
+/** `x` when it is text, else ''. */
+export const asText = (x: unknown): string => (typeof x === 'string' ? x : '');
+
 /** A finite number, or `dflt`. */
 export const num = (dflt = 0) => v.fallback(v.pipe(v.number(), v.finite()), dflt);
 

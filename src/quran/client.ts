@@ -12,7 +12,7 @@ import {
   URDU_EDITION,
 } from '@/core/config';
 import { request } from '@/core/net';
-import { clampWhole, isObj, num, text, v } from '@/core/schema';
+import { asText, clampWhole, isObj, num, text, v } from '@/core/schema';
 import type { Lang } from '@/core/settings';
 import { storedObject, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
@@ -106,7 +106,7 @@ export function surahList(): Promise<SurahInfo[]> {
   return getJSON(`${QURAN_API}/surah`, STORE.quranList, isList);
 }
 
-const textOf = (a: unknown): string => (isObj(a) && typeof a.text === 'string' ? a.text : '');
+const textOf = (a: unknown): string => asText(isObj(a) ? a.text : undefined);
 
 /** Joins the three editions by position and takes the bismillah off the first ayah where it stands there. */
 export function mergeSurah(n: number, editions: unknown[]): SurahText {
@@ -183,7 +183,7 @@ export async function tafsir(id: string, s: number, a: number): Promise<string> 
   const stored = await readKey(key);
   if (stored) return stored;
   const body = await get(`${TAFSIR_CDN}/tafsir/${encodeURIComponent(id)}/${sk}/${ak}.json`);
-  const text = isObj(body) && typeof body.text === 'string' ? body.text : '';
+  const text = textOf(body);
   void writeKey(key, text);
   return text;
 }

@@ -2,6 +2,7 @@
 // next jama'at with its ring and window, the day's pick, the Ramadan countdown and the Friday badge.
 import { CENTER_CITY, centrePlace } from '@/core/config';
 import { type HijriShift, hijriLabel, hijriToday, type IslamicDay } from '@/core/hijri';
+import { asText } from '@/core/schema';
 import { prayerWindows, type PrayerOptions, type PrayerWindow, type PrayerWindows } from '@/core/prayer';
 import {
   DAY_MS,
@@ -244,7 +245,7 @@ export function ramadanCountdown(
 
 /** The Friday jama'at on the 24-hour clock from its display text; 13:30 when none can be read. */
 export function jumuahTime(salah: unknown): string {
-  return timeIn(typeof salah === 'string' ? salah : '') ?? '13:30';
+  return timeIn(asText(salah)) ?? '13:30';
 }
 
 /** Days to this Friday; on Friday itself it turns to 7 once the jama'at is more than half an hour past. */

@@ -1,6 +1,7 @@
 // What the live banner, the live card and the video screen reckon with: which stream shows, its start label in
 // Pakistan time, and the addresses and page of the embedded player, built only from a cleaned video id.
 import { VIDEO_EMBED_BASE } from '@/core/config';
+import { asText } from '@/core/schema';
 import { ampm, clock12, daysUntil, pkNow, pkToday } from '@/core/time';
 import type { LiveStatus } from '@/core/types';
 
@@ -32,7 +33,7 @@ export function startLabel(start: string, lang: string, now: number = Date.now()
 
 /** The id with everything but ASCII letters, digits, "_" and "-" taken out, so it cannot change an address. */
 export function cleanId(id: unknown): string {
-  return (typeof id === 'string' ? id : '').replace(/[^A-Za-z0-9_-]/g, '');
+  return asText(id).replace(/[^A-Za-z0-9_-]/g, '');
 }
 
 /** The embedded player's address of a video id. */

@@ -4,6 +4,7 @@ import type { Ionicons } from '@expo/vector-icons';
 import type React from 'react';
 
 import { SITE } from '@/core/config';
+import { asText } from '@/core/schema';
 import { NOTIFICATION_ROUTES } from '@/core/shell';
 import type { Palette } from '@/core/theme';
 import type { Notice } from '@/core/types';
@@ -31,15 +32,13 @@ export const NOTICE_ROUTES: Readonly<Record<string, string>> = Object.fromEntrie
   ['namaz', 'events', 'lectures', 'give', 'classes', 'ramadan'].map((k) => [k, NOTIFICATION_ROUTES[k]]),
 );
 
-export const str = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 export function topicIcon(topic: unknown): TopicIcon {
   return own(TOPIC_ICONS, topic) ? TOPIC_ICONS[topic] : TOPIC_ICONS.general;
 }
 
 /** Unseen: nothing seen yet, or newer than the mark (ISO times of one form compare as text). */
 export function isUnseen(n: Notice, seen: string): boolean {
-  return !seen || str(n.time) > seen;
+  return !seen || asText(n.time) > seen;
 }
 
 /** The left edge: teal while unseen, dark for a seen janazah notice, else none. */
@@ -58,12 +57,12 @@ export function noticeAction(n: Notice): NoticeAction | null {
   // Every update message leads to the one download page on the centre's site, whatever address it holds.
   if (n.screen === 'update') return { type: 'update', url: `${SITE}/app/` };
   if (n.screen === 'live') {
-    const id = str(n.vid);
-    return id ? { type: 'watch', id, title: str(n.body) } : null;
+    const id = asText(n.vid);
+    return id ? { type: 'watch', id, title: asText(n.body) } : null;
   }
   if (own(NOTICE_ROUTES, n.screen)) return { type: 'navigate', pathname: NOTICE_ROUTES[n.screen] };
   return null;
 }
 
 /** The text a shared message sends, before the share footer. */
-export const shareText = (n: Notice): string => `${str(n.title)}\n${str(n.body)}`;
+export const shareText = (n: Notice): string => `${asText(n.title)}\n${asText(n.body)}`;

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { HADITH_CDN } from '@/core/config';
 import { request } from '@/core/net';
-import { isObj, num, v } from '@/core/schema';
+import { asText, isObj, num, v } from '@/core/schema';
 import { distinct, storedList, storedObject, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
@@ -64,7 +64,7 @@ async function get(address: string, key?: string, limitMs = FILE_LIMIT_MS): Prom
 const numberOf = (r: RawHadith): number | null =>
   typeof r.hadithnumber === 'number' && Number.isFinite(r.hadithnumber) ? r.hadithnumber : null;
 
-const textOf = (r: RawHadith | undefined): string => (r && typeof r.text === 'string' ? r.text : '');
+const textOf = (r: RawHadith | undefined): string => asText(r?.text);
 
 // Gradings reach the screen as text, so anything else in the list is left out.
 const gradesOf = (r: RawHadith | undefined): Grade[] =>
