@@ -3,6 +3,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { topicIcon } from '@/centre/messages/notices';
 import { SITE } from '@/core/config';
 import type { Settings } from '@/core/settings';
 import { C, F, themed } from '@/core/theme';
@@ -22,7 +23,6 @@ import {
   SUNNAH_ROWS,
   footerLine,
   toggleTopic,
-  topicIcon,
 } from './options';
 import { BUILD, VERSION } from './release';
 
@@ -155,7 +155,7 @@ export function TopicsCard({ settings, onChange, topics }: Part & { topics: Topi
       {Object.entries(topics).map(([key, text]) => (
         <Row
           key={key}
-          icon={topicIcon(key)}
+          icon={topicIcon(key).icon}
           label={text}
           right={
             <Toggle
