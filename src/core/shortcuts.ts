@@ -6,9 +6,10 @@ import { useEffect } from 'react';
 import { ownBuild } from './platform';
 import { QUICK_ACTIONS } from './shell';
 
+/** Opens the screen of one of the app's own quick actions; an address it does not know opens nothing. */
 function open(action: QuickActions.Action | undefined | null): void {
-  const href = action?.params?.href;
-  if (typeof href === 'string') router.navigate(href as never);
+  const known = QUICK_ACTIONS.find((a) => a.params.href === action?.params?.href);
+  if (known) router.navigate(known.params.href);
 }
 
 export function useShortcuts(): void {

@@ -5,7 +5,7 @@ import type React from 'react';
 
 import { SITE } from '@/core/config';
 import { asText } from '@/core/schema';
-import { NOTIFICATION_ROUTES } from '@/core/shell';
+import { NOTIFICATION_ROUTES, type AppHref } from '@/core/shell';
 import type { Palette } from '@/core/theme';
 import type { Notice } from '@/core/types';
 
@@ -28,7 +28,7 @@ const own = (table: object, key: unknown): key is string =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
 
 /** A message may open fewer screens than a tapped notification: only these. */
-export const NOTICE_ROUTES: Readonly<Record<string, string>> = Object.fromEntries(
+export const NOTICE_ROUTES: Readonly<Record<string, AppHref>> = Object.fromEntries(
   ['namaz', 'events', 'lectures', 'give', 'classes', 'ramadan'].map((k) => [k, NOTIFICATION_ROUTES[k]]),
 );
 
@@ -50,7 +50,7 @@ export function edgeColor(n: Notice, unseen: boolean): keyof Palette | null {
 export type NoticeAction =
   | { type: 'update'; url: string }
   | { type: 'watch'; id: string; title: string }
-  | { type: 'navigate'; pathname: string };
+  | { type: 'navigate'; pathname: AppHref };
 
 /** What a tap on the message opens, or null when the card does not respond. */
 export function noticeAction(n: Notice): NoticeAction | null {
