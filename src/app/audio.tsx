@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 
 import { shownTitle } from '@/centre/audio/logic';
-import { Player } from '@/centre/audio/Player';
+import { AudioPlayer } from '@/centre/audio/AudioPlayer';
 import { localFor } from '@/centre/audio/saved';
 import { isWebAddress } from '@/core/links';
 import { routeParam } from '@/core/route-params';
@@ -38,7 +38,7 @@ export default function AudioScreen() {
       {found === null ? (
         <Loading cards={1} />
       ) : (
-        <Player
+        <AudioPlayer
           url={url}
           src={found.src}
           title={title}

@@ -13,7 +13,7 @@ import { autoplay } from './autoplay';
 import { ARTIST, backTo, forwardTo, seconds, tapSeek } from './logic';
 import { canDownload, download, remove } from './saved';
 
-export type PlayerProps = {
+export type AudioPlayerProps = {
   /** The address, the key of the saved copy. */
   url: string;
   /** What to play: the local file or the address; null plays nothing. */
@@ -23,7 +23,7 @@ export type PlayerProps = {
   onSaved: (saved: boolean) => void;
 };
 
-export function Player({ url, src, title, saved, onSaved }: PlayerProps) {
+export function AudioPlayer({ url, src, title, saved, onSaved }: AudioPlayerProps) {
   const player = useAudioPlayer(src);
   const status = useAudioPlayerStatus(player);
   const [save, setSave] = useState<SaveStatus>('idle');
