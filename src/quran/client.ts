@@ -16,6 +16,7 @@ import { asText, clampWhole, isObj, num, text, v } from '@/core/schema';
 import type { Lang } from '@/core/settings';
 import { storedObject, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
+import type { TrMode } from '@/core/translations';
 
 export type SurahInfo = {
   number: number;
@@ -29,8 +30,6 @@ export type SurahInfo = {
 export type AyahText = { n: number; ar: string; en: string; ur: string };
 
 export type SurahText = { info: SurahInfo; ayahs: AyahText[] };
-
-export type TrMode = 'en' | 'ur' | 'both';
 
 export type LastRead = { surah: number; ayah: number; name: string; time: number };
 

@@ -6,11 +6,10 @@ import { v } from '@/core/schema';
 import type { Lang } from '@/core/settings';
 import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
+import { withEnglish, withUrdu, type TrMode } from '@/core/translations';
 
 import { bookOf, type Book, type SectionRow } from './books';
 import type { Grade, MergedHadith } from './client';
-
-export type Mode = 'en' | 'ur' | 'both';
 
 /** The whole number that a text's leading digits make, after leading spaces and an optional sign; else null. */
 export function leadingWhole(text: string | undefined, signed = true): number | null {
@@ -57,7 +56,7 @@ export function outsideBook(book: Book, n: number | null, sec: number | null): b
 }
 
 /** The reading mode as stored under "hadith.mode", as bare text; none when nothing usable is stored. */
-export const modeRecord = userRecord<Mode | null>({
+export const modeRecord = userRecord<TrMode | null>({
   key: STORE.hadithMode,
   schema: v.picklist(['en', 'ur', 'both']),
   empty: () => null,
@@ -65,18 +64,18 @@ export const modeRecord = userRecord<Mode | null>({
 });
 
 /** The stored reading mode, or null when none usable is stored. */
-export const readMode = (): Promise<Mode | null> => modeRecord.get();
+export const readMode = (): Promise<TrMode | null> => modeRecord.get();
 
-export async function saveMode(mode: Mode): Promise<void> {
+export async function saveMode(mode: TrMode): Promise<void> {
   await modeRecord.update(() => mode);
 }
 
-export const defaultMode = (lang: Lang, urdu: boolean): Mode => (lang === 'ur' && urdu ? 'ur' : 'en');
+export const defaultMode = (lang: Lang, urdu: boolean): TrMode => (lang === 'ur' && urdu ? 'ur' : 'en');
 
-export const showsUrdu = (mode: Mode, h: MergedHadith) => (mode === 'ur' || mode === 'both') && h.ur !== '';
+export const showsUrdu = (mode: TrMode, h: MergedHadith) => withUrdu(mode) && h.ur !== '';
 
 /** A hadith without Urdu is read in English whatever the mode. */
-export const showsEnglish = (mode: Mode, h: MergedHadith) => mode === 'en' || mode === 'both' || h.ur === '';
+export const showsEnglish = (mode: TrMode, h: MergedHadith) => withEnglish(mode) || h.ur === '';
 
 /** The grading a card shows: the preferred grader's when there is one, else the first. */
 export function pickGrade(grades: Grade[], preferred = PREFERRED_GRADER): Grade | null {
@@ -84,11 +83,11 @@ export function pickGrade(grades: Grade[], preferred = PREFERRED_GRADER): Grade 
   return grades.find((g) => g.name.toLowerCase().includes(want)) ?? grades[0] ?? null;
 }
 
-export const shareText = (h: MergedHadith, book: string, mode: Mode) =>
+export const shareText = (h: MergedHadith, book: string, mode: TrMode) =>
   `${h.ar}\n\n${showsUrdu(mode, h) ? h.ur : h.en}\n\n(${book} ${h.n})`;
 
 /** The text a bookmark keeps: the Urdu in Urdu mode, else the English, else the Arabic. */
-export function markText(h: MergedHadith, mode: Mode): string {
+export function markText(h: MergedHadith, mode: TrMode): string {
   if (mode === 'ur' && h.ur) return h.ur;
   return h.en || h.ar;
 }

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { share } from '@/core/links';
 import { useUI } from '@/core/provider';
+import type { TrMode } from '@/core/translations';
 import { Body, Button, Card, Loading, Screen, tap } from '@/core/ui';
 import {
   RECITER_NAME,
@@ -17,7 +18,6 @@ import {
   trMode,
   type AyahText,
   type SurahText,
-  type TrMode,
 } from '@/quran/client';
 
 import { scrollTarget, shareText } from './logic';

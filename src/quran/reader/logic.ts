@@ -5,7 +5,8 @@ import { clampWhole, v } from '@/core/schema';
 import type { Lang } from '@/core/settings';
 import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
-import { TAFSIRS, type AyahText, type TrMode } from '@/quran/client';
+import { withEnglish, withUrdu, type TrMode } from '@/core/translations';
+import { TAFSIRS, type AyahText } from '@/quran/client';
 
 /** The route's `n` and `ayah`: `n` that is not a number, or 0, is surah 1, held to 1..114; `ayah` else 0. */
 export function readParams(n: Param, ayah: Param): { n: number; ayah: number } {
@@ -17,14 +18,11 @@ export function readParams(n: Param, ayah: Param): { n: number; ayah: number } {
   };
 }
 
-export const showsEnglish = (mode: TrMode | null) => mode === 'en' || mode === 'both';
-export const showsUrdu = (mode: TrMode | null) => mode === 'ur' || mode === 'both';
-
 /** What a long press shares: Arabic, the shown translations (English first) and the reference. */
 export function shareText(n: number, ayah: AyahText, mode: TrMode | null): string {
   const tr: string[] = [];
-  if (showsEnglish(mode) && ayah.en) tr.push(ayah.en);
-  if (showsUrdu(mode) && ayah.ur) tr.push(ayah.ur);
+  if (withEnglish(mode) && ayah.en) tr.push(ayah.en);
+  if (withUrdu(mode) && ayah.ur) tr.push(ayah.ur);
   return `${ayah.ar}\n\n${tr.join('\n\n')}\n\n(Qur’an ${n}:${ayah.n})`;
 }
 
