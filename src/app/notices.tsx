@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 
 import { watch } from '@/centre/live/watch';
 import { NoticeCard } from '@/centre/messages/NoticeCard';
-import { isUnseen, noticeAction, shareText, type NoticeAction } from '@/centre/messages/notices';
+import { isUnseen, noticeAction, noticeShareText, type NoticeAction } from '@/centre/messages/notices';
 import { openUpdate, share } from '@/core/links';
 import { useData, useUI } from '@/core/provider';
 import { C } from '@/core/theme';
@@ -54,7 +54,7 @@ export default function Notices() {
               lang={lang}
               shareLabel={t('Share')}
               onOpen={action ? () => run(action) : undefined}
-              onShare={() => share(shareText(n))}
+              onShare={() => share(noticeShareText(n))}
             />
           );
         })

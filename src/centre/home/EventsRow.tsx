@@ -12,7 +12,7 @@ import { dateParts, dayLabel, daysUntil } from '@/core/time';
 import { Txt } from '@/core/Txt';
 import type { CalendarEntry, FeaturedEvent } from '@/core/types';
 
-import { eventDay, inDays } from './logic';
+import { eventsRowDay, inDays } from './logic';
 import { pal } from './pal';
 
 const openEvents = () => router.navigate('/events');
@@ -24,7 +24,7 @@ export function EventsRow({ event, coming, night }: Props) {
   const entry = coming[0];
   if (!event && !entry) return null;
   const p = pal(night);
-  const day = eventDay(event, coming);
+  const day = eventsRowDay(event, coming);
   const d = day ? daysUntil(day) : NaN;
   const label = day ? dayLabel(day, lang) : '';
   // In Urdu the time and the server's details are isolated, so the line keeps its order.

@@ -2,7 +2,7 @@
 // next jama'at with its ring and window, the day's pick, the Ramadan countdown and the Friday badge.
 import { CENTER_CITY, centrePlace } from '@/core/config';
 import { type HijriShift, hijriLabel, hijriToday, type IslamicDay } from '@/core/hijri';
-import { asText } from '@/core/schema';
+import { asText, dayText, v } from '@/core/schema';
 import { prayerWindows, type PrayerOptions, type PrayerWindow, type PrayerWindows } from '@/core/prayer';
 import {
   DAY_MS,
@@ -294,10 +294,8 @@ export function comingUp(days: IslamicDay[]): ComingDay[] {
     .slice(0, 2);
 }
 
-const DATE_RE = /^\d{4}-\d{2}-\d{2}$/;
-
 /** The day of the events row's card: the event's start date, else the calendar entry's date; null when unreadable. */
-export function eventDay(event: FeaturedEvent | null, coming: CalendarEntry[]): string | null {
+export function eventsRowDay(event: FeaturedEvent | null, coming: CalendarEntry[]): string | null {
   const raw = event ? event.start.slice(0, 10) : coming[0]?.date;
-  return raw !== undefined && DATE_RE.test(raw) ? raw : null;
+  return raw !== undefined && v.is(dayText, raw) ? raw : null;
 }

@@ -65,4 +65,4 @@ export function noticeAction(n: Notice): NoticeAction | null {
 }
 
 /** The text a shared message sends, before the share footer. */
-export const shareText = (n: Notice): string => `${asText(n.title)}\n${asText(n.body)}`;
+export const noticeShareText = (n: Notice): string => `${asText(n.title)}\n${asText(n.body)}`;

@@ -64,17 +64,17 @@ export function chatRows(messages: ChatMessage[], now = Date.now()): ChatRow[] {
 
 export type SheetAction = ChatAction | 'copy';
 
-export type MenuRow = {
+export type SheetRow = {
   label: string;
   icon: 'copy-outline' | 'pin-outline' | 'remove-circle-outline' | 'trash-outline' | 'flag-outline';
   action: SheetAction;
   red?: boolean;
 };
 
-export function menuRows(m: ChatMessage, me: ClassMember): MenuRow[] {
+export function menuRows(m: ChatMessage, me: ClassMember): SheetRow[] {
   const teacher = isTeacher(me);
   const own = isOwn(m, me);
-  const rows: MenuRow[] = [{ label: 'Copy', icon: 'copy-outline', action: 'copy' }];
+  const rows: SheetRow[] = [{ label: 'Copy', icon: 'copy-outline', action: 'copy' }];
   if (teacher && !m.pinned) rows.push({ label: 'Pin for everyone', icon: 'pin-outline', action: 'pin' });
   if (teacher && m.pinned) rows.push({ label: 'Unpin', icon: 'remove-circle-outline', action: 'unpin' });
   if (teacher || own)

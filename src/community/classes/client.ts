@@ -1,5 +1,5 @@
 // The class groups' own client of the centre's server: the group list with its saved copy, joining and
-// leaving, the chat and its moderation, all under the member token; and `merge`, which joins chat updates.
+// leaving, the chat and its moderation, all under the member token; and `mergeChat`, which joins chat updates.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { saveContact } from '@/community/request/contact';
@@ -218,7 +218,7 @@ export async function setPush(slug: string, token: string, push: string): Promis
 }
 
 /** The held messages with an update joined in, as a new list in ascending id order; pins follow the update. */
-export function merge(messages: ChatMessage[], update: Pick<ChatUpdate, 'messages' | 'gone' | 'pinned'>) {
+export function mergeChat(messages: ChatMessage[], update: Pick<ChatUpdate, 'messages' | 'gone' | 'pinned'>) {
   const byId = new Map<number, ChatMessage>();
   for (const m of messages) byId.set(m.id, m);
   for (const m of update.messages) byId.set(m.id, m);

@@ -2,7 +2,7 @@
 // one join at a time, and the error line.
 import { useCallback, useRef, useState } from 'react';
 
-import { isName, isPhone } from '@/community/request/contact';
+import { validName, validPhone } from '@/community/request/contact';
 import { fillContact, useStoredContact } from '@/community/request/useStoredContact';
 import { devicePushToken } from '@/core/notify';
 import { useAlive } from '@/core/ui';
@@ -21,8 +21,8 @@ export type JoinTyped = { name: string; phone: string; gender: Gender | null; co
 
 /** The first refusal of what was typed, or null when it may be sent. */
 export function checkJoin(typed: JoinTyped): string | null {
-  if (!isName(typed.name)) return NEED_NAME;
-  if (!isPhone(typed.phone)) return NEED_PHONE;
+  if (!validName(typed.name)) return NEED_NAME;
+  if (!validPhone(typed.phone)) return NEED_PHONE;
   if (!typed.gender) return NEED_GENDER;
   return null;
 }

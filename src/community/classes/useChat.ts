@@ -13,7 +13,7 @@ import {
   actOn,
   ClassError,
   fetchChat,
-  merge,
+  mergeChat,
   saveMembership,
   sendMsg,
   setPush,
@@ -81,7 +81,7 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
       const u = await fetchChat(slug, token, polled.current);
       if (!alive.current) return;
       polled.current = u.messages.reduce((n, m) => Math.max(n, m.id), polled.current);
-      held.current = merge(held.current, u);
+      held.current = mergeChat(held.current, u);
       setShown(held.current);
       const pin = u.pinned.length ? { ...u.pinned[u.pinned.length - 1], pinned: true } : null;
       pinnedRef.current = pin;
@@ -158,7 +158,7 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
       if (!alive.current) return;
       if (m) {
         const pin = pinnedRef.current;
-        held.current = merge(held.current, { messages: [m], pinned: pin ? [pin] : [], gone: [] });
+        held.current = mergeChat(held.current, { messages: [m], pinned: pin ? [pin] : [], gone: [] });
         setShown(held.current);
       }
       setText('');

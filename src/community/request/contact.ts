@@ -29,11 +29,11 @@ export const NEED_CONTACT = 'Please write your name and phone number.';
 export const digitCount = (text: string) => (text.match(/[0-9]/g) ?? []).length;
 
 /** A name of at least two characters, as a reader counts them. */
-export const isName = (name: string) => chars(name) >= 2;
+export const validName = (name: string) => chars(name) >= 2;
 
 /** A phone number of at least ten digits. */
-export const isPhone = (phone: string) => digitCount(phone) >= 10;
+export const validPhone = (phone: string) => digitCount(phone) >= 10;
 
 /** The sentence that stops a send for want of a name or a phone number, or null when both will do. */
 export const checkContact = (name: string, phone: string): string | null =>
-  isName(name) && isPhone(phone) ? null : NEED_CONTACT;
+  validName(name) && validPhone(phone) ? null : NEED_CONTACT;

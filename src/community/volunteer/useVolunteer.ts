@@ -16,7 +16,7 @@ export const isFull = (d: RotaDuty) => d.need > 0 && d.have >= d.need;
 /** How far the bar is filled, 0 to 1. */
 export const filled = (d: RotaDuty) => (d.need > 0 ? Math.min(1, Math.max(0, d.have / d.need)) : 0);
 
-export const countText = (d: RotaDuty, lang: string) =>
+export const volunteerCount = (d: RotaDuty, lang: string) =>
   lang === 'ur' ? `${d.have}/${d.need} رضاکار` : `${d.have} of ${d.need} volunteers`;
 
 export function useVolunteer() {

@@ -70,7 +70,13 @@ export function ResultsCard({ hits, onOpen }: { hits: SearchHit[]; onOpen: (hit:
   );
 }
 
-export function ChapterList({ rows, onOpen }: { rows: readonly SectionRow[]; onOpen: (n: number) => void }) {
+export function BookChapterList({
+  rows,
+  onOpen,
+}: {
+  rows: readonly SectionRow[];
+  onOpen: (n: number) => void;
+}) {
   if (!rows.length) return null;
   return (
     <Card style={s.chapters}>

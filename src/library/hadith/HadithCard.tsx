@@ -11,7 +11,7 @@ import { Txt } from '@/core/Txt';
 import { Card, tap } from '@/core/ui';
 
 import type { MergedHadith } from './client';
-import { pickGrade, shareText, showsEnglish, showsUrdu } from './logic';
+import { pickGrade, hadithShareText, showsEnglish, showsUrdu } from './logic';
 
 type Props = {
   h: MergedHadith;
@@ -59,7 +59,7 @@ export function HadithCard({ h, book, mode, marked, onMark }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Share"
           hitSlop={HIT}
-          onPress={() => void share(shareText(h, book, mode))}
+          onPress={() => void share(hadithShareText(h, book, mode))}
         >
           <Ionicons name="share-social-outline" size={21} color={C.muted} />
         </Pressable>

@@ -84,7 +84,11 @@ function byNumber(list: RawHadith[]): Map<number, RawHadith> {
 }
 
 /** Joins one list per language (Arabic, English, Urdu) in the order of the first list that is not empty. */
-export function merge(ar: RawHadith[] = [], en: RawHadith[] = [], ur: RawHadith[] = []): MergedHadith[] {
+export function mergeHadith(
+  ar: RawHadith[] = [],
+  en: RawHadith[] = [],
+  ur: RawHadith[] = [],
+): MergedHadith[] {
   const base = ar.length ? ar : en.length ? en : ur;
   const [arBy, enBy, urBy] = [byNumber(ar), byNumber(en), byNumber(ur)];
   const out: MergedHadith[] = [];
@@ -117,7 +121,7 @@ async function joined(urdu: boolean, file: (lang: HadithLang) => [string, string
       );
     }),
   );
-  return merge(lists[0], lists[1], lists[2]);
+  return mergeHadith(lists[0], lists[1], lists[2]);
 }
 
 const whole = (v: number) => (Number.isFinite(v) ? Math.trunc(v) : 0);

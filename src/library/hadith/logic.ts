@@ -83,7 +83,7 @@ export function pickGrade(grades: Grade[], preferred = PREFERRED_GRADER): Grade 
   return grades.find((g) => g.name.toLowerCase().includes(want)) ?? grades[0] ?? null;
 }
 
-export const shareText = (h: MergedHadith, book: string, mode: TrMode) =>
+export const hadithShareText = (h: MergedHadith, book: string, mode: TrMode) =>
   `${h.ar}\n\n${showsUrdu(mode, h) ? h.ur : h.en}\n\n(${book} ${h.n})`;
 
 /** The text a bookmark keeps: the Urdu in Urdu mode, else the English, else the Arabic. */

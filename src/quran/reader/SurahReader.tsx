@@ -20,7 +20,7 @@ import {
   type SurahText,
 } from '@/quran/client';
 
-import { scrollTarget, shareText } from './logic';
+import { scrollTarget, ayahShareText } from './logic';
 import { SurahView } from './SurahView';
 import { TafsirSheet, type TafsirTarget } from './TafsirSheet';
 
@@ -127,7 +127,7 @@ export function SurahReader({ n, ayah }: { n: number; ayah: number }) {
             onGoToMarked={() => scrollTo(marked)}
             onMode={chooseMode}
             onMark={mark}
-            onShare={(a) => void share(shareText(n, a, mode))}
+            onShare={(a) => void share(ayahShareText(n, a, mode))}
             onTafsir={(a) => {
               tap();
               setTarget({ s: n, a: a.n, ar: a.ar });

@@ -19,7 +19,7 @@ export function readParams(n: Param, ayah: Param): { n: number; ayah: number } {
 }
 
 /** What a long press shares: Arabic, the shown translations (English first) and the reference. */
-export function shareText(n: number, ayah: AyahText, mode: TrMode | null): string {
+export function ayahShareText(n: number, ayah: AyahText, mode: TrMode | null): string {
   const tr: string[] = [];
   if (withEnglish(mode) && ayah.en) tr.push(ayah.en);
   if (withUrdu(mode) && ayah.ur) tr.push(ayah.ur);

@@ -7,7 +7,7 @@ import { share } from '@/core/links';
 import { quiet } from '@/core/quiet';
 import { Button, Screen, tap } from '@/core/ui';
 
-import { type HisnChapter, hisnTitle, nextCount, recitationAddress, shareText } from './hisn';
+import { type HisnChapter, hisnTitle, nextCount, recitationAddress, hisnShareText } from './hisn';
 import { ItemCard } from './ItemCard';
 
 // A player call that fails (`quiet`) leaves the screen as it is: the user can tap again.
@@ -65,7 +65,7 @@ export function ChapterView({ c, onBack }: { c: HisnChapter; onBack: () => void 
             canListen={address !== null}
             playing={playing === i}
             onListen={() => address && listen(i, address)}
-            onShare={() => share(shareText(item))}
+            onShare={() => share(hisnShareText(item))}
             onCount={() => count(i)}
           />
         );
