@@ -23,8 +23,6 @@ export type PlanProgress = {
   done: boolean;
   frac: number;
 };
-/** The trackers' name for the same progress record. */
-export type KhatmProgress = PlanProgress;
 
 /** The pages of each mushaf layout whose pages the log names. */
 export const MUSHAF_PAGES: Readonly<Record<string, number>> = Object.freeze({

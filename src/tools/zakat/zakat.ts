@@ -1,7 +1,7 @@
 // The zakat sums, exact to the rupee: holdings at the centre's gold and silver prices, the nisab rule and
 // the 2.5% due, with the texts of the result card.
 import { add, cmp, type Fraction, fr, max, mul, sub, ZERO } from '@/core/fraction';
-import { readAmount, rupees } from '@/core/money';
+import { readMoneyStrict, rupees } from '@/core/money';
 
 export type Holdings = {
   gold: string;
@@ -43,7 +43,7 @@ export function zakatOf(goldPrice: string, silverPrice: string, h: Holdings): Za
     h.goods,
     h.owed,
     h.debts,
-  ].map(readAmount);
+  ].map(readMoneyStrict);
   const total = [mul(gold, G), mul(silver, S), cash, goods, owed].reduce(add, ZERO);
   const net = max(ZERO, sub(total, debts));
   const none = (f: Fraction) => f[0] === 0n;
