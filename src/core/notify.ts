@@ -8,6 +8,7 @@ import { tr } from './dictionary';
 import { exactAlarmGranted, requestExactAlarms } from './exact-alarm';
 import { request } from './net';
 import { ownBuild } from './platform';
+import { hasKey } from './schema';
 import type { PrayerWindows } from './prayer';
 import { pagesOn, type QuranLog } from './qlog';
 import { DEFAULT_SETTINGS, type Lang, type Settings } from './settings';
@@ -164,7 +165,7 @@ async function at(
 function minutesBefore(key: string, before: unknown): number | null {
   if (typeof before === 'number' && Number.isFinite(before) && before >= 0) return before;
   const defaults: Record<string, { before: number }> = DEFAULT_SETTINGS.reminders;
-  return Object.prototype.hasOwnProperty.call(defaults, key) ? defaults[key].before : null;
+  return hasKey(defaults, key) ? defaults[key].before : null;
 }
 
 /** The jama'at reminders for seven Pakistan days; answers how many were scheduled. */
@@ -185,9 +186,7 @@ export function scheduleReminders(jamaat: JamaatItem[], settings: Settings): Pro
       const { shifted, ok } = runClock();
       for (let i = 0; i < HORIZON_DAYS; i++) {
         for (const item of dayList(list, shifted + i * DAY_MS)) {
-          const r = Object.prototype.hasOwnProperty.call(reminders, item.key)
-            ? reminders[item.key]
-            : undefined;
+          const r = hasKey(reminders, item.key) ? reminders[item.key] : undefined;
           if (!r?.on) continue;
           const before = minutesBefore(item.key, r.before);
           if (before === null) continue;

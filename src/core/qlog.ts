@@ -1,6 +1,6 @@
 // The Qur'an reading log under "qtracker.v1": pages read per Pakistan day, the daily goal, the khatm plan and
 // the reading reminder's time, with the arithmetic the trackers and the reading reminder share.
-import { dayText, flag, rows, v, whole } from './schema';
+import { dayText, flag, hasKey, rows, v, whole } from './schema';
 import { bounded, distinct, plainObject, userRecord } from './store';
 import { STORE } from './store-keys';
 import { DAY_MS, daysBetween, isoDay, pkNow, utcMidnight } from './time';
@@ -145,7 +145,7 @@ export async function saveQ(q: QuranLog): Promise<void> {
 }
 
 function entryOf(q: QuranLog, day: string): QuranDay | undefined {
-  return Object.prototype.hasOwnProperty.call(q.log, day) ? q.log[day] : undefined;
+  return hasKey(q.log, day) ? q.log[day] : undefined;
 }
 
 /** Pages read on a day: its mushaf pages plus the user's correction. */
@@ -185,8 +185,7 @@ export function streak(q: QuranLog): number {
   return count;
 }
 
-const sizeOf = (layout: string): number =>
-  Object.prototype.hasOwnProperty.call(MUSHAF_PAGES, layout) ? MUSHAF_PAGES[layout] : 0;
+const sizeOf = (layout: string): number => (hasKey(MUSHAF_PAGES, layout) ? MUSHAF_PAGES[layout] : 0);
 
 /** The pages of a layout, for starting a plan; a layout the log does not know counts as the Madani page count. */
 export const layoutPages = (layout: string): number => sizeOf(layout) || PAGES;

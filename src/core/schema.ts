@@ -7,6 +7,10 @@ export { v };
 /** A schema that reads anything into a `T`: what a record's schema is checked against. */
 export type Schema<T> = v.GenericSchema<unknown, T>;
 
+/** Whether `key` is one of the table's own keys, never one it inherits ("constructor", say). */
+export const hasKey = <T extends object>(table: T, key: unknown): key is keyof T & string =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
+
 /** A plain object (not null, not an array). */
 export const isObj = (x: unknown): x is Record<string, unknown> =>
   typeof x === 'object' && x !== null && !Array.isArray(x);

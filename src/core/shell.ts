@@ -5,6 +5,7 @@ import type { Href } from 'expo-router';
 
 import { SITE } from './config';
 import { isUpdateAddress } from './links';
+import { hasKey } from './schema';
 import type { NotificationData } from './types';
 
 /** The path of every screen the app has, as its typed routes name it: "/quran", "/class/[slug]". */
@@ -130,7 +131,7 @@ export function routeForNotification(
   if (screen === 'update') return { type: 'open', url: isUpdateAddress(url) ? url : `${SITE}/app/` };
   if (screen === 'class' && nonEmpty(id))
     return { type: 'push', pathname: '/class/[slug]', params: { slug: id } };
-  if (typeof screen === 'string' && Object.prototype.hasOwnProperty.call(NOTIFICATION_ROUTES, screen)) {
+  if (hasKey(NOTIFICATION_ROUTES, screen)) {
     return { type: 'navigate', pathname: NOTIFICATION_ROUTES[screen] };
   }
   return null;

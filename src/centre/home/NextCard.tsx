@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PrayerWindow, PrayerWindows } from '@/core/prayer';
 import { useUI } from '@/core/provider';
+import { hasKey } from '@/core/schema';
 import type { Settings } from '@/core/settings';
 import { Gradient, PRAYER_SKY, Ring } from '@/core/shapes';
 import { K, F, R, themed } from '@/core/theme';
@@ -28,8 +29,7 @@ type Props = {
 const FAINT = 'rgba(255,255,255,0.14)';
 const TRACK = 'rgba(255,255,255,0.18)';
 
-const skyOf = (key: string) =>
-  Object.prototype.hasOwnProperty.call(PRAYER_SKY, key) ? PRAYER_SKY[key] : PRAYER_SKY.dhuhr;
+const skyOf = (key: string) => (hasKey(PRAYER_SKY, key) ? PRAYER_SKY[key] : PRAYER_SKY.dhuhr);
 
 export function NextCard({ next, list, now, lat, lng, opts }: Props) {
   const { t } = useUI();

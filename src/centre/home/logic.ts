@@ -2,7 +2,7 @@
 // next jama'at with its ring and window, the day's pick, the Ramadan countdown and the Friday badge.
 import { CENTER_CITY, centrePlace } from '@/core/config';
 import { type HijriShift, hijriLabel, hijriToday, type IslamicDay } from '@/core/hijri';
-import { asText, dayText, v } from '@/core/schema';
+import { asText, dayText, hasKey, v } from '@/core/schema';
 import { prayerWindows, type PrayerOptions, type PrayerWindow, type PrayerWindows } from '@/core/prayer';
 import {
   DAY_MS,
@@ -33,7 +33,7 @@ const HALF_HOUR = 1_800_000;
 
 /** A day's window for a row key; only the six prayer keys have one, whatever else the server sends. */
 export function windowOf(wins: PrayerWindows, key: string): PrayerWindow | null {
-  return Object.prototype.hasOwnProperty.call(wins, key) ? wins[key as keyof PrayerWindows] : null;
+  return hasKey(wins, key) ? wins[key] : null;
 }
 
 /** "Thu 17 Dec" in English, the full Urdu date in Urdu. */

@@ -4,7 +4,7 @@ import type { Ionicons } from '@expo/vector-icons';
 import type React from 'react';
 
 import { SITE } from '@/core/config';
-import { asText } from '@/core/schema';
+import { asText, hasKey } from '@/core/schema';
 import { NOTIFICATION_ROUTES, type AppHref } from '@/core/shell';
 import type { Palette } from '@/core/theme';
 import type { Notice } from '@/core/types';
@@ -24,16 +24,13 @@ export const TOPIC_ICONS: Readonly<Record<string, TopicIcon>> = {
   all: { icon: 'megaphone', color: 'teal' },
 };
 
-const own = (table: object, key: unknown): key is string =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
-
 /** A message may open fewer screens than a tapped notification: only these. */
 export const NOTICE_ROUTES: Readonly<Record<string, AppHref>> = Object.fromEntries(
   ['namaz', 'events', 'lectures', 'give', 'classes', 'ramadan'].map((k) => [k, NOTIFICATION_ROUTES[k]]),
 );
 
 export function topicIcon(topic: unknown): TopicIcon {
-  return own(TOPIC_ICONS, topic) ? TOPIC_ICONS[topic] : TOPIC_ICONS.general;
+  return hasKey(TOPIC_ICONS, topic) ? TOPIC_ICONS[topic] : TOPIC_ICONS.general;
 }
 
 /** Unseen: nothing seen yet, or newer than the mark (ISO times of one form compare as text). */
@@ -60,7 +57,7 @@ export function noticeAction(n: Notice): NoticeAction | null {
     const id = asText(n.vid);
     return id ? { type: 'watch', id, title: asText(n.body) } : null;
   }
-  if (own(NOTICE_ROUTES, n.screen)) return { type: 'navigate', pathname: NOTICE_ROUTES[n.screen] };
+  if (hasKey(NOTICE_ROUTES, n.screen)) return { type: 'navigate', pathname: NOTICE_ROUTES[n.screen] };
   return null;
 }
 

@@ -2,6 +2,7 @@
 // the request built from what was typed.
 import { chars } from '@/community/content/format';
 import { routeParam, type Param } from '@/core/route-params';
+import { hasKey } from '@/core/schema';
 import type { RegisterRequest } from '@/core/types';
 
 import { checkContact } from './contact';
@@ -100,13 +101,11 @@ export type ResolvedForm = {
   when: string;
 };
 
-const isModeKey = (k: string): k is FormModeKey => Object.prototype.hasOwnProperty.call(FORM_MODES, k);
-
 export function resolveForm(params: RegisterParams): ResolvedForm {
   const form = routeParam(params.form) || 'Registration';
   const title = routeParam(params.title) || form;
   const m = routeParam(params.mode);
-  const modeKey: FormModeKey = isModeKey(m) ? m : 'register';
+  const modeKey: FormModeKey = hasKey(FORM_MODES, m) ? m : 'register';
   const mode = FORM_MODES[modeKey];
   const extraLabel = routeParam(params.extra) || mode.extra || null;
   return {

@@ -1,6 +1,6 @@
 // The prayer marks under "tracker.v1" (each Pakistan day's five prayers: jama'at, alone or not yet) and the
 // counts the prayer tracker shows: today, the two streaks, the week and the last 30 days.
-import { dayText, v } from '@/core/schema';
+import { dayText, hasKey, v } from '@/core/schema';
 import { plainObject, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 import { DAY_MS, isoDay, pkNow } from '@/core/time';
@@ -58,7 +58,7 @@ const asMark = (v: unknown): Mark => (v === 1 || v === 2 ? v : 0);
 
 /** A day's mark of a prayer; a missing day or prayer is 0. */
 export function markOf(log: PrayerLog, day: string, key: TrackedKey): Mark {
-  const d = Object.prototype.hasOwnProperty.call(log, day) ? log[day] : undefined;
+  const d = hasKey(log, day) ? log[day] : undefined;
   return d ? asMark(d[key]) : 0;
 }
 
@@ -67,7 +67,7 @@ export const nextMark = (m: unknown): Mark => (m === 0 ? 2 : m === 2 ? 1 : 0);
 
 /** A new log with one prayer's mark of a day set; the given log is left alone. */
 export function setMark(log: PrayerLog, day: string, key: TrackedKey, mark: Mark): PrayerLog {
-  const marks = Object.prototype.hasOwnProperty.call(log, day) ? log[day] : {};
+  const marks = hasKey(log, day) ? log[day] : {};
   return { ...log, [day]: { ...marks, [key]: mark } };
 }
 
