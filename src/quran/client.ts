@@ -1,7 +1,5 @@
 // The app's one road to the outside Qur'an text, recitation and tafsir services, and the surah reader's two small
 // preferences. Whatever is fetched is kept in the key-value store for good and read from there first.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   AUDIO_CDN,
   QURAN_API,
@@ -12,6 +10,7 @@ import {
   URDU_EDITION,
 } from '@/core/config';
 import { request } from '@/core/net';
+import { cached, keepCopy, keepText, savedText } from '@/core/saved-copy';
 import { asText, clampWhole, isObj, num, text, v } from '@/core/schema';
 import type { Lang } from '@/core/settings';
 import { storedObject, userRecord } from '@/core/store';
@@ -49,18 +48,6 @@ export const TAFSIRS: readonly TafsirEdition[] = [
 
 const surahNo = (n: number) => clampWhole(n, 1, 114);
 
-async function readKey(key: string): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-function writeKey(key: string, value: string): Promise<void> {
-  return AsyncStorage.setItem(key, value).catch(() => undefined);
-}
-
 /** A surah in three editions is up to about a megabyte (al-Baqarah); the list and a tafsir text are small. */
 export const QURAN_LIMIT_MS = 30_000;
 
@@ -76,19 +63,13 @@ async function get(address: string): Promise<unknown> {
  * `usable` keeps a damaged stored copy or a malformed answer from ever reaching a screen.
  */
 async function getJSON<T>(address: string, key: string, usable: (v: unknown) => v is T): Promise<T> {
-  const stored = await readKey(key);
-  if (stored) {
-    try {
-      const v: unknown = JSON.parse(stored);
-      if (usable(v)) return v;
-    } catch {
-      // A value that does not parse counts as nothing stored; the answer below overwrites it.
-    }
-  }
+  // A copy that does not read counts as nothing stored; the answer below overwrites it.
+  const stored = await cached<unknown>(key);
+  if (usable(stored)) return stored;
   const body = await get(address);
   const data = isObj(body) ? body.data : undefined;
   if (!usable(data)) throw new Error('Bad answer');
-  void writeKey(key, JSON.stringify(data));
+  keepCopy(key, data);
   return data;
 }
 
@@ -179,10 +160,10 @@ export async function tafsir(id: string, s: number, a: number): Promise<string> 
   const sk = surahNo(s);
   const ak = clampWhole(a, 1, 286);
   const key = STORE.tafsir(id, sk, ak);
-  const stored = await readKey(key);
+  const stored = await savedText(key);
   if (stored) return stored;
   const body = await get(`${TAFSIR_CDN}/tafsir/${encodeURIComponent(id)}/${sk}/${ak}.json`);
   const text = textOf(body);
-  void writeKey(key, text);
+  keepText(key, text);
   return text;
 }

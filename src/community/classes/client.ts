@@ -1,10 +1,9 @@
 // The class groups' own client of the centre's server: the group list with its saved copy, joining and
 // leaving, the chat and its moderation, all under the member token; and `mergeChat`, which joins chat updates.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { saveContact } from '@/community/request/contact';
 import { API } from '@/core/config';
 import { NO_INTERNET, request, serverMessage, type Answer } from '@/core/net';
+import { cached, keepCopy } from '@/core/saved-copy';
 import { flag, list, maybe, num, obj, read, rows, str, text, v, type Schema } from '@/core/schema';
 import { STORE } from '@/core/store-keys';
 
@@ -139,15 +138,10 @@ export async function listClasses(): Promise<ClassInfo[] | null> {
     // A page that is not a list (a portal's login page, say) must not replace the saved copy.
     const groups = read(CLASS_LIST, answer);
     if (!groups) throw new ClassError(WENT_WRONG, 0);
-    AsyncStorage.setItem(STORE.classes, JSON.stringify(answer)).catch(() => {});
+    keepCopy(STORE.classes, answer);
     return groups;
   } catch {
-    try {
-      const raw = await AsyncStorage.getItem(STORE.classes);
-      return raw === null ? null : read(CLASS_LIST, JSON.parse(raw));
-    } catch {
-      return null;
-    }
+    return read(CLASS_LIST, await cached(STORE.classes));
   }
 }
 

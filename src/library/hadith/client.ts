@@ -1,9 +1,8 @@
 // The hadith library's road to the public hadith dataset: sections and single hadiths joined across languages
 // and kept on the phone for good, whole editions held in memory for the search, and the user's bookmarks.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { HADITH_CDN } from '@/core/config';
 import { request } from '@/core/net';
+import { cached, keepCopy } from '@/core/saved-copy';
 import { asText, isObj, num, v } from '@/core/schema';
 import { distinct, storedList, storedObject, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
@@ -27,14 +26,6 @@ type HadithFile = { hadiths: RawHadith[] };
 const isFile = (v: unknown): v is HadithFile =>
   isObj(v) && Array.isArray(v.hadiths) && v.hadiths.every(isObj);
 
-async function readKey(key: string): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
 /** A section or one hadith is a few kilobytes; a whole edition for the search is 5-10 MB on a phone's line. */
 export const FILE_LIMIT_MS = 20_000;
 export const EDITION_LIMIT_MS = 120_000;
@@ -42,22 +33,16 @@ export const EDITION_LIMIT_MS = 120_000;
 /** One file of the dataset; with a key, the stored copy when there is one, and the answer kept for good. */
 async function get(address: string, key?: string, limitMs = FILE_LIMIT_MS): Promise<HadithFile> {
   if (key) {
-    const stored = await readKey(key);
-    if (stored) {
-      try {
-        const v: unknown = JSON.parse(stored);
-        if (isFile(v)) return v;
-      } catch {
-        // Not JSON: fetched again below and overwritten.
-      }
-    }
+    // A copy that does not read is fetched again below and overwritten.
+    const stored = await cached<unknown>(key);
+    if (isFile(stored)) return stored;
   }
   const res = await request(address, { limitMs });
   if (!res.ok) throw new Error(String(res.status));
   const body = res.json;
   if (!isFile(body)) throw new Error('Bad answer');
   const value: HadithFile = { hadiths: body.hadiths };
-  if (key) void AsyncStorage.setItem(key, JSON.stringify(value)).catch(() => undefined);
+  if (key) keepCopy(key, value);
   return value;
 }
 
