@@ -202,10 +202,18 @@ export function ampm(t: Instant): 'am' | 'pm' {
   return halfOfDay(pkNow(t).getUTCHours());
 }
 
-/** The first 12-hour time with am or pm in a text, as 24-hour HH:MM, or null. */
-export function timeIn(text: string): string | null {
-  // The hour stands on its own: "123:45 pm" holds no time.
-  const m = /(?:^|\D)(\d{1,2}):(\d{2}) *([ap])m/i.exec(String(text ?? ''));
+const TIME_IN = {
+  // One or two digits for the hour, standing on their own ("123:45 pm" holds no time), two for the minutes,
+  // spaces before am or pm: the calendar links' reading.
+  exact: /(?:^|\D)(\d{1,2}):(\d{2}) *([ap])m/i,
+  // Any digits either side of the colon and any blanks before am or pm: the Friday badge's reading of its
+  // jama'at text.
+  loose: /(\d+):(\d+)\s*([ap])m/i,
+};
+
+/** The first 12-hour time with am or pm in a text, as 24-hour HH:MM (the minutes as found), or null. */
+export function timeIn(text: string, reading: keyof typeof TIME_IN = 'exact'): string | null {
+  const m = TIME_IN[reading].exec(String(text ?? ''));
   if (!m) return null;
   const h = (Number(m[1]) % 12) + (m[3].toLowerCase() === 'p' ? 12 : 0);
   return `${pad2(h)}:${m[2]}`;

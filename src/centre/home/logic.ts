@@ -245,7 +245,7 @@ export function ramadanCountdown(
 
 /** The Friday jama'at on the 24-hour clock from its display text; 13:30 when none can be read. */
 export function jumuahTime(salah: unknown): string {
-  return timeIn(asText(salah)) ?? '13:30';
+  return timeIn(asText(salah), 'loose') ?? '13:30';
 }
 
 /** Days to this Friday; on Friday itself it turns to 7 once the jama'at is more than half an hour past. */
