@@ -2,10 +2,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 
-import { oneParam, shownTitle } from '@/centre/audio/logic';
-import { Player } from '@/centre/audio/Player';
+import { shownTitle } from '@/centre/audio/logic';
+import { AudioPlayer } from '@/centre/audio/AudioPlayer';
 import { localFor } from '@/centre/audio/saved';
 import { isWebAddress } from '@/core/links';
+import { routeParam } from '@/core/route-params';
 import { Loading, Screen } from '@/core/ui';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
@@ -14,8 +15,8 @@ type Found = { src: string | null; saved: boolean };
 
 export default function AudioScreen() {
   const params = useLocalSearchParams<{ url?: string; title?: string }>();
-  const url = oneParam(params.url);
-  const title = shownTitle(oneParam(params.title));
+  const url = routeParam(params.url);
+  const title = shownTitle(routeParam(params.title));
   const [found, setFound] = useState<Found | null>(null);
 
   useEffect(() => {
@@ -37,7 +38,7 @@ export default function AudioScreen() {
       {found === null ? (
         <Loading cards={1} />
       ) : (
-        <Player
+        <AudioPlayer
           url={url}
           src={found.src}
           title={title}

@@ -1,7 +1,13 @@
 // The notice board at "/board": lost and found, sisters' and facilities notices, and a lost or found post.
 import React from 'react';
 
-import { FilterChips, NoticeCard, NoticeForm, OpenButtons, SentCard } from '@/community/board/BoardParts';
+import {
+  FilterChips,
+  BoardNoticeCard,
+  NoticeForm,
+  OpenButtons,
+  SentCard,
+} from '@/community/board/BoardParts';
 import { filtered, useBoard } from '@/community/board/useBoard';
 import { RemoteList } from '@/community/content/Retry';
 import { Screen } from '@/core/ui';
@@ -32,7 +38,7 @@ export default function Board() {
         empty="Nothing on the board here right now."
         select={(list) => filtered(list, b.filter)}
       >
-        {(list) => list.map((n, i) => <NoticeCard key={`${i}:${n.id}`} notice={n} />)}
+        {(list) => list.map((n, i) => <BoardNoticeCard key={`${i}:${n.id}`} notice={n} />)}
       </RemoteList>
     </Screen>
   );

@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { RemoteList } from '@/community/content/Retry';
-import { DuaCard, DuaForm, HadithCard, ThanksCard } from '@/community/duas/DuaParts';
+import { DuaCard, DuaForm, DuaHadithCard, DuaThanksCard } from '@/community/duas/DuaParts';
 import { useDuas } from '@/community/duas/useDuas';
 import { Button, Screen } from '@/core/ui';
 
@@ -12,9 +12,9 @@ export default function Duas() {
   const d = useDuas();
   return (
     <Screen back title="Dua requests" sub="Make dua for one another">
-      <HadithCard />
+      <DuaHadithCard />
       {d.state === 'done' ? (
-        <ThanksCard />
+        <DuaThanksCard />
       ) : d.formOpen ? (
         <DuaForm
           typed={d.typed}

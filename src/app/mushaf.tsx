@@ -11,7 +11,7 @@ import { useMushafFonts } from '@/quran/mushaf/fonts';
 import { Index } from '@/quran/mushaf/Index';
 import { loadMushaf, mushaf, pageCount, pageInfo, type MushafId } from '@/quran/mushaf/layouts';
 import { Pager, type PagerHandle } from '@/quran/mushaf/Pager';
-import { openLayout, openPosition, switchPage, type Position } from '@/quran/mushaf/position';
+import { clampPage, openLayout, openPosition, switchPage, type Position } from '@/quran/mushaf/position';
 import { mushafState, saveMushafPage } from '@/quran/mushaf/store';
 import { TopBar } from '@/quran/mushaf/TopBar';
 import { usePageRead } from '@/quran/mushaf/usePageRead';
@@ -64,7 +64,7 @@ export default function MushafScreen() {
   const go = (p: number) => {
     setSheet(false);
     if (!pos || !m) return;
-    const target = Math.min(pageCount(m), Math.max(1, p));
+    const target = clampPage(p, pageCount(m));
     setPos({ id: pos.id, page: target });
     saveMushafPage(pos.id, target);
     pager.current?.jump(target);

@@ -1,12 +1,13 @@
 // The messages screen at "/notices": the centre's messages, newest first, marked seen on opening; a message
 // opens what it points to and can be shared.
 import { Ionicons } from '@expo/vector-icons';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { watch } from '@/centre/live/watch';
 import { NoticeCard } from '@/centre/messages/NoticeCard';
-import { isUnseen, noticeAction, shareText, type NoticeAction } from '@/centre/messages/notices';
+import { isUnseen, noticeAction, noticeShareText, type NoticeAction } from '@/centre/messages/notices';
 import { openUpdate, share } from '@/core/links';
 import { useData, useUI } from '@/core/provider';
 import { C } from '@/core/theme';
@@ -18,9 +19,8 @@ const EMPTY = 'Announcements, Janazah news, live streams and reminders from the 
 
 function run(action: NoticeAction): void {
   if (action.type === 'update') openUpdate(action.url);
-  else if (action.type === 'watch') {
-    router.push({ pathname: '/video/[id]', params: { id: action.id, title: action.title, live: '1' } });
-  } else router.navigate(action.pathname as Href);
+  else if (action.type === 'watch') watch(action.id, action.title, true);
+  else router.navigate(action.pathname);
 }
 
 export default function Notices() {
@@ -54,7 +54,7 @@ export default function Notices() {
               lang={lang}
               shareLabel={t('Share')}
               onOpen={action ? () => run(action) : undefined}
-              onShare={() => share(shareText(n))}
+              onShare={() => share(noticeShareText(n))}
             />
           );
         })

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import React from 'react';
 
 import { ITIKAF_FORM, ramadanSub, timetable, timetableText } from '@/centre/ramadan/ramadan';
-import { BeforeCard, SummaryCard, TimetableCard } from '@/centre/ramadan/RamadanParts';
+import { BeforeCard, RamadanSummaryCard, TimetableCard } from '@/centre/ramadan/RamadanParts';
 import { openPage, share } from '@/core/links';
 import { useData, useUI } from '@/core/provider';
 import { pkToday } from '@/core/time';
@@ -33,7 +33,7 @@ export default function RamadanScreen() {
   }
   return (
     <Screen back title="Ramadan" ar="رمضان" sub={ramadanSub(r, lang)}>
-      <SummaryCard r={r} onItikaf={() => router.push(ITIKAF_FORM)} onIftar={() => openPage(r.iftar)} />
+      <RamadanSummaryCard r={r} onItikaf={() => router.push(ITIKAF_FORM)} onIftar={() => openPage(r.iftar)} />
       <TimetableCard days={days} today={pkToday()} onShare={() => share(timetableText(r))} />
     </Screen>
   );

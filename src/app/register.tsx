@@ -2,10 +2,11 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import React, { useMemo } from 'react';
 
-import { startTime, resolveForm, type RegisterParams } from '@/community/request/modes';
+import { resolveForm, type RegisterParams } from '@/community/request/modes';
 import { PassView, RequestFormCard, ThanksCard } from '@/community/request/RegisterParts';
 import { useRequestForm } from '@/community/request/useRequestForm';
 import { addToCalendar } from '@/core/links';
+import { hmOf } from '@/core/time';
 import { Screen } from '@/core/ui';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
@@ -22,7 +23,7 @@ export default function Register() {
   const { typed, set, state, error, pass, send } = useRequestForm(f);
 
   if (state === 'done' && pass) {
-    const onCalendar = () => addToCalendar(pass.title, pass.start.slice(0, 10), '', startTime(pass.start));
+    const onCalendar = () => addToCalendar(pass.title, pass.start.slice(0, 10), '', hmOf(pass.start));
     return (
       <Screen back title="Your pass" sub={f.title}>
         <PassView pass={pass} done={f.mode.done} onCalendar={onCalendar} onDone={leave} />

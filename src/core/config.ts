@@ -1,6 +1,8 @@
 // Build-time settings. Each can be replaced at build time by an EXPO_PUBLIC_<NAME> variable, so the demo and
 // the tests point the app at the local sample centre server; the values here are the real defaults.
 
+import type { Place } from './types';
+
 // Expo inlines EXPO_PUBLIC_* only when each variable is read by its literal name, so every setting names its own.
 const env = {
   SITE: process.env.EXPO_PUBLIC_SITE,
@@ -24,8 +26,10 @@ const env = {
   PUSH_PROJECT_ID: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
 };
 
-const text = (v: string | undefined, fallback: string) => (v && v.trim() ? v.trim() : fallback);
-const num = (v: string | undefined, fallback: number) => {
+/** A setting's text, trimmed; the default when it is unset or blank. */
+const envText = (v: string | undefined, fallback: string) => (v && v.trim() ? v.trim() : fallback);
+/** A setting's number; the default when it is unset, blank or not a number. */
+const envNum = (v: string | undefined, fallback: number) => {
   const n = v === undefined || v.trim() === '' ? NaN : Number(v);
   return Number.isFinite(n) ? n : fallback;
 };
@@ -34,7 +38,7 @@ const noSlash = (v: string) => v.replace(/\/+$/, '');
 // "origin" and "origin/<path>" stand for the page's own origin, so that one web build of the app can be served
 // by the sample centre server on any port. A phone build never meets them.
 function url(v: string | undefined, fallback: string): string {
-  const s = text(v, fallback);
+  const s = envText(v, fallback);
   const origin =
     typeof window !== 'undefined' && window.location ? window.location.origin : 'http://127.0.0.1';
   if (s === 'origin') return origin;
@@ -61,9 +65,9 @@ export const VIDEO_EMBED_BASE = url(env.VIDEO_EMBED_BASE, 'https://www.youtube-n
 export const WHATSAPP_CHAT_BASE = url(env.WHATSAPP_CHAT_BASE, 'https://wa.me');
 export const CALENDAR_BASE = url(env.CALENDAR_BASE, 'https://calendar.google.com');
 
-export const RECITER_EDITION = text(env.RECITER_EDITION, 'ar.alafasy');
-export const URDU_EDITION = text(env.URDU_EDITION, 'ur.jalandhry');
-export const PREFERRED_GRADER = text(env.PREFERRED_GRADER, 'Al-Albani');
+export const RECITER_EDITION = envText(env.RECITER_EDITION, 'ar.alafasy');
+export const URDU_EDITION = envText(env.URDU_EDITION, 'ur.jalandhry');
+export const PREFERRED_GRADER = envText(env.PREFERRED_GRADER, 'Al-Albani');
 /** The reciter of RECITER_EDITION, as the recitation's title names him. */
 export const RECITER_NAME = { en: 'Mishary Rashid Alafasy', ur: 'مشاری راشد العفاسی' };
 /** The second Urdu tafsir: an edition of the tafsir dataset and its two labels. */
@@ -74,13 +78,19 @@ export const SECOND_URDU_TAFSIR = {
 };
 
 /** The centre's WhatsApp number, digits with the country code. */
-export const CENTER_WHATSAPP = text(env.CENTER_WHATSAPP, '923001234567');
-export const CENTER_LOCATION = text(env.CENTER_LOCATION, 'Zelmaan Islamic Center, Lahore, Pakistan');
+export const CENTER_WHATSAPP = envText(env.CENTER_WHATSAPP, '923001234567');
+export const CENTER_LOCATION = envText(env.CENTER_LOCATION, 'Zelmaan Islamic Center, Lahore, Pakistan');
 /** Default coordinates, used wherever the app record's centre has no usable lat or lng. */
-export const CENTER_COORDS = {
-  lat: num(env.CENTER_LAT, 31.5204),
-  lng: num(env.CENTER_LNG, 74.3587),
+export const CENTER_COORDS: Place = {
+  lat: envNum(env.CENTER_LAT, 31.5204),
+  lng: envNum(env.CENTER_LNG, 74.3587),
 };
+
+/** The centre's place: each coordinate that is missing, not a number or 0 (none given) is the default's. */
+export function centrePlace(center: { lat?: unknown; lng?: unknown } | null | undefined): Place {
+  const pick = (v: unknown, d: number) => (typeof v === 'number' && Number.isFinite(v) && v !== 0 ? v : d);
+  return { lat: pick(center?.lat, CENTER_COORDS.lat), lng: pick(center?.lng, CENTER_COORDS.lng) };
+}
 export const CENTER_CITY = { en: 'Lahore', ur: 'لاہور' };
 export const CENTER_MOTTO = 'Rooted in the Qur’an and Sunnah, open to all';
 export const ABOUT_TEXT =
@@ -88,4 +98,4 @@ export const ABOUT_TEXT =
 export const SHARE_APP_TEXT = `Jama‘at timings, Jumu‘ah, live lectures, events and Janazah announcements of Zelmaan Islamic Center, ${CENTER_CITY.en}.`;
 
 /** The push service's project id; no push token is asked for without one. */
-export const PUSH_PROJECT_ID = text(env.PUSH_PROJECT_ID, '');
+export const PUSH_PROJECT_ID = envText(env.PUSH_PROJECT_ID, '');

@@ -126,6 +126,24 @@ describe('the Urdu table', () => {
     expect(tr(LINES.RAMADAN_NOTE, 'ur')).toContain('لاہور');
   });
 
+  test('names the grader of the build in the hadith credit, in both languages', () => {
+    const before = process.env.EXPO_PUBLIC_PREFERRED_GRADER;
+    process.env.EXPO_PUBLIC_PREFERRED_GRADER = 'Al-Nawawi';
+    try {
+      jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies that read the setting */
+        const { HADITH_CREDIT } = require('@/data/lines') as typeof LINES;
+        const urdu = (require('@/data/urdu') as { URDU: Record<string, string> }).URDU;
+        /* eslint-enable @typescript-eslint/no-require-imports */
+        expect(HADITH_CREDIT).toMatch(/mostly by al-Nawawi\.$/);
+        expect(urdu[HADITH_CREDIT]).toContain('Al-Nawawi');
+      });
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_PREFERRED_GRADER;
+      else process.env.EXPO_PUBLIC_PREFERRED_GRADER = before;
+    }
+  });
+
   test('writes the centre name in Urdu wherever the key names it', () => {
     const bad = entries.filter(([k, v]) => k.includes('Zelmaan') && !v.includes('زیلمان'));
     expect(bad).toEqual([]);

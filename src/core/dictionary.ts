@@ -1,10 +1,11 @@
 // Translation of the app's English interface texts into Urdu by exact lookup in the built-in dictionary,
 // and the test for Arabic-script letters that picks the Nastaliq face.
+import { hasKey } from '@/core/schema';
 import type { Lang } from '@/core/settings';
 import { URDU } from '@/data/urdu';
 
 // Own keys only: a plain object would otherwise "translate" "constructor" or "toString" into a function.
-const has = (key: string): boolean => Object.prototype.hasOwnProperty.call(URDU, key);
+const known = (key: string): boolean => hasKey(URDU, key);
 
 /**
  * The Urdu of `text` when `lang` is "ur" and the dictionary holds it, else `text` unchanged.
@@ -17,9 +18,9 @@ export function tr(
   lang: Lang | null | undefined,
 ): string | null | undefined {
   if (lang !== 'ur' || typeof text !== 'string' || text === '') return text;
-  if (has(text)) return URDU[text];
+  if (known(text)) return URDU[text];
   const inner = text.trim();
-  if (inner === text || !has(inner)) return text;
+  if (inner === text || !known(inner)) return text;
   const lead = text.length - text.trimStart().length;
   return text.slice(0, lead) + URDU[inner] + text.slice(lead + inner.length);
 }

@@ -107,7 +107,7 @@ function dayJ(day: string): number {
 }
 
 /** Julian day of a day text that names a real calendar date, else null. */
-function readDay(day: unknown): number | null {
+function julianOfDay(day: unknown): number | null {
   if (typeof day !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(day)) return null;
   const j = dayJ(day);
   return jToGreg(j) === day.slice(0, 10) ? j : null;
@@ -132,7 +132,7 @@ const daysAt = (j: number, shift: HijriShift) =>
 /** The centre's announced Hijri date against the tabular calendar; 0 when unusable or beyond ±3 days. */
 export function hijriShift(a?: HijriAnnouncement | null): HijriShift {
   if (!a || !a.day) return 0;
-  const g = readDay(a.date);
+  const g = julianOfDay(a.date);
   const { day, month, year } = a;
   if (g === null || !Number.isInteger(day) || !Number.isInteger(month) || !Number.isInteger(year)) return 0;
   const [y, m, d] = [year as number, month as number, day as number];
@@ -195,8 +195,8 @@ export function upcomingIslamicDays(shift: HijriShift = 0): IslamicDay[] {
 /** The coming Islamic days, with Ramadan and Eid al-Fitr moved to the centre's Ramadan dates of that year. */
 export function islamicDaysAhead(shift: HijriShift = 0, r?: RamadanInfo | null): IslamicDay[] {
   const days = upcomingIslamicDays(shift);
-  if (!r || readDay(r.start) === null) return days;
-  const hasEnd = readDay(r.end) !== null;
+  if (!r || julianOfDay(r.start) === null) return days;
+  const hasEnd = julianOfDay(r.end) !== null;
   return days.map((day) => {
     if (day.h.y !== r.year) return day;
     if (day.h.m === 9) return { ...day, date: plusDays(r.start, day.h.d - 1) };

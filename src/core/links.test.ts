@@ -3,7 +3,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking, Share } from 'react-native';
 
 import { routeForNotification } from './shell';
-import { addToCalendar, call, mail, openApp, openPage, openUpdate, share, timeIn, whatsapp } from './links';
+import { addToCalendar, call, mail, openApp, openPage, openUpdate, share, whatsapp } from './links';
+import { timeIn } from './time';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),

@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking, Share } from 'react-native';
 
 import { CALENDAR_BASE, CENTER_LOCATION, SITE, WHATSAPP_CHAT_BASE } from './config';
+import { asText } from './schema';
 import { C } from './theme';
 
 /** Only web addresses that come from the server or a push are opened: no other scheme reaches the phone. */
@@ -139,8 +140,7 @@ function calendarLink(title: string, day: string, details: string, start?: strin
     ['location', CENTER_LOCATION],
     ['ctz', 'Asia/Karachi'],
   ];
-  const toText = (v: unknown) => (typeof v === 'string' ? v : '');
-  return `${CALENDAR_BASE}/calendar/render?${query.map(([k, v]) => `${k}=${formEncode(toText(v))}`).join('&')}`;
+  return `${CALENDAR_BASE}/calendar/render?${query.map(([k, v]) => `${k}=${formEncode(asText(v))}`).join('&')}`;
 }
 
 export function addToCalendar(
@@ -155,13 +155,4 @@ export function addToCalendar(
   } catch {
     // A text with a broken character cannot be encoded; such a link opens nothing.
   }
-}
-
-/** The first 12-hour time with am or pm in a text, as 24-hour HH:MM, or null. */
-export function timeIn(text: string): string | null {
-  // The hour stands on its own: "123:45 pm" holds no time.
-  const m = /(?:^|\D)(\d{1,2}):(\d{2}) *([ap])m/i.exec(String(text ?? ''));
-  if (!m) return null;
-  const h = (Number(m[1]) % 12) + (m[3].toLowerCase() === 'p' ? 12 : 0);
-  return `${String(h).padStart(2, '0')}:${m[2]}`;
 }

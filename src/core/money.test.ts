@@ -1,6 +1,6 @@
 // Reading typed money both ways, and the rupee text.
 import { fr } from './fraction';
-import { readAmount, readMoney, rupees } from './money';
+import { readMoneyStrict, readMoneyLoose, rupees } from './money';
 
 test.each([
   // text, loose (inheritance), strict (zakat)
@@ -19,8 +19,8 @@ test.each([
 ])('%p', (text, loose, strict) => {
   const f = (s: string) =>
     s.includes('/') ? fr(...(s.split('/').map(BigInt) as [bigint, bigint])) : fr(BigInt(s));
-  expect(readMoney(text)).toEqual(f(loose));
-  expect(readAmount(text)).toEqual(f(strict));
+  expect(readMoneyLoose(text)).toEqual(f(loose));
+  expect(readMoneyStrict(text)).toEqual(f(strict));
 });
 
 test.each([

@@ -9,7 +9,7 @@ const decimal = (whole: string, part: string): Fraction =>
  * Reads a typed amount loosely: anything but digits and full stops is dropped and the number is read from
  * the start, so "5,000,000" is 5000000, "12abc3" is 123, "1.2.3" is 1.2 and a lone "." is 0.
  */
-export function readMoney(text: string): Fraction {
+export function readMoneyLoose(text: string): Fraction {
   const m = /^(\d*)(?:\.(\d*))?/.exec(text.replace(/[^0-9.]/g, ''));
   return m ? decimal(m[1], m[2] ?? '') : ZERO;
 }
@@ -18,7 +18,7 @@ export function readMoney(text: string): Fraction {
  * Reads a typed amount strictly: anything but digits and full stops is dropped and the rest must be one
  * decimal number, so "1,50,000" is 150000 but "2.5.1" and a lone "." are 0.
  */
-export function readAmount(text: string): Fraction {
+export function readMoneyStrict(text: string): Fraction {
   const m = /^(\d*)(?:\.(\d*))?$/.exec(text.replace(/[^0-9.]/g, ''));
   return m ? decimal(m[1], m[2] ?? '') : ZERO;
 }

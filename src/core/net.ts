@@ -14,6 +14,9 @@ export class NetError extends Error {
   }
 }
 
+/** The sentence for a request that never reached the server: no connection, or the server could not be reached. */
+export const NO_INTERNET = 'No internet. Please try again.';
+
 /** A whole answer: its status, its body as text, and the body parsed as JSON (undefined when it is not JSON). */
 export type Answer = { status: number; ok: boolean; text: string; json: unknown };
 

@@ -8,10 +8,11 @@ import { tr } from './dictionary';
 import { exactAlarmGranted, requestExactAlarms } from './exact-alarm';
 import { request } from './net';
 import { ownBuild } from './platform';
+import { hasKey } from './schema';
 import type { PrayerWindows } from './prayer';
 import { pagesOn, type QuranLog } from './qlog';
 import { DEFAULT_SETTINGS, type Lang, type Settings } from './settings';
-import { dayList, PK_OFFSET, pkMoment, pkToday, type Instant } from './time';
+import { DAY_MS, dayList, isoDay, PK_OFFSET, pkMoment, pkToday, type Instant } from './time';
 import type { JamaatItem, NotificationData, NotificationKind, PrayerKey, PushRegistration } from './types';
 
 /** What the provider hands the Sunnah scheduler besides the settings. */
@@ -39,7 +40,6 @@ export const CHANNELS: readonly { id: ChannelId; name: string; importance: numbe
   { id: 'adhan', name: 'Adhan', importance: AndroidImportance.HIGH, sound: null },
 ];
 
-const DAY = 86_400_000;
 const MIN = 60_000;
 /** A moment this close to now is left out: it would fire while being scheduled, or not at all. */
 const LEAD_MS = 30_000;
@@ -165,7 +165,7 @@ async function at(
 function minutesBefore(key: string, before: unknown): number | null {
   if (typeof before === 'number' && Number.isFinite(before) && before >= 0) return before;
   const defaults: Record<string, { before: number }> = DEFAULT_SETTINGS.reminders;
-  return Object.prototype.hasOwnProperty.call(defaults, key) ? defaults[key].before : null;
+  return hasKey(defaults, key) ? defaults[key].before : null;
 }
 
 /** The jama'at reminders for seven Pakistan days; answers how many were scheduled. */
@@ -185,10 +185,8 @@ export function scheduleReminders(jamaat: JamaatItem[], settings: Settings): Pro
       const centre = tr(CENTRE, lang);
       const { shifted, ok } = runClock();
       for (let i = 0; i < HORIZON_DAYS; i++) {
-        for (const item of dayList(list, shifted + i * DAY)) {
-          const r = Object.prototype.hasOwnProperty.call(reminders, item.key)
-            ? reminders[item.key]
-            : undefined;
+        for (const item of dayList(list, shifted + i * DAY_MS)) {
+          const r = hasKey(reminders, item.key) ? reminders[item.key] : undefined;
           if (!r?.on) continue;
           const before = minutesBefore(item.key, r.before);
           if (before === null) continue;
@@ -235,8 +233,8 @@ export function scheduleSunnah(settings: Settings, ctx: SunnahContext): Promise<
       const sunnah = (screen: string): NotificationData => ({ screen, kind: 'sunnah' });
 
       for (let i = 0; i < HORIZON_DAYS; i++) {
-        const day = shifted + i * DAY;
-        const next = new Date(day + DAY);
+        const day = shifted + i * DAY_MS;
+        const next = new Date(day + DAY_MS);
         const friday = new Date(day).getUTCDay() === 5;
         const nine = pkMoment(shifted, '21:00', i).getTime();
         // Asked only when a flag needs them, so a calculator failure costs only those reminders.
@@ -251,7 +249,7 @@ export function scheduleSunnah(settings: Settings, ctx: SunnahContext): Promise<
             nextDay === 1 ? 'Tomorrow is Monday: a Sunnah fast' : 'Tomorrow is Thursday: a Sunnah fast';
           await add(nine, t(title), t(T.fastBody), sunnah('calendar'));
         }
-        if (s?.beed && ctx.hijriDay(next.toISOString().slice(0, 10)) === 13) {
+        if (s?.beed && ctx.hijriDay(isoDay(next)) === 13) {
           await add(nine, t(T.beedTitle), t(T.beedBody), sunnah('calendar'));
         }
         if (s?.adhkar && windows) {

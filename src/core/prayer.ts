@@ -1,9 +1,9 @@
 // Each prayer's window and the night's last third for a Pakistan date, from the astronomical calculator
-// (Karachi method, 18°), and the 12-hour Pakistan clock text of an instant.
+// (Karachi method, 18°).
 import { CalculationMethod, Coordinates, Madhab, PrayerTimes, SunnahTimes } from 'adhan';
 
 import type { Settings } from './settings';
-import { PK_OFFSET, type Instant } from './time';
+import { DAY_MS, msOf, type Instant } from './time';
 import type { PrayerKey } from './types';
 
 export type PrayerWindow = { start: Date; end: Date };
@@ -12,14 +12,12 @@ export type PrayerWindows = Record<PrayerKey, PrayerWindow>;
 /** Every caller passes its settings record; only these two fields are read. */
 export type PrayerOptions = Partial<Pick<Settings, 'asr' | 'ishaEnd'>>;
 
-const DAY = 86_400_000;
-
 /**
  * The calculator reads its date through the phone's local fields, so it gets a local Date that carries the
  * Pakistan calendar date; noon keeps it clear of any local daylight-saving jump at midnight.
  */
 function calcDate(shifted: Instant, days = 0): Date {
-  const d = new Date((typeof shifted === 'number' ? shifted : shifted.getTime()) + days * DAY);
+  const d = new Date(msOf(shifted) + days * DAY_MS);
   return new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), 12);
 }
 
@@ -53,17 +51,4 @@ export function prayerWindows(
 /** Where the last third of the night from this date's Maghrib to the next Fajr begins. */
 export function lastThird(shifted: Instant, lat: number, lng: number, opts: PrayerOptions = {}): Date {
   return new SunnahTimes(times(shifted, lat, lng, opts)).lastThirdOfTheNight;
-}
-
-const pkHour = (t: Instant) => new Date((typeof t === 'number' ? t : t.getTime()) + PK_OFFSET);
-
-/** The Pakistan 12-hour clock time of a real instant, "12:05" or "1:30", without am or pm. */
-export function hm(t: Instant): string {
-  const d = pkHour(t);
-  return `${d.getUTCHours() % 12 || 12}:${String(d.getUTCMinutes()).padStart(2, '0')}`;
-}
-
-/** "am" before Pakistan noon, "pm" from noon on. */
-export function ampm(t: Instant): 'am' | 'pm' {
-  return pkHour(t).getUTCHours() < 12 ? 'am' : 'pm';
 }

@@ -1,7 +1,8 @@
 // Prayer windows for the centre in Lahore, checked against the calculator's own results for those dates
 // (taken once with the phone in Pakistan's zone), and the 12-hour Pakistan clock text, under several zones.
 import { CENTER_COORDS } from './config';
-import { ampm, hm, lastThird, prayerWindows } from './prayer';
+import { lastThird, prayerWindows } from './prayer';
+import { ampm, clock12 } from './time';
 
 const { lat, lng } = CENTER_COORDS;
 /** The shifted instant whose UTC fields read as that Pakistan wall-clock time. */
@@ -94,7 +95,7 @@ test.each([
   ['2026-12-17T08:30:00Z', '1:30', 'pm'],
   ['2026-12-17T18:59:00Z', '11:59', 'pm'],
 ])('%s is %s %s in Pakistan', (t, clock, half) => {
-  expect(hm(new Date(t))).toBe(clock);
+  expect(clock12(new Date(t))).toBe(clock);
   expect(ampm(new Date(t))).toBe(half);
-  expect(hm(Date.parse(t))).toBe(clock);
+  expect(clock12(Date.parse(t))).toBe(clock);
 });

@@ -4,7 +4,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, useColorScheme } from 'react-native';
 
-import { CENTER_COORDS } from './config';
+import { centrePlace } from './config';
 import { tr } from './dictionary';
 import { type HijriShift, hijriShift, toHijri } from './hijri';
 import {
@@ -17,6 +17,7 @@ import {
 } from './notify';
 import { lastThird, prayerWindows } from './prayer';
 import { quranLog } from './qlog';
+import { quiet } from './quiet';
 import { parseApp, parseLectures, parseLive, parseNotices } from './records';
 import { cached, load } from './server';
 import { defaultSettings, settingsPatch, settingsRecord, type Lang, type Settings } from './settings';
@@ -90,9 +91,7 @@ export function settingsChanges(prev: Settings, next: Settings) {
 
 /** What the Sunnah scheduler reckons with: the centre's place (or the default), the settings and the Hijri shift. */
 export function sunnahContext(app: AppData, settings: Settings): SunnahContext {
-  // 0 is what the record holds when the server gave no position.
-  const lat = app.center.lat || CENTER_COORDS.lat;
-  const lng = app.center.lng || CENTER_COORDS.lng;
+  const { lat, lng } = centrePlace(app.center);
   const shift = hijriShift(app.hijri);
   return {
     jamaat: app.jamaat,
@@ -101,10 +100,6 @@ export function sunnahContext(app: AppData, settings: Settings): SunnahContext {
     hijriDay: (day) => toHijri(day, shift).d,
   };
 }
-
-const quiet = (p: Promise<unknown>) => {
-  p.catch(() => {});
-};
 
 /** The Sunnah, silent-phone and adhan reminders; started, not waited for. */
 function sunnahStep(app: AppData, settings: Settings): void {

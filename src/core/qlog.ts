@@ -1,9 +1,9 @@
 // The Qur'an reading log under "qtracker.v1": pages read per Pakistan day, the daily goal, the khatm plan and
 // the reading reminder's time, with the arithmetic the trackers and the reading reminder share.
-import { dayText, flag, rows, v, whole } from './schema';
+import { dayText, flag, hasKey, rows, v, whole } from './schema';
 import { bounded, distinct, plainObject, userRecord } from './store';
 import { STORE } from './store-keys';
-import { pkNow } from './time';
+import { DAY_MS, daysBetween, isoDay, pkNow, utcMidnight } from './time';
 
 export type QuranDay = { auto: string[]; manual: number };
 export type KhatmPlan = { start: string; days: number; total: number; startPage: number };
@@ -23,8 +23,6 @@ export type PlanProgress = {
   done: boolean;
   frac: number;
 };
-/** The trackers' name for the same progress record. */
-export type KhatmProgress = PlanProgress;
 
 /** The pages of each mushaf layout whose pages the log names. */
 export const MUSHAF_PAGES: Readonly<Record<string, number>> = Object.freeze({
@@ -43,8 +41,6 @@ const MAX_DAY_PAGES = 100_000;
 const MAX_DAYS = 20_000;
 const MAX_AUTO = 2_000;
 
-const DAY = 86_400_000;
-
 export const DEFAULT_Q: Readonly<QuranLog> = Object.freeze({
   log: Object.freeze({}) as Record<string, QuranDay>,
   goal: 3,
@@ -52,18 +48,12 @@ export const DEFAULT_Q: Readonly<QuranLog> = Object.freeze({
   remind: Object.freeze({ on: false, hour: 21, minute: 0 }),
 });
 
-/** The day text of an instant's UTC date. */
-export function ymd(t: Date | number): string {
-  return new Date(t).toISOString().slice(0, 10);
-}
-
 /** The Pakistan day text n days before today; 0 is today. */
 export function dayAgo(n: number): string {
-  return ymd(pkNow().getTime() - n * DAY);
+  return isoDay(pkNow().getTime() - n * DAY_MS);
 }
 
-const dayMs = (day: string) => Date.UTC(+day.slice(0, 4), +day.slice(5, 7) - 1, +day.slice(8, 10));
-const realDay = (day: string) => ymd(dayMs(day)) === day;
+const realDay = (day: string) => isoDay(utcMidnight(day)) === day;
 
 // Damaged fields of a stored log read as their defaults, field by field, so one bad field neither crashes a
 // tracker nor throws away the days that are still good.
@@ -155,7 +145,7 @@ export async function saveQ(q: QuranLog): Promise<void> {
 }
 
 function entryOf(q: QuranLog, day: string): QuranDay | undefined {
-  return Object.prototype.hasOwnProperty.call(q.log, day) ? q.log[day] : undefined;
+  return hasKey(q.log, day) ? q.log[day] : undefined;
 }
 
 /** Pages read on a day: its mushaf pages plus the user's correction. */
@@ -189,14 +179,13 @@ export function streak(q: QuranLog): number {
   const now = pkNow().getTime();
   let count = 0;
   for (let i = 0; i < 1000; i++) {
-    if (pagesOn(q, ymd(now - i * DAY)) >= q.goal) count++;
+    if (pagesOn(q, isoDay(now - i * DAY_MS)) >= q.goal) count++;
     else if (i > 0) break;
   }
   return count;
 }
 
-const sizeOf = (layout: string): number =>
-  Object.prototype.hasOwnProperty.call(MUSHAF_PAGES, layout) ? MUSHAF_PAGES[layout] : 0;
+const sizeOf = (layout: string): number => (hasKey(MUSHAF_PAGES, layout) ? MUSHAF_PAGES[layout] : 0);
 
 /** The pages of a layout, for starting a plan; a layout the log does not know counts as the Madani page count. */
 export const layoutPages = (layout: string): number => sizeOf(layout) || PAGES;
@@ -234,14 +223,14 @@ export function planInfo(q: QuranLog): PlanProgress | null {
   if (!plan) return null;
   const exact = planRead(q, plan);
   const need = Math.max(0, Math.ceil(plan.total - exact - EPS));
-  const gone = Math.floor((dayMs(dayAgo(0)) - dayMs(plan.start)) / DAY);
+  const gone = daysBetween(plan.start, dayAgo(0));
   const left = Math.max(1, plan.days - gone);
   return {
     read: Math.floor(exact + EPS),
     need,
     left,
     perDay: Math.ceil(need / left),
-    end: ymd(dayMs(plan.start) + (plan.days - 1) * DAY),
+    end: isoDay(utcMidnight(plan.start) + (plan.days - 1) * DAY_MS),
     done: need === 0,
     frac: Math.min(1, exact / plan.total),
   };

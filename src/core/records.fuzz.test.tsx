@@ -3,7 +3,17 @@
 // shows them: nothing throws, only a fault at the top of a record costs the whole record, and the rows the
 // faults did not touch still show.
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
-import fc from 'fast-check';
+import {
+  array,
+  assert,
+  asyncProperty,
+  constantFrom,
+  nat,
+  oneof,
+  record,
+  string as anyString,
+  type Arbitrary,
+} from 'fast-check';
 import React from 'react';
 
 import Events from '@/app/(tabs)/events';
@@ -90,14 +100,14 @@ const ODD = [
   '25:99 pm',
 ];
 
-const MUTATION = fc.record({
-  at: fc.nat(),
-  kind: fc.constantFrom('remove', 'null', 'number', 'text', 'huge', 'unicode'),
-  num: fc.constantFrom(0, -1, 3.5, 1e308, 2 ** 53),
-  odd: fc.oneof(fc.constantFrom(...ODD), fc.string({ unit: 'binary', maxLength: 40 })),
+const MUTATION = record({
+  at: nat(),
+  kind: constantFrom('remove', 'null', 'number', 'text', 'huge', 'unicode'),
+  num: constantFrom(0, -1, 3.5, 1e308, 2 ** 53),
+  odd: oneof(constantFrom(...ODD), anyString({ unit: 'binary', maxLength: 40 })),
 });
-type Mutation = typeof MUTATION extends fc.Arbitrary<infer M> ? M : never;
-const MUTATIONS = fc.array(MUTATION, { minLength: 1, maxLength: 4 });
+type Mutation = typeof MUTATION extends Arbitrary<infer M> ? M : never;
+const MUTATIONS = array(MUTATION, { minLength: 1, maxLength: 4 });
 
 /** Every path into a JSON value; a row repeated by a huge list is walked into once. */
 function paths(value: Json, at: Key[] = [], out: Key[][] = [], seen = new Set<Json>()): Key[][] {
@@ -238,23 +248,19 @@ test(
   async () => {
     const lectures = parseLectures(LECTURES);
     const centre = fakeCentre({ 'GET /classes': { body: [] } });
-    await fc.assert(
-      fc.asyncProperty(
-        fc.constantFrom('normal', 'ramadan') as fc.Arbitrary<'normal'>,
-        MUTATIONS,
-        async (v, ms) => {
-          const { raw, kept, fields, topLevel } = faulty(APP[v], ms, ['calendar']);
-          const data = parseApp(raw);
-          // Only a fault at the top of the record costs the whole record.
-          if (!data) expect(topLevel).toBe(true);
-          const screens = fields ? [...new Set([...fields].flatMap((f) => READERS[f] ?? []))] : [Home];
-          for (const Screen of screens) {
-            await draw(<Screen />, { data, lectures });
-            if (data && Screen === Events) texts(kept, 'title').forEach(shows);
-            await clear();
-          }
-        },
-      ),
+    await assert(
+      asyncProperty(constantFrom('normal', 'ramadan') as Arbitrary<'normal'>, MUTATIONS, async (v, ms) => {
+        const { raw, kept, fields, topLevel } = faulty(APP[v], ms, ['calendar']);
+        const data = parseApp(raw);
+        // Only a fault at the top of the record costs the whole record.
+        if (!data) expect(topLevel).toBe(true);
+        const screens = fields ? [...new Set([...fields].flatMap((f) => READERS[f] ?? []))] : [Home];
+        for (const Screen of screens) {
+          await draw(<Screen />, { data, lectures });
+          if (data && Screen === Events) texts(kept, 'title').forEach(shows);
+          await clear();
+        }
+      }),
       { ...RUNS, numRuns: 80 },
     );
     // And every screen once over the record as sent.
@@ -271,8 +277,8 @@ test(
   'the lectures record and the live status: the tab and the banners draw, untouched videos show',
   async () => {
     const data = parseApp(APP.normal);
-    await fc.assert(
-      fc.asyncProperty(MUTATIONS, MUTATIONS, async (lms, sms) => {
+    await assert(
+      asyncProperty(MUTATIONS, MUTATIONS, async (lms, sms) => {
         const lec = faulty(LECTURES, lms, ['latest']);
         const lectures = parseLectures(lec.raw);
         if (!lectures) expect(lec.topLevel).toBe(true);
@@ -300,8 +306,8 @@ test(
   'the messages: the list draws and the messages no fault touched show',
   async () => {
     const data = parseApp(APP.normal);
-    await fc.assert(
-      fc.asyncProperty(MUTATIONS, async (ms) => {
+    await assert(
+      asyncProperty(MUTATIONS, async (ms) => {
         const { raw, kept, topLevel } = faulty(NOTICES, ms, []);
         const notices = parseNotices(raw);
         if (!notices) expect(topLevel).toBe(true);
@@ -325,8 +331,8 @@ const LISTS = [
 test.each(LISTS)(
   'the $name list: the screen draws the rows no fault touched, or offers to try again',
   async (l) => {
-    await fc.assert(
-      fc.asyncProperty(MUTATIONS, async (ms) => {
+    await assert(
+      asyncProperty(MUTATIONS, async (ms) => {
         const { raw, kept } = faulty(COMMUNITY[l.name], ms, []);
         const centre = fakeCentre({ [`GET ${l.path}`]: { raw: JSON.stringify(raw) ?? '' } });
         await draw(<l.Screen />, {});
@@ -362,8 +368,8 @@ test(
       me: { id: 'm1', name: 'Hamza Tariq', role: 'student', muted: false },
       class: GROUPS[0],
     };
-    await fc.assert(
-      fc.asyncProperty(MUTATIONS, MUTATIONS, async (gms, cms) => {
+    await assert(
+      asyncProperty(MUTATIONS, MUTATIONS, async (gms, cms) => {
         const groups = faulty(GROUPS, gms, []);
         const chat = faulty(update, cms, ['messages']);
         const centre = fakeCentre({

@@ -18,6 +18,7 @@ import {
   text,
   v,
   whole,
+  type Schema,
 } from './schema';
 import type { AppData, LecturesData, LiveStatus, Notice, TopicLabels } from './types';
 
@@ -163,7 +164,7 @@ const APP = obj({
   facilities: rows(obj({ title: str, text: text() }), 50),
   classes: rows(obj({ title: str, who: text(), when: text(), about: text() }), 50),
   zakat: block({ gold_tola: num(0), silver_tola: num(0), date: text() }),
-}) satisfies v.GenericSchema<unknown, AppData>;
+}) satisfies Schema<AppData>;
 
 const LECTURES = obj({
   series: obj({
@@ -186,7 +187,7 @@ const LECTURES = obj({
   audio: rows(obj({ url: str, title: text() }), 200),
   latest: list(obj({ id: videoId, title: text(), date: day() }), 100),
   channel: str,
-}) satisfies v.GenericSchema<unknown, LecturesData>;
+}) satisfies Schema<LecturesData>;
 
 const NOTICE = obj({
   id,
@@ -198,14 +199,14 @@ const NOTICE = obj({
   vid: text(),
 });
 
-const NOTICES = list(NOTICE, 200) satisfies v.GenericSchema<unknown, Notice[]>;
+const NOTICES = list(NOTICE, 200) satisfies Schema<Notice[]>;
 
 const LIVE = obj({
   state: str,
   id: v.fallback(videoId, ''),
   title: text(),
   start: text(),
-}) satisfies v.GenericSchema<unknown, LiveStatus>;
+}) satisfies Schema<LiveStatus>;
 
 /** The app record, or null when the answer is not one. */
 export const parseApp = (value: unknown): AppData | null => read(APP, value);

@@ -4,6 +4,13 @@ import * as v from 'valibot';
 
 export { v };
 
+/** A schema that reads anything into a `T`: what a record's schema is checked against. */
+export type Schema<T> = v.GenericSchema<unknown, T>;
+
+/** Whether `key` is one of the table's own keys, never one it inherits ("constructor", say). */
+export const hasKey = <T extends object>(table: T, key: unknown): key is keyof T & string =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
+
 /** A plain object (not null, not an array). */
 export const isObj = (x: unknown): x is Record<string, unknown> =>
   typeof x === 'object' && x !== null && !Array.isArray(x);
@@ -33,12 +40,21 @@ export const str = v.pipe(v.string(), v.transform(wellFormed));
 /** Text, or `dflt` for anything else. */
 export const text = (dflt = '') => v.fallback(str, dflt);
 
+/** `x` when it is text, else ''. */
+export const asText = (x: unknown): string => (typeof x === 'string' ? x : '');
+
 /** A finite number, or `dflt`. */
 export const num = (dflt = 0) => v.fallback(v.pipe(v.number(), v.finite()), dflt);
 
 /** A whole number from `lo` to `hi`, or `dflt` for anything else. */
 export const whole = (lo: number, hi: number, dflt: number) =>
   v.fallback(v.pipe(v.number(), v.integer(), v.minValue(lo), v.maxValue(hi)), dflt);
+
+/** A whole number held to lo..hi (a fraction cut off); anything that is not a number becomes lo. */
+export function clampWhole(x: unknown, lo: number, hi: number): number {
+  const n = Math.trunc(Number(x));
+  return Number.isFinite(n) ? Math.min(hi, Math.max(lo, n)) : lo;
+}
 
 /** true or false, or `dflt`. */
 export const flag = (dflt = false) => v.fallback(v.boolean(), dflt);

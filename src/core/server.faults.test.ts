@@ -4,7 +4,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { sendRequest } from '@/community/request/send';
-import { resolveForm, NO_INTERNET } from '@/community/request/modes';
+import { resolveForm } from '@/community/request/modes';
+import { NO_INTERNET } from '@/core/net';
 
 import { ending, FAULTS, SHORT_MS, sampleForFile, type FaultName } from '../../test/sample';
 import { load, REGISTER_FAILED, REGISTER_LIMIT_MS, TRY_TIMEOUT_MS } from './server';

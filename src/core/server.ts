@@ -1,9 +1,8 @@
 // The client of the centre's REST interface: GETs with retry, a timer and the last good copy as fallback;
 // the registration POST; and the video service's addresses.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { API, VIDEO_THUMB_BASE, VIDEO_WATCH_BASE } from './config';
 import { bust, request, serverMessage } from './net';
+import { cached, keepCopy } from './saved-copy';
 import type { RegisterRequest } from './types';
 
 export type LoadResult<T> = { data: T | null; fresh: boolean };
@@ -15,6 +14,7 @@ const TRIES = 2;
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export { bust } from './net';
+export { cached } from './saved-copy';
 
 async function tryOnce(url: string): Promise<{ ok: true; value: unknown } | { ok: false }> {
   try {
@@ -43,23 +43,12 @@ export async function load<T>(
     const r = await tryOnce(API + bust(path));
     const data = r.ok ? parse(r.value) : null;
     if (r.ok && data !== null) {
-      AsyncStorage.setItem(key, JSON.stringify(r.value)).catch(() => {});
+      keepCopy(key, r.value);
       return { data, fresh: true };
     }
   }
   const saved = await cached<unknown>(key);
   return { data: saved === null ? null : parse(saved), fresh: false };
-}
-
-/** The saved copy under `key`, or null when there is none or it cannot be read. Never throws. */
-export async function cached<T>(key: string): Promise<T | null> {
-  try {
-    const raw = await AsyncStorage.getItem(key);
-    if (raw === null) return null;
-    return JSON.parse(raw) as T;
-  } catch {
-    return null;
-  }
 }
 
 export const REGISTER_FAILED = 'Could not send. Please try again.';

@@ -2,7 +2,7 @@
 // (first start, older versions, damaged text) and the writer. Only the data provider calls these.
 import { getLocales } from 'expo-localization';
 
-import { flag, isObj, v, whole } from './schema';
+import { flag, hasKey, isObj, v, whole } from './schema';
 import { distinct, plainObject, storedList, userRecord } from './store';
 import { STORE } from './store-keys';
 
@@ -224,7 +224,7 @@ export function settingsPatch(prev: Settings, next: Settings): (s: Settings) => 
         const inner: Record<string, unknown> = { ...(s[k] as Record<string, unknown>) };
         for (const sub of new Set([...Object.keys(a), ...Object.keys(b)])) {
           if (json(a[sub]) === json(b[sub])) continue;
-          if (Object.prototype.hasOwnProperty.call(b, sub)) inner[sub] = b[sub];
+          if (hasKey(b, sub)) inner[sub] = b[sub];
           else delete inner[sub];
         }
         out[k] = inner;

@@ -106,10 +106,14 @@ export function Gradient({ from, to, vertical, fromOpacity = 1, toOpacity = 1 }:
 
 type RingProps = { size: number; stroke: number; frac: number; color: string; track: string };
 
+/** A share drawn as a part of a whole: held to 0..1, and 0 for anything that is not a number. */
+export const drawnShare = (frac: number): number =>
+  Math.min(1, Math.max(0, Number.isFinite(frac) ? frac : 0));
+
 export function ringGeometry(size: number, stroke: number, frac: number) {
   const r = (size - stroke) / 2;
   const circumference = 2 * Math.PI * r;
-  const f = Math.min(1, Math.max(0, Number.isFinite(frac) ? frac : 0));
+  const f = drawnShare(frac);
   return { r, circumference, visible: f * circumference };
 }
 

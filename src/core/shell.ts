@@ -1,8 +1,26 @@
 // The shell's tables: tabs, stacked screens, launcher quick actions, fonts, and where a tapped notification
-// leads. `routeForNotification` decides; the root layout carries the decision out.
+// leads. `routeForNotification` decides; the root layout carries the decision out. Every route in these tables
+// is checked by the type check against the routes that exist.
+import type { Href } from 'expo-router';
+
 import { SITE } from './config';
 import { isUpdateAddress } from './links';
+import { hasKey } from './schema';
 import type { NotificationData } from './types';
+
+/** The path of every screen the app has, as its typed routes name it: "/quran", "/class/[slug]". */
+type RoutePath = Extract<Href, { pathname: string }>['pathname'];
+
+/** An address of a screen written as text: "/namaz", "/quran?x=1". */
+export type AppHref = Extract<Href, string>;
+
+/** The name a stack gives the screen of a path: "quran" or "quran/index" for "/quran". */
+type NameOf<P> = P extends `/${infer N}` ? N | `${N}/index` : never;
+type ScreenName = NameOf<RoutePath>;
+
+/** The name a tab of the tab bar gives its screen: "index" for "/(tabs)". */
+type TabOf<P> = P extends `/(tabs)/${infer N}` ? N : P extends '/(tabs)' ? 'index' : never;
+type TabName = TabOf<RoutePath>;
 
 export const TABS = [
   { route: 'index', label: 'Home', icon: 'home-outline', focused: 'home' },
@@ -10,7 +28,7 @@ export const TABS = [
   { route: 'events', label: 'Events', icon: 'calendar-outline', focused: 'calendar' },
   { route: 'lectures', label: 'Lectures', icon: 'play-circle-outline', focused: 'play-circle' },
   { route: 'give', label: 'Give', icon: 'heart-outline', focused: 'heart' },
-] as const;
+] as const satisfies readonly { route: TabName; label: string; icon: string; focused: string }[];
 
 /** Stack routes that slide in from the right as cards, in the stack's order. */
 export const CARD_SCREENS = [
@@ -47,9 +65,10 @@ export const CARD_SCREENS = [
   'duas',
   'board',
   'volunteer',
-] as const;
+] as const satisfies readonly ScreenName[];
 
-export const NOTIFICATION_ROUTES: Readonly<Record<string, string>> = {
+/** The screen a notification's `screen` names; any other value opens nothing. */
+export const NOTIFICATION_ROUTES: Readonly<Record<string, AppHref>> = {
   home: '/',
   namaz: '/namaz',
   events: '/events',
@@ -75,7 +94,7 @@ export const QUICK_ACTIONS = [
   { id: 'quran', title: 'Qur’an', icon: 'sc_quran', params: { href: '/quran' } },
   { id: 'tasbeeh', title: 'Tasbeeh', icon: 'sc_tasbeeh', params: { href: '/tasbeeh' } },
   { id: 'live', title: 'Live & lectures', icon: 'sc_live', params: { href: '/lectures' } },
-];
+] satisfies { id: string; title: string; icon: string; params: { href: AppHref } }[];
 
 export const FONT_FACES = [
   'Outfit_400Regular',
@@ -91,8 +110,9 @@ export const FONT_FACES = [
 ] as const;
 
 export type TapAction =
-  | { type: 'push'; pathname: string; params: Record<string, string> }
-  | { type: 'navigate'; pathname: string }
+  | { type: 'push'; pathname: '/video/[id]'; params: { id: string; title: string; live: string } }
+  | { type: 'push'; pathname: '/class/[slug]'; params: { slug: string } }
+  | { type: 'navigate'; pathname: AppHref }
   | { type: 'open'; url: string };
 
 const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
@@ -111,7 +131,7 @@ export function routeForNotification(
   if (screen === 'update') return { type: 'open', url: isUpdateAddress(url) ? url : `${SITE}/app/` };
   if (screen === 'class' && nonEmpty(id))
     return { type: 'push', pathname: '/class/[slug]', params: { slug: id } };
-  if (typeof screen === 'string' && Object.prototype.hasOwnProperty.call(NOTIFICATION_ROUTES, screen)) {
+  if (hasKey(NOTIFICATION_ROUTES, screen)) {
     return { type: 'navigate', pathname: NOTIFICATION_ROUTES[screen] };
   }
   return null;

@@ -4,11 +4,14 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { ownBuild } from './platform';
-import { QUICK_ACTIONS } from './shell';
+import { QUICK_ACTIONS, type AppHref } from './shell';
 
+/** Opens the address an action carries when it is a text. */
 function open(action: QuickActions.Action | undefined | null): void {
   const href = action?.params?.href;
-  if (typeof href === 'string') router.navigate(href as never);
+  // The launcher hands back the text it was given: an address of QUICK_ACTIONS, which the type check holds to
+  // the routes that exist, or one that an earlier install left pinned.
+  if (typeof href === 'string') router.navigate(href as AppHref);
 }
 
 export function useShortcuts(): void {

@@ -17,8 +17,10 @@ function actionFor(n: Tapped): TapAction | null {
 
 function run(action: TapAction): void {
   try {
-    if (action.type === 'push') router.push({ pathname: action.pathname as never, params: action.params });
-    else if (action.type === 'navigate') router.navigate(action.pathname as never);
+    if (action.type === 'push') {
+      const { type: _push, ...href } = action;
+      router.push(href);
+    } else if (action.type === 'navigate') router.navigate(action.pathname);
     else Linking.openURL(action.url).catch(() => {});
   } catch {
     // A route the stack cannot open is dropped, like any tap that leads nowhere.

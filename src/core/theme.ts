@@ -55,6 +55,8 @@ export const K = Object.freeze({
   white: '#FFFFFF',
   teal: '#009790',
   gold: '#CCAB78',
+  /** The dark veil over a picture under a badge or a play mark. */
+  scrim: 'rgba(0,0,0,0.55)',
 });
 
 /** Font faces by role, as the root layout registers them. */

@@ -1,10 +1,12 @@
 // The Pakistan clock (UTC+5 all year, no daylight saving) that every jama'at, day, countdown and label reckons
-// with, whatever zone the phone is set to: shifted instants are read only through their UTC fields.
+// with, whatever zone the phone is set to: shifted instants are read only through their UTC fields. Also the
+// day arithmetic on YYYY-MM-DD texts and the clock texts every screen shares.
 import type { JamaatItem } from './types';
 
 /** Pakistan's fixed offset from UTC. */
 export const PK_OFFSET = 18_000_000;
-const DAY = 86_400_000;
+/** A day in milliseconds. */
+export const DAY_MS = 86_400_000;
 
 /** A Date or its milliseconds. */
 export type Instant = Date | number;
@@ -12,9 +14,11 @@ export type Instant = Date | number;
 export type NextJamaat = { item: JamaatItem; at: Date; tomorrow: boolean };
 export type DateParts = { day: string; month: string };
 
-const WEEKDAYS_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const WEEKDAYS_UR = ['اتوار', 'پیر', 'منگل', 'بدھ', 'جمعرات', 'جمعہ', 'ہفتہ'];
-const MONTHS_EN = [
+/** Weekday names, Sunday first. */
+export const WEEKDAYS_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+export const WEEKDAYS_UR = ['اتوار', 'پیر', 'منگل', 'بدھ', 'جمعرات', 'جمعہ', 'ہفتہ'];
+/** The Gregorian months, January first. */
+export const GREGORIAN_MONTHS_EN = [
   'January',
   'February',
   'March',
@@ -44,17 +48,23 @@ export const GREGORIAN_MONTHS_UR = [
   'دسمبر',
 ];
 
-const ms = (t: Instant) => (typeof t === 'number' ? t : t.getTime());
+/** The milliseconds of an instant. */
+export const msOf = (t: Instant): number => (typeof t === 'number' ? t : t.getTime());
+
+/** The YYYY-MM-DD of an instant's UTC date; of a shifted instant, its Pakistan date. */
+export function isoDay(t: Instant): string {
+  return new Date(msOf(t)).toISOString().slice(0, 10);
+}
 
 /** The instant `now` (the phone's clock unless one is passed in) moved forward to the Pakistan clock; read it
  * with its UTC fields. */
 export function pkNow(now: Instant = Date.now()): Date {
-  return new Date(ms(now) + PK_OFFSET);
+  return new Date(msOf(now) + PK_OFFSET);
 }
 
 /** The Pakistan date of `now`, YYYY-MM-DD. */
 export function pkToday(now: Instant = Date.now()): string {
-  return pkNow(now).toISOString().slice(0, 10);
+  return isoDay(pkNow(now));
 }
 
 /** Hours and minutes of a 24-hour wall-clock text, or null when it does not read as one. */
@@ -68,7 +78,7 @@ function clock(text: unknown): [number, number] | null {
 export function pkMoment(shifted: Instant, hm: string, days = 0): Date {
   const c = clock(hm);
   if (!c) return new Date(NaN);
-  const d = new Date(ms(shifted));
+  const d = new Date(msOf(shifted));
   return new Date(
     Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate() + days, c[0], c[1]) - PK_OFFSET,
   );
@@ -77,16 +87,16 @@ export function pkMoment(shifted: Instant, hm: string, days = 0): Date {
 /** The jama'at list of a Pakistan day: Friday keeps "jumuah" and drops "dhuhr", other days the reverse. */
 export function dayList(list: JamaatItem[], shifted: Instant): JamaatItem[] {
   if (!Array.isArray(list)) return [];
-  const drop = new Date(ms(shifted)).getUTCDay() === 5 ? 'dhuhr' : 'jumuah';
+  const drop = new Date(msOf(shifted)).getUTCDay() === 5 ? 'dhuhr' : 'jumuah';
   return list.filter((it) => !!it && it.key !== drop);
 }
 
 /** The first jama'at in list order, today then the next two Pakistan days, that is still ahead of `clock`. */
 export function nextJamaat(list: JamaatItem[], clock: Instant = Date.now()): NextJamaat | null {
-  const now = ms(clock);
+  const now = msOf(clock);
   const shifted = now + PK_OFFSET;
   for (let d = 0; d < 3; d++) {
-    for (const item of dayList(list, shifted + d * DAY)) {
+    for (const item of dayList(list, shifted + d * DAY_MS)) {
       const at = pkMoment(shifted, item.hm, d);
       if (at.getTime() > now) return { item, at, tomorrow: d > 0 };
     }
@@ -107,21 +117,26 @@ export function countdown(duration: number): string {
 
 /** The Gregorian date as weekday, day and month, "Thursday 17 December" or "جمعرات 17 دسمبر". */
 export function englishDate(shifted: Instant = pkNow(), lang: string = 'en'): string {
-  const d = new Date(ms(shifted));
+  const d = new Date(msOf(shifted));
   const ur = lang === 'ur';
   const wd = (ur ? WEEKDAYS_UR : WEEKDAYS_EN)[d.getUTCDay()];
-  const mo = (ur ? GREGORIAN_MONTHS_UR : MONTHS_EN)[d.getUTCMonth()];
+  const mo = (ur ? GREGORIAN_MONTHS_UR : GREGORIAN_MONTHS_EN)[d.getUTCMonth()];
   return `${wd} ${d.getUTCDate()} ${mo}`;
 }
 
 /** UTC midnight of a day text, in milliseconds. */
-function dayMs(day: string): number {
+export function utcMidnight(day: string): number {
   return Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
+}
+
+/** Whole days from one day text to another (negative when `to` is earlier). */
+export function daysBetween(from: string, to: string): number {
+  return Math.round((utcMidnight(to) - utcMidnight(from)) / DAY_MS);
 }
 
 /** Whole days from the Pakistan date of `now` to the given day text (negative when past). */
 export function daysUntil(day: string, now: Instant = Date.now()): number {
-  return Math.round((dayMs(day) - dayMs(pkToday(now))) / DAY);
+  return daysBetween(pkToday(now), day);
 }
 
 /** "Today", "Tomorrow", or a short date such as "Sat 19 Dec" (Urdu: full weekday and month names). */
@@ -130,14 +145,20 @@ export function dayLabel(day: string, lang: string = 'en', now: Instant = Date.n
   const n = daysUntil(day, now);
   if (n === 0) return ur ? 'آج' : 'Today';
   if (n === 1) return ur ? 'کل' : 'Tomorrow';
-  const d = new Date(dayMs(day));
-  if (ur) return `${WEEKDAYS_UR[d.getUTCDay()]} ${d.getUTCDate()} ${GREGORIAN_MONTHS_UR[d.getUTCMonth()]}`;
-  return `${WEEKDAYS_EN[d.getUTCDay()]?.slice(0, 3)} ${d.getUTCDate()} ${MONTHS_EN[d.getUTCMonth()]?.slice(0, 3)}`;
+  return weekdayDate(day, lang);
+}
+
+/** A day text as a short date such as "Sat 19 Dec"; in Urdu with the full weekday and month names. */
+export function weekdayDate(day: string, lang: string = 'en'): string {
+  const d = new Date(utcMidnight(day));
+  if (lang === 'ur')
+    return `${WEEKDAYS_UR[d.getUTCDay()]} ${d.getUTCDate()} ${GREGORIAN_MONTHS_UR[d.getUTCMonth()]}`;
+  return `${WEEKDAYS_EN[d.getUTCDay()]?.slice(0, 3)} ${d.getUTCDate()} ${GREGORIAN_MONTHS_EN[d.getUTCMonth()]?.slice(0, 3)}`;
 }
 
 /** How long ago an ISO timestamp was: "5 min ago", "1 hour ago", "3 days ago"; never less than a minute. */
 export function ago(iso: string, lang: string = 'en', now: Instant = Date.now()): string {
-  const s = Math.max(0, (ms(now) - Date.parse(iso)) / 1000);
+  const s = Math.max(0, (msOf(now) - Date.parse(iso)) / 1000);
   const ur = lang === 'ur';
   if (s < 3600) {
     const n = Math.max(1, Math.round(s / 60));
@@ -153,26 +174,55 @@ export function ago(iso: string, lang: string = 'en', now: Instant = Date.now())
 
 /** Day of the month and a month label ("DEC", or the Urdu month name) for date badges. */
 export function dateParts(day: string, lang: string = 'en'): DateParts {
-  const d = new Date(dayMs(day));
+  const d = new Date(utcMidnight(day));
   const m = d.getUTCMonth();
   return {
     day: String(d.getUTCDate()),
-    month: lang === 'ur' ? (GREGORIAN_MONTHS_UR[m] ?? '') : (MONTHS_EN[m] ?? '').slice(0, 3).toUpperCase(),
+    month:
+      lang === 'ur'
+        ? (GREGORIAN_MONTHS_UR[m] ?? '')
+        : (GREGORIAN_MONTHS_EN[m] ?? '').slice(0, 3).toUpperCase(),
   };
 }
 
-const KAABA = { lat: 21.4225, lng: 39.8262 };
-const rad = (deg: number) => (deg * Math.PI) / 180;
+/** "5:07" on the 12-hour clock, from the hour (0 to 23) and minute of a day, without am or pm. */
+export const twelveHour = (h: number, m: number): string => `${h % 12 || 12}:${pad2(m)}`;
 
-/** Initial great-circle bearing to the Kaaba, degrees clockwise from true north, 0 up to 360. */
-export function qiblaBearing(lat: number, lng: number): number {
-  const phi = rad(lat);
-  const delta = rad(KAABA.lng - lng);
-  const y = Math.sin(delta);
-  const x = Math.cos(phi) * Math.tan(rad(KAABA.lat)) - Math.sin(phi) * Math.cos(delta);
-  // At the Kaaba itself both terms vanish and atan2 would answer with rounding noise (0 or 180).
-  if (Math.abs(y) < 1e-12 && Math.abs(x) < 1e-12) return 0;
-  return ((Math.atan2(y, x) * 180) / Math.PI + 360) % 360;
+/** "am" before noon, "pm" from noon on, of an hour from 0 to 23. */
+export const halfOfDay = (h: number): 'am' | 'pm' => (h < 12 ? 'am' : 'pm');
+
+/** The Pakistan 12-hour clock time of a real instant, "12:05" or "1:30", without am or pm. */
+export function clock12(t: Instant): string {
+  const d = pkNow(t);
+  return twelveHour(d.getUTCHours(), d.getUTCMinutes());
+}
+
+/** "am" before Pakistan noon, "pm" from noon on. */
+export function ampm(t: Instant): 'am' | 'pm' {
+  return halfOfDay(pkNow(t).getUTCHours());
+}
+
+const TIME_IN = {
+  // One or two digits for the hour, standing on their own ("123:45 pm" holds no time), two for the minutes,
+  // spaces before am or pm: the calendar links' reading.
+  exact: /(?:^|\D)(\d{1,2}):(\d{2}) *([ap])m/i,
+  // Any digits either side of the colon and any blanks before am or pm: the Friday badge's reading of its
+  // jama'at text.
+  loose: /(\d+):(\d+)\s*([ap])m/i,
+};
+
+/** The first 12-hour time with am or pm in a text, as 24-hour HH:MM (the minutes as found), or null. */
+export function timeIn(text: string, reading: keyof typeof TIME_IN = 'exact'): string | null {
+  const m = TIME_IN[reading].exec(String(text ?? ''));
+  if (!m) return null;
+  const h = (Number(m[1]) % 12) + (m[3].toLowerCase() === 'p' ? 12 : 0);
+  return `${pad2(h)}:${m[2]}`;
+}
+
+/** The HH:MM of a date-time text (its characters 12 to 16), or '' when it holds no time. */
+export function hmOf(dateTime: string): string {
+  const hm = dateTime.slice(11, 16);
+  return /^\d\d:\d\d$/.test(hm) ? hm : '';
 }
 
 /** True from the Isha jama'at until the Fajr jama'at of the Pakistan day that `nowMs` falls on. */
@@ -183,6 +233,6 @@ export function isNightTime(list: JamaatItem[] | null | undefined, nowMs: Instan
   if (!fajr || !isha) return false;
   // The day comes from the clock handed in, never the phone's own: the provider's clock may be another day.
   const today = pkNow(nowMs);
-  const t = ms(nowMs);
+  const t = msOf(nowMs);
   return t >= pkMoment(today, isha.hm).getTime() || t < pkMoment(today, fajr.hm).getTime();
 }

@@ -1,4 +1,6 @@
 // The Pakistan clock and its labels, run under several phone zones: results must not depend on the zone.
+import { qiblaBearing } from '@/centre/namaz/compass';
+
 import {
   ago,
   countdown,
@@ -12,7 +14,6 @@ import {
   pkMoment,
   pkNow,
   pkToday,
-  qiblaBearing,
 } from './time';
 import type { JamaatItem } from './types';
 

@@ -13,6 +13,9 @@ export type JamaatItem = {
   hm: string;
 };
 
+/** A point on the earth, in degrees. */
+export type Place = { lat: number; lng: number };
+
 export type CenterInfo = {
   name: string;
   address: string;

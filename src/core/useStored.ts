@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Change, ReadState, UserRecord } from './store';
+import { useAlive } from './ui/hooks';
 
 export type Stored<T> = {
   value: T;
@@ -25,28 +26,24 @@ export function useStored<T>(rec: UserRecord<T>, initial: T, open = true): Store
   const latest = useRef(initial);
   // Only the answer to the last request counts: the store runs them in order, so it holds every earlier one.
   const asked = useRef(0);
-  const alive = useRef(true);
+  const alive = useAlive();
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const ask = useCallback((run: () => Promise<{ value: T; state: ReadState }>) => {
-    const n = ++asked.current;
-    return run().then(
-      (h) => {
-        if (alive.current && n === asked.current) {
-          latest.current = h.value;
-          setShown({ value: h.value, state: h.state });
-        }
-        return h.value;
-      },
-      () => undefined,
-    );
-  }, []);
+  const ask = useCallback(
+    (run: () => Promise<{ value: T; state: ReadState }>) => {
+      const n = ++asked.current;
+      return run().then(
+        (h) => {
+          if (alive.current && n === asked.current) {
+            latest.current = h.value;
+            setShown({ value: h.value, state: h.state });
+          }
+          return h.value;
+        },
+        () => undefined,
+      );
+    },
+    [alive],
+  );
 
   const reload = useCallback(() => void ask(() => rec.read()), [ask, rec]);
 

@@ -1,8 +1,13 @@
 // The English-to-Urdu dictionary: each exact English interface text and its Urdu, fixed at build time.
 // Keys must match the screens' texts character for character (typographic quotes, dashes and dots included).
-import { CENTER_CITY } from '@/core/config';
+import { CENTER_CITY, PREFERRED_GRADER, RECITER_NAME } from '@/core/config';
 
 import { ABOUT, HADITH_CREDIT, HISN_CREDIT, KIDS_RECITER_LINE, MOTTO, RAMADAN_NOTE } from './lines';
+
+/** The preferred grader's name in Urdu script where the app knows it, else as the setting writes it. */
+const GRADER_UR: string =
+  ({ 'al-albani': 'البانی' } as Readonly<Record<string, string>>)[PREFERRED_GRADER.toLowerCase()] ??
+  PREFERRED_GRADER;
 
 export const URDU: Readonly<Record<string, string>> = Object.freeze({
   // Home greetings, night mode and Home cards (15)
@@ -562,7 +567,7 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
   'Tap a letter to see its name, its three short vowels (fatha, kasra, dammah) and how it looks at the start, middle and end of a word.':
     'کسی حرف پر ٹیپ کریں: اس کا نام، زبر زیر پیش، اور لفظ کے شروع، درمیان اور آخر میں اس کی شکل۔',
   'Repeat each ayah': 'ہر آیت دہرائیں',
-  [KIDS_RECITER_LINE]: 'مشاری راشد العفاسی۔ جس آیت سے شروع کرنا ہو اس پر ٹیپ کریں۔',
+  [KIDS_RECITER_LINE]: `${RECITER_NAME.ur}۔ جس آیت سے شروع کرنا ہو اس پر ٹیپ کریں۔`,
   'Hisn al-Muslim': 'حصن المسلم',
   'Fortress of the Muslim': 'مسلمان کا قلعہ',
   'All chapters': 'تمام ابواب',
@@ -689,8 +694,7 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
   Bookmarks: 'بُک مارکس',
   'Tap the bookmark on any hadith to keep it here.':
     'کسی بھی حدیث پر بُک مارک ٹیپ کریں تاکہ وہ یہاں محفوظ رہے۔',
-  [HADITH_CREDIT]:
-    'احادیث کا متن: فواز احمد کا hadith-api ڈیٹا سیٹ، پبلک ڈومین میں (Unlicense)۔ درجے ماخذ کے مطابق ہیں، زیادہ تر البانی کے۔',
+  [HADITH_CREDIT]: `احادیث کا متن: فواز احمد کا hadith-api ڈیٹا سیٹ، پبلک ڈومین میں (Unlicense)۔ درجے ماخذ کے مطابق ہیں، زیادہ تر ${GRADER_UR} کے۔`,
   Previous: 'پچھلی',
   'Could not load. Check your internet and try again.': 'لوڈ نہیں ہو سکا۔ انٹرنیٹ دیکھ کر دوبارہ کوشش کریں۔',
   'Search chapters or hadith text': 'ابواب یا حدیث کا متن تلاش کریں',

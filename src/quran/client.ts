@@ -1,7 +1,5 @@
 // The app's one road to the outside Qur'an text, recitation and tafsir services, and the surah reader's two small
 // preferences. Whatever is fetched is kept in the key-value store for good and read from there first.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   AUDIO_CDN,
   QURAN_API,
@@ -12,10 +10,12 @@ import {
   URDU_EDITION,
 } from '@/core/config';
 import { request } from '@/core/net';
-import { isObj, num, text, v } from '@/core/schema';
+import { cached, keepCopy, keepText, savedText } from '@/core/saved-copy';
+import { asText, clampWhole, isObj, num, text, v } from '@/core/schema';
 import type { Lang } from '@/core/settings';
 import { storedObject, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
+import type { TrMode } from '@/core/translations';
 
 export type SurahInfo = {
   number: number;
@@ -29,8 +29,6 @@ export type SurahInfo = {
 export type AyahText = { n: number; ar: string; en: string; ur: string };
 
 export type SurahText = { info: SurahInfo; ayahs: AyahText[] };
-
-export type TrMode = 'en' | 'ur' | 'both';
 
 export type LastRead = { surah: number; ayah: number; name: string; time: number };
 
@@ -48,25 +46,7 @@ export const TAFSIRS: readonly TafsirEdition[] = [
   { id: 'en-tafsir-al-mukhtasar', en: 'al-Mukhtasar (English)', ur: 'المختصر (انگریزی)', rtl: false },
 ];
 
-/** A whole number held to lo..hi; anything that is not a number becomes lo. */
-export function clampWhole(v: unknown, lo: number, hi: number): number {
-  const n = Math.trunc(Number(v));
-  return Number.isFinite(n) ? Math.min(hi, Math.max(lo, n)) : lo;
-}
-
 const surahNo = (n: number) => clampWhole(n, 1, 114);
-
-async function readKey(key: string): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-function writeKey(key: string, value: string): Promise<void> {
-  return AsyncStorage.setItem(key, value).catch(() => undefined);
-}
 
 /** A surah in three editions is up to about a megabyte (al-Baqarah); the list and a tafsir text are small. */
 export const QURAN_LIMIT_MS = 30_000;
@@ -83,19 +63,13 @@ async function get(address: string): Promise<unknown> {
  * `usable` keeps a damaged stored copy or a malformed answer from ever reaching a screen.
  */
 async function getJSON<T>(address: string, key: string, usable: (v: unknown) => v is T): Promise<T> {
-  const stored = await readKey(key);
-  if (stored) {
-    try {
-      const v: unknown = JSON.parse(stored);
-      if (usable(v)) return v;
-    } catch {
-      // A value that does not parse counts as nothing stored; the answer below overwrites it.
-    }
-  }
+  // A copy that does not read counts as nothing stored; the answer below overwrites it.
+  const stored = await cached<unknown>(key);
+  if (usable(stored)) return stored;
   const body = await get(address);
   const data = isObj(body) ? body.data : undefined;
   if (!usable(data)) throw new Error('Bad answer');
-  void writeKey(key, JSON.stringify(data));
+  keepCopy(key, data);
   return data;
 }
 
@@ -112,7 +86,7 @@ export function surahList(): Promise<SurahInfo[]> {
   return getJSON(`${QURAN_API}/surah`, STORE.quranList, isList);
 }
 
-const textOf = (a: unknown): string => (isObj(a) && typeof a.text === 'string' ? a.text : '');
+const textOf = (a: unknown): string => asText(isObj(a) ? a.text : undefined);
 
 /** Joins the three editions by position and takes the bismillah off the first ayah where it stands there. */
 export function mergeSurah(n: number, editions: unknown[]): SurahText {
@@ -186,10 +160,10 @@ export async function tafsir(id: string, s: number, a: number): Promise<string> 
   const sk = surahNo(s);
   const ak = clampWhole(a, 1, 286);
   const key = STORE.tafsir(id, sk, ak);
-  const stored = await readKey(key);
+  const stored = await savedText(key);
   if (stored) return stored;
   const body = await get(`${TAFSIR_CDN}/tafsir/${encodeURIComponent(id)}/${sk}/${ak}.json`);
-  const text = isObj(body) && typeof body.text === 'string' ? body.text : '';
-  void writeKey(key, text);
+  const text = textOf(body);
+  keepText(key, text);
   return text;
 }

@@ -7,7 +7,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Chat } from '@/community/classes/Chat';
 import { About, ClassHeader, Lessons } from '@/community/classes/ClassParts';
 import { JoinView } from '@/community/classes/JoinView';
-import { slugParam, useClassGroup } from '@/community/classes/useClassGroup';
+import { useClassGroup } from '@/community/classes/useClassGroup';
+import { routeParam } from '@/core/route-params';
 import { C, themed } from '@/core/theme';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
@@ -22,7 +23,7 @@ function Page({ children }: { children: React.ReactNode }) {
 
 export default function ClassScreen() {
   const params = useLocalSearchParams<{ slug?: string | string[] }>();
-  const slug = slugParam(params.slug);
+  const slug = routeParam(params.slug);
   // Another group is another screen: nothing of the last one's state carries over.
   return <ClassGroup key={slug} slug={slug} />;
 }

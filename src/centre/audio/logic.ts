@@ -19,10 +19,6 @@ export const FORWARD_S = 30;
 export const DOWNLOAD_LIMIT_MS = 20 * 60_000;
 export const DOWNLOAD_STALL_MS = 30_000;
 
-/** A parameter given twice arrives as a list: the first one counts. */
-export const oneParam = (v: string | string[] | undefined): string =>
-  Array.isArray(v) ? (v[0] ?? '') : typeof v === 'string' ? v : '';
-
 /** The title shown on the screen and the lock screen. */
 export const shownTitle = (title: string): string => (title ? title : 'Lecture');
 

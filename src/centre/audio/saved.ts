@@ -1,7 +1,7 @@
 // Saved audio: copies of audio addresses kept as files on the phone, recorded in the index "downloads.v1"
 // (address to file, title and size). Nothing else reads or writes that key.
 import { isWebAddress } from '@/core/links';
-import { num, text, v } from '@/core/schema';
+import { hasKey, num, text, v } from '@/core/schema';
 import { plainObject, storedObject, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
@@ -13,8 +13,6 @@ export type SavedAudioIndex = Record<string, SavedAudio>;
 
 /** The player offers saving only while this is on. */
 export const canDownload = true;
-
-const has = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key);
 
 // Far more copies than a phone keeps, so a damaged index cannot stall the player.
 const MAX_SAVED = 5_000;
@@ -51,7 +49,7 @@ export const savedList = (): Promise<SavedAudioIndex> => savedIndex.get();
 /** The local file of an address's saved copy, when it has one and its file is there. */
 export async function localFor(url: string): Promise<string | null> {
   const index = await savedList();
-  if (!has(index, url)) return null;
+  if (!hasKey(index, url)) return null;
   const uri = index[url].uri;
   return (await fileExists(uri)) ? uri : null;
 }
@@ -81,7 +79,7 @@ export async function download(url: string, title: string): Promise<string> {
 export async function remove(url: string): Promise<void> {
   const index = await savedIndex.read();
   if (index.state === 'failed') throw new Error('The saved-audio index cannot be read');
-  if (!has(index.value, url)) return;
+  if (!hasKey(index.value, url)) return;
   try {
     await deleteFile(index.value[url].uri);
   } catch {
@@ -89,7 +87,7 @@ export async function remove(url: string): Promise<void> {
   }
   await savedIndex.update(
     (now) => {
-      if (!has(now, url)) return now;
+      if (!hasKey(now, url)) return now;
       const rest = { ...now };
       delete rest[url];
       return rest;

@@ -18,8 +18,7 @@ import {
   monthSpan,
   monthTitle,
   stepMonth,
-  WEEKDAYS_EN,
-  WEEKDAYS_UR,
+  weekdayHeads,
   type MonthView,
 } from './calendar';
 
@@ -34,7 +33,7 @@ export function MonthCard({ shift }: { shift: HijriShift }) {
   const view = useMemo<MonthView>(() => ({ y, m }), [y, m]);
   const cells = useMemo(() => monthGrid(view, shift), [view, shift]);
   const todayDay = today.y === view.y && today.m === view.m ? today.d : 0;
-  const weekdays = lang === 'ur' ? WEEKDAYS_UR : WEEKDAYS_EN;
+  const weekdays = weekdayHeads(lang);
   return (
     <Card>
       <View style={s.nav}>

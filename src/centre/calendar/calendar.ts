@@ -9,15 +9,16 @@ import {
   MONTHS_UR,
   toGreg,
 } from '@/core/hijri';
-import { dayLabel } from '@/core/time';
+import { dayLabel, utcMidnight, WEEKDAYS_EN, WEEKDAYS_UR } from '@/core/time';
 
 export type MonthView = { y: number; m: number };
 
 /** One grid cell: a blank, or a Hijri day with the Gregorian day of the month under it. */
 export type DayCell = { d: number; g: number; marked: boolean } | null;
 
-export const WEEKDAYS_EN = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-export const WEEKDAYS_UR = ['اتوار', 'پیر', 'منگل', 'بدھ', 'جمعرات', 'جمعہ', 'ہفتہ'] as const;
+/** The grid's column heads, Sunday first: "Sun" in English, the whole name in Urdu. */
+export const weekdayHeads = (lang: string): readonly string[] =>
+  lang === 'ur' ? WEEKDAYS_UR : WEEKDAYS_EN.map((w) => w.slice(0, 3));
 export const FRIDAY = 5;
 
 /** The month before (-1) or after (+1), across year ends, without limit. */
@@ -31,10 +32,7 @@ export const isIslamicDay = (m: number, d: number): boolean =>
   ISLAMIC_DAYS.some((row) => row.m === m && row.d === d);
 
 /** Weekday (Sunday 0) of a day text, read as a calendar date whatever the phone's zone. */
-const weekday = (day: string) =>
-  new Date(
-    Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10))),
-  ).getUTCDay();
+const weekday = (day: string) => new Date(utcMidnight(day)).getUTCDay();
 
 /** The month's cells, Sunday first: leading blanks, one cell a day, trailing blanks to a whole week. */
 export function monthGrid(v: MonthView, shift: HijriShift): DayCell[] {

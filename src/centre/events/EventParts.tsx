@@ -6,11 +6,10 @@ import { router } from 'expo-router';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { startTime } from '@/community/request/modes';
-import { addToCalendar, call, openPage, share, timeIn } from '@/core/links';
+import { addToCalendar, call, openPage, share } from '@/core/links';
 import { useUI } from '@/core/provider';
 import { C, F, R, themed } from '@/core/theme';
-import { dateParts, dayLabel } from '@/core/time';
+import { dateParts, dayLabel, hmOf, timeIn } from '@/core/time';
 import { Txt } from '@/core/Txt';
 import type { CalendarEntry, FeaturedEvent } from '@/core/types';
 import { Body, Button, Card, Eyebrow, H2 } from '@/core/ui';
@@ -74,7 +73,7 @@ export function FeaturedCard({ event }: { event: FeaturedEvent }) {
             kind="light"
             label="Add to calendar"
             icon="calendar-outline"
-            onPress={() => addToCalendar(event.title, eventDay(event), event.sub, startTime(event.start))}
+            onPress={() => addToCalendar(event.title, eventDay(event), event.sub, hmOf(event.start))}
           />
           <Button
             kind="ghost"

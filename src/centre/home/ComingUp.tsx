@@ -9,6 +9,7 @@ import { F, K, themed } from '@/core/theme';
 import { dayLabel } from '@/core/time';
 import { Txt } from '@/core/Txt';
 
+import { SectionHead } from './HomeBits';
 import { comingUp } from './logic';
 import { pal } from './pal';
 
@@ -22,12 +23,7 @@ export function ComingUp({ days, night }: { days: IslamicDay[]; night: boolean }
   const ur = lang === 'ur';
   return (
     <View style={s.block}>
-      <View style={s.head}>
-        <Txt style={[s.heading, { color: p.text }]}>Coming up</Txt>
-        <Pressable accessibilityRole="link" hitSlop={8} onPress={openCalendar}>
-          <Txt style={[s.link, { color: p.accent }]}>Calendar →</Txt>
-        </Pressable>
-      </View>
+      <SectionHead title="Coming up" link="Calendar →" onLink={openCalendar} p={p} />
       <View style={s.row}>
         {shown.map(({ day, n }) => (
           <Pressable
@@ -70,9 +66,6 @@ export function ComingUp({ days, night }: { days: IslamicDay[]; night: boolean }
 const s = themed(() =>
   StyleSheet.create({
     block: { gap: 10 },
-    head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    heading: { fontFamily: F.semi, fontSize: 17 },
-    link: { fontFamily: F.medium, fontSize: 13.5 },
     row: { flexDirection: 'row', gap: 12 },
     card: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 16, padding: 12 },
     count: {

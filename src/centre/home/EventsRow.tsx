@@ -12,7 +12,8 @@ import { dateParts, dayLabel, daysUntil } from '@/core/time';
 import { Txt } from '@/core/Txt';
 import type { CalendarEntry, FeaturedEvent } from '@/core/types';
 
-import { eventDay, inDays } from './logic';
+import { SectionHead } from './HomeBits';
+import { eventsRowDay, inDays } from './logic';
 import { pal } from './pal';
 
 const openEvents = () => router.navigate('/events');
@@ -24,7 +25,7 @@ export function EventsRow({ event, coming, night }: Props) {
   const entry = coming[0];
   if (!event && !entry) return null;
   const p = pal(night);
-  const day = eventDay(event, coming);
+  const day = eventsRowDay(event, coming);
   const d = day ? daysUntil(day) : NaN;
   const label = day ? dayLabel(day, lang) : '';
   // In Urdu the time and the server's details are isolated, so the line keeps its order.
@@ -36,12 +37,7 @@ export function EventsRow({ event, coming, night }: Props) {
   const parts = !event && day ? dateParts(day, lang) : null;
   return (
     <View style={s.block}>
-      <View style={s.head}>
-        <Txt style={[s.heading, { color: p.text }]}>Next programme</Txt>
-        <Pressable accessibilityRole="link" hitSlop={8} onPress={openEvents}>
-          <Txt style={[s.link, { color: p.accent }]}>All events →</Txt>
-        </Pressable>
-      </View>
+      <SectionHead title="Next programme" link="All events →" onLink={openEvents} p={p} />
       <Pressable
         accessibilityRole="button"
         onPress={openEvents}
@@ -87,9 +83,6 @@ export function EventsRow({ event, coming, night }: Props) {
 const s = themed(() =>
   StyleSheet.create({
     block: { gap: 10 },
-    head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    heading: { fontFamily: F.semi, fontSize: 17 },
-    link: { fontFamily: F.medium, fontSize: 13.5 },
     card: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 18, padding: 12, ...shadow },
     thumb: { width: 72, height: 90, borderRadius: 12 },
     dateBlock: { alignItems: 'center', justifyContent: 'center', backgroundColor: K.teal },

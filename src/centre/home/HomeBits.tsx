@@ -1,4 +1,5 @@
-// Home's smaller pieces: the centre's note banner, the Eid prayer card, the Ramadan-soon card and the motto.
+// Home's smaller pieces: a section's heading with its link, the centre's note banner, the Eid prayer card, the
+// Ramadan-soon card and the motto.
 import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import React from 'react';
@@ -12,7 +13,29 @@ import { dayLabel } from '@/core/time';
 import { Txt } from '@/core/Txt';
 import type { EidInfo, HomeNote } from '@/core/types';
 
-import { pal } from './pal';
+import { pal, type Pal } from './pal';
+
+/** A Home section's heading with the link at its end ("Calendar →"). */
+export function SectionHead({
+  title,
+  link,
+  onLink,
+  p,
+}: {
+  title: string;
+  link: string;
+  onLink: () => void;
+  p: Pal;
+}) {
+  return (
+    <View style={s.head}>
+      <Txt style={[s.heading, { color: p.text }]}>{title}</Txt>
+      <Pressable accessibilityRole="link" hitSlop={8} onPress={onLink}>
+        <Txt style={[s.link, { color: p.accent }]}>{link}</Txt>
+      </Pressable>
+    </View>
+  );
+}
 
 export function NoteBanner({ note }: { note: HomeNote }) {
   // Only a web address opens; anything else counts as no link.
@@ -83,6 +106,9 @@ export function Motto({ night }: { night: boolean }) {
 
 const s = themed(() =>
   StyleSheet.create({
+    head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    heading: { fontFamily: F.semi, fontSize: 17 },
+    link: { fontFamily: F.medium, fontSize: 13.5 },
     note: {
       flexDirection: 'row',
       alignItems: 'center',

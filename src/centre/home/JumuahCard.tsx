@@ -9,7 +9,7 @@ import { share } from '@/core/links';
 import { isolate, NBSP } from '@/core/bidi';
 import { useUI } from '@/core/provider';
 import { C, F, K, R, shadow, themed } from '@/core/theme';
-import { PK_OFFSET } from '@/core/time';
+import { DAY_MS, PK_OFFSET } from '@/core/time';
 import { Txt } from '@/core/Txt';
 import type { JumuahInfo } from '@/core/types';
 
@@ -17,13 +17,11 @@ import { daysToFriday, inDays, isDrawnPoster, jumuahShare, partNo } from './logi
 import { pal } from './pal';
 import { SeriesPoster } from './SeriesPoster';
 
-const DAY = 86_400_000;
-
 export function JumuahCard({ j, night, now }: { j: JumuahInfo; night: boolean; now: number }) {
   const { t, lang } = useUI();
   const p = pal(night);
   const count = daysToFriday(now, j.salah);
-  const friday = new Date(now + PK_OFFSET + count * DAY);
+  const friday = new Date(now + PK_OFFSET + count * DAY_MS);
   const n = partNo(j);
   return (
     <View style={[s.card, { backgroundColor: p.card }]}>

@@ -5,12 +5,13 @@ import { router } from 'expo-router';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ampm, hm, type PrayerWindow, type PrayerWindows } from '@/core/prayer';
+import type { PrayerWindow, PrayerWindows } from '@/core/prayer';
 import { useUI } from '@/core/provider';
+import { hasKey } from '@/core/schema';
 import type { Settings } from '@/core/settings';
 import { Gradient, PRAYER_SKY, Ring } from '@/core/shapes';
 import { K, F, R, themed } from '@/core/theme';
-import { countdown, type NextJamaat } from '@/core/time';
+import { ampm, clock12, countdown, type NextJamaat } from '@/core/time';
 import { Txt } from '@/core/Txt';
 import type { JamaatItem } from '@/core/types';
 
@@ -28,8 +29,7 @@ type Props = {
 const FAINT = 'rgba(255,255,255,0.14)';
 const TRACK = 'rgba(255,255,255,0.18)';
 
-const skyOf = (key: string) =>
-  Object.prototype.hasOwnProperty.call(PRAYER_SKY, key) ? PRAYER_SKY[key] : PRAYER_SKY.dhuhr;
+const skyOf = (key: string) => (hasKey(PRAYER_SKY, key) ? PRAYER_SKY[key] : PRAYER_SKY.dhuhr);
 
 export function NextCard({ next, list, now, lat, lng, opts }: Props) {
   const { t } = useUI();
@@ -110,9 +110,9 @@ function Boxes({
         : '';
   return (
     <View style={s.boxes}>
-      <Box label="Starts" figure={hm(win.start)} small={ampm(win.start)} lit={false} />
+      <Box label="Starts" figure={clock12(win.start)} small={ampm(win.start)} lit={false} />
       <Box label="Jama‘at" figure={figure} small={running ? t('done') : half} lit={!running} />
-      <Box label="Ends" figure={hm(win.end)} small={`${ampm(win.end)}${endNote}`} lit={running} />
+      <Box label="Ends" figure={clock12(win.end)} small={`${ampm(win.end)}${endNote}`} lit={running} />
     </View>
   );
 }
@@ -179,7 +179,7 @@ function Strip({ list, wins, shownKey }: { list: JamaatItem[]; wins: PrayerWindo
             </Txt>
             {w ? (
               <Txt noTr style={[s.cellWin, { color: ink }]} numberOfLines={1} adjustsFontSizeToFit>
-                {`${hm(w.start)}–${hm(w.end)}`}
+                {`${clock12(w.start)}–${clock12(w.end)}`}
               </Txt>
             ) : null}
           </View>

@@ -1,55 +1,44 @@
 // What Home and its jama'at card show, worked out from the app record and the clock: the running prayer or the
 // next jama'at with its ring and window, the day's pick, the Ramadan countdown and the Friday badge.
-import { CENTER_CITY, CENTER_COORDS } from '@/core/config';
+import { CENTER_CITY, centrePlace } from '@/core/config';
 import { type HijriShift, hijriLabel, hijriToday, type IslamicDay } from '@/core/hijri';
+import { asText, dayText, hasKey, v } from '@/core/schema';
 import { prayerWindows, type PrayerOptions, type PrayerWindow, type PrayerWindows } from '@/core/prayer';
 import {
+  DAY_MS,
   dayList,
   daysUntil,
-  englishDate,
   nextJamaat,
   PK_OFFSET,
   pkMoment,
+  pkToday,
+  timeIn,
+  weekdayDate,
   type NextJamaat,
 } from '@/core/time';
 import type {
   AppData,
   CalendarEntry,
-  CenterInfo,
   DailyItem,
   FeaturedEvent,
   JamaatItem,
   JumuahInfo,
+  Place,
   RamadanDay,
   RamadanInfo,
 } from '@/core/types';
 
-const DAY = 86_400_000;
 const SIX_HOURS = 21_600_000;
 const HALF_HOUR = 1_800_000;
 
-export type Place = { lat: number; lng: number };
-
-const dayOf = (shifted: number) => new Date(shifted).toISOString().slice(0, 10);
-
-/** The centre's coordinates, each taken from the build-time default when the server's is missing (0). */
-export function homePlace(center: CenterInfo): Place {
-  return { lat: center.lat || CENTER_COORDS.lat, lng: center.lng || CENTER_COORDS.lng };
-}
-
 /** A day's window for a row key; only the six prayer keys have one, whatever else the server sends. */
 export function windowOf(wins: PrayerWindows, key: string): PrayerWindow | null {
-  return Object.prototype.hasOwnProperty.call(wins, key) ? wins[key as keyof PrayerWindows] : null;
+  return hasKey(wins, key) ? wins[key] : null;
 }
 
 /** "Thu 17 Dec" in English, the full Urdu date in Urdu. */
 export function gregorianSub(now: number, lang: string): string {
-  const full = englishDate(now + PK_OFFSET, lang);
-  if (lang === 'ur') return full;
-  return full
-    .split(' ')
-    .map((w, i) => (i === 1 ? w : w.slice(0, 3)))
-    .join(' ');
+  return weekdayDate(pkToday(now), lang);
 }
 
 /** Today's Hijri day and month, its year left off. */
@@ -66,7 +55,7 @@ export function homeSubtitle(now: number, lang: string, shift: HijriShift | null
 /** The item of the day: it moves on at Pakistan midnight and runs through the list in a cycle. */
 export function pickOfDay(daily: DailyItem[], now: number): DailyItem | null {
   if (daily.length === 0) return null;
-  return daily[Math.floor((now + PK_OFFSET) / DAY) % daily.length];
+  return daily[Math.floor((now + PK_OFFSET) / DAY_MS) % daily.length];
 }
 
 /** The first calendar entry that is not a Friday row, as a list of at most one. */
@@ -109,9 +98,9 @@ export function homeModel(data: AppData, now: number): HomeModel {
     list: dayList(data.jamaat, now + PK_OFFSET),
     pick: pickOfDay(data.daily, now),
     coming: comingEntry(data.calendar),
-    ramadan: ramadanDays(data.ramadan, dayOf(now + PK_OFFSET)),
+    ramadan: ramadanDays(data.ramadan, pkToday(now)),
     soon: ramadanSoon(data.ramadan),
-    place: homePlace(data.center),
+    place: centrePlace(data.center),
   };
 }
 
@@ -134,7 +123,7 @@ export function runningPrayer(
   ];
   let found: Running | null = null;
   for (const d of days) {
-    const wins = prayerWindows(shifted + d.off * DAY, place.lat, place.lng, opts);
+    const wins = prayerWindows(shifted + d.off * DAY_MS, place.lat, place.lng, opts);
     for (const item of d.rows) {
       const win = windowOf(wins, item.key);
       if (!win) continue;
@@ -198,7 +187,7 @@ export function nextView(
     frac = remaining / Math.max(1, nextAt - previousStart(list, now, nextAt));
     win = windowOf(prayerWindows(nextAt + PK_OFFSET, place.lat, place.lng, opts), next.item.key);
   }
-  const stripDay = running || !next.tomorrow ? shifted : shifted + DAY;
+  const stripDay = running || !next.tomorrow ? shifted : shifted + DAY_MS;
   return {
     running: !!running,
     shown: running ? running.item : next.item,
@@ -256,10 +245,7 @@ export function ramadanCountdown(
 
 /** The Friday jama'at on the 24-hour clock from its display text; 13:30 when none can be read. */
 export function jumuahTime(salah: unknown): string {
-  const m = /(\d+):(\d+)\s*(am|pm)/i.exec(typeof salah === 'string' ? salah : '');
-  if (!m) return '13:30';
-  const h = (Number(m[1]) % 12) + (m[3].toLowerCase() === 'pm' ? 12 : 0);
-  return `${String(h).padStart(2, '0')}:${m[2]}`;
+  return timeIn(asText(salah), 'loose') ?? '13:30';
 }
 
 /** Days to this Friday; on Friday itself it turns to 7 once the jama'at is more than half an hour past. */
@@ -308,10 +294,8 @@ export function comingUp(days: IslamicDay[]): ComingDay[] {
     .slice(0, 2);
 }
 
-const DATE_RE = /^\d{4}-\d{2}-\d{2}$/;
-
 /** The day of the events row's card: the event's start date, else the calendar entry's date; null when unreadable. */
-export function eventDay(event: FeaturedEvent | null, coming: CalendarEntry[]): string | null {
+export function eventsRowDay(event: FeaturedEvent | null, coming: CalendarEntry[]): string | null {
   const raw = event ? event.start.slice(0, 10) : coming[0]?.date;
-  return raw !== undefined && DATE_RE.test(raw) ? raw : null;
+  return raw !== undefined && v.is(dayText, raw) ? raw : null;
 }

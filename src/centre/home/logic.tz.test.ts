@@ -209,6 +209,7 @@ describe('Friday badge', () => {
     ${'12:15 PM'}     | ${'12:15'}
     ${'12:05 am'}     | ${'00:05'}
     ${'Salah 1:45pm'} | ${'13:45'}
+    ${'2:15\u00a0pm'} | ${'14:15'}
     ${'after Zuhr'}   | ${'13:30'}
     ${undefined}      | ${'13:30'}
   `('the jama‘at time of $salah is $time', ({ salah, time }) => {

@@ -15,8 +15,6 @@ import { Txt } from '@/core/Txt';
 import type { AudioLecture, LatestVideo } from '@/core/types';
 import { Body, Button, Card, Eyebrow, H2 } from '@/core/ui';
 
-import { SCRIM } from './SeriesCard';
-
 export function AudioCard({ audio }: { audio: AudioLecture[] }) {
   return (
     <Card style={s.card}>
@@ -127,7 +125,7 @@ const s = themed(() =>
       borderRadius: 12,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: SCRIM,
+      backgroundColor: K.scrim,
     },
     videoText: { flex: 1, gap: 3 },
     videoTitle: { fontFamily: F.medium, fontSize: 14, lineHeight: 19 },

@@ -14,7 +14,7 @@ import type { PastPlaylist } from '@/core/types';
 import { Card } from '@/core/ui';
 
 import { pastHeading } from './logic';
-import { SCRIM } from './SeriesCard';
+import { PlayMark } from './PlayMark';
 
 export function PastVideos({ item }: { item: PastPlaylist }) {
   const { lang } = useUI();
@@ -47,9 +47,7 @@ export function PastVideos({ item }: { item: PastPlaylist }) {
             >
               <View style={s.thumb}>
                 <Image source={{ uri: ytThumb(v.id) }} style={StyleSheet.absoluteFill} contentFit="cover" />
-                <View style={[s.mark, { backgroundColor: SCRIM }]}>
-                  <Ionicons name="play" size={14} color={K.white} />
-                </View>
+                <PlayMark />
               </View>
               <Txt noTr numberOfLines={2} style={[s.tileText, { color: C.ink }]}>
                 {title}
@@ -84,16 +82,6 @@ const s = themed(() =>
     tile: { width: 160, gap: 6 },
     thumb: { width: 160, aspectRatio: 16 / 9, borderRadius: 12, overflow: 'hidden', backgroundColor: K.ink2 },
     all: { alignItems: 'center', justifyContent: 'center' },
-    mark: {
-      position: 'absolute',
-      right: 6,
-      bottom: 6,
-      width: 26,
-      height: 26,
-      borderRadius: 13,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     tileText: { fontFamily: F.medium, fontSize: 13, lineHeight: 18 },
   }),
 );

@@ -16,9 +16,7 @@ import type { JumuahInfo, LectureSeries } from '@/core/types';
 import { Button, Card, Eyebrow } from '@/core/ui';
 
 import { nextPartLines, seriesShare } from './logic';
-
-/** The dark ground behind the pills, over any picture. */
-export const SCRIM = 'rgba(0,0,0,0.55)';
+import { PlayMark } from './PlayMark';
 
 export function SeriesCard({ series, jumuah }: { series: LectureSeries; jumuah: JumuahInfo | null }) {
   const { t } = useUI();
@@ -42,7 +40,7 @@ export function SeriesCard({ series, jumuah }: { series: LectureSeries; jumuah: 
                 {`${t('Latest')} · ${t('Part')} ${newest.part}`}
               </Txt>
             </View>
-            <View style={[s.pill, { backgroundColor: SCRIM }]}>
+            <View style={[s.pill, { backgroundColor: K.scrim }]}>
               <Ionicons name="albums-outline" size={13} color={K.white} />
               <Txt noTr style={[s.pillText, { color: K.white }]}>
                 {`${series.parts.length} ${t('parts')}`}
@@ -82,7 +80,7 @@ export function SeriesCard({ series, jumuah }: { series: LectureSeries; jumuah: 
         </View>
 
         {lines ? (
-          <View style={[s.next, { backgroundColor: SCRIM }]}>
+          <View style={[s.next, { backgroundColor: K.scrim }]}>
             <Ionicons name="calendar-outline" size={20} color={C.gold} />
             <View style={s.nextText}>
               <Txt noTr style={[s.nextLine, { color: K.white }]}>
@@ -140,9 +138,7 @@ export function SeriesCard({ series, jumuah }: { series: LectureSeries; jumuah: 
                         {String(p.part)}
                       </Txt>
                     </View>
-                    <View style={[s.mark, { backgroundColor: SCRIM }]}>
-                      <Ionicons name="play" size={14} color={K.white} />
-                    </View>
+                    <PlayMark />
                   </View>
                   <Txt noTr style={[s.tileText, { color: K.white }]}>
                     {`${t('Part')} ${p.part}`}
@@ -223,16 +219,6 @@ const s = themed(() =>
       justifyContent: 'center',
     },
     badgeText: { fontFamily: F.bold, fontSize: 12.5 },
-    mark: {
-      position: 'absolute',
-      right: 6,
-      bottom: 6,
-      width: 26,
-      height: 26,
-      borderRadius: 13,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     tileText: { fontFamily: F.medium, fontSize: 13 },
   }),
 );

@@ -13,8 +13,8 @@ import { Txt } from '@/core/Txt';
 import { BackButton } from '@/core/ui';
 
 import { cleanId, videoPage } from './logic';
-import { Player } from './Player';
-import { BLACK } from './player-props';
+import { VideoPlayer } from './VideoPlayer';
+import { BLACK } from './video-player-props';
 
 export function VideoFrame({ id, title, live }: { id: string; title: string; live: string }) {
   const insets = useSafeAreaInsets();
@@ -45,7 +45,7 @@ export function VideoFrame({ id, title, live }: { id: string; title: string; liv
       </View>
       <View style={s.stage}>
         <View testID="video-player" style={s.player}>
-          <Player html={videoPage(clean)} baseUrl={SITE} />
+          <VideoPlayer html={videoPage(clean)} baseUrl={SITE} />
         </View>
       </View>
     </View>

@@ -1,10 +1,9 @@
 // What the live banner, the live card and the video screen reckon with: which stream shows, its start label in
 // Pakistan time, and the addresses and page of the embedded player, built only from a cleaned video id.
 import { VIDEO_EMBED_BASE } from '@/core/config';
-import { PK_OFFSET } from '@/core/time';
+import { asText } from '@/core/schema';
+import { ampm, clock12, daysUntil, pkNow, pkToday } from '@/core/time';
 import type { LiveStatus } from '@/core/types';
-
-const DAY = 86_400_000;
 
 export type ShownStream = { live: boolean; id: string; title: string; start: string };
 
@@ -17,16 +16,13 @@ export function shownStream(status: LiveStatus | null): ShownStream | null {
   return { live: status.state === 'live', id: status.id, title: status.title, start: status.start };
 }
 
-const utcDay = (d: Date) => Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
-
 /** "today 7:05 pm", "tomorrow 9:00 am" or "5/3 12:00 am" on the Pakistan clock; '' for a start that is no instant. */
 export function startLabel(start: string, lang: string, now: number = Date.now()): string {
   const at = Date.parse(String(start ?? ''));
   if (!Number.isFinite(at)) return '';
-  const pk = new Date(at + PK_OFFSET);
-  const h = pk.getUTCHours();
-  const time = `${h % 12 || 12}:${String(pk.getUTCMinutes()).padStart(2, '0')} ${h < 12 ? 'am' : 'pm'}`;
-  const diff = Math.round((utcDay(pk) - utcDay(new Date(now + PK_OFFSET))) / DAY);
+  const pk = pkNow(at);
+  const time = `${clock12(at)} ${ampm(at)}`;
+  const diff = daysUntil(pkToday(at), now);
   const ur = lang === 'ur';
   let day: string;
   if (diff <= 0) day = ur ? 'آج' : 'today';
@@ -37,7 +33,7 @@ export function startLabel(start: string, lang: string, now: number = Date.now()
 
 /** The id with everything but ASCII letters, digits, "_" and "-" taken out, so it cannot change an address. */
 export function cleanId(id: unknown): string {
-  return (typeof id === 'string' ? id : '').replace(/[^A-Za-z0-9_-]/g, '');
+  return asText(id).replace(/[^A-Za-z0-9_-]/g, '');
 }
 
 /** The embedded player's address of a video id. */

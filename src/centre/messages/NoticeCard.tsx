@@ -4,17 +4,18 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { asText } from '@/core/schema';
 import { ago } from '@/core/time';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import type { Notice } from '@/core/types';
 import { Button, Card } from '@/core/ui';
 
-import { edgeColor, str, topicIcon } from './notices';
+import { edgeColor, topicIcon } from './notices';
 
 /** How long ago, or nothing for a time that does not read as one. */
 function agoText(time: unknown, lang: string): string {
-  const t = str(time);
+  const t = asText(time);
   return Number.isNaN(Date.parse(t)) ? '' : ago(t, lang);
 }
 
@@ -47,10 +48,10 @@ export function NoticeCard({ notice, unseen, lang, shareLabel, onOpen, onShare }
           </View>
           <View style={s.texts}>
             <Txt noTr block style={[s.title, { color: C.ink }]}>
-              {str(notice.title)}
+              {asText(notice.title)}
             </Txt>
             <Txt noTr block style={[s.body, { color: C.text }]}>
-              {str(notice.body)}
+              {asText(notice.body)}
             </Txt>
           </View>
         </View>

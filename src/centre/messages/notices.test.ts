@@ -3,7 +3,7 @@
 import { SITE } from '@/core/config';
 import type { Notice } from '@/core/types';
 
-import { edgeColor, isUnseen, noticeAction, shareText, topicIcon } from './notices';
+import { edgeColor, isUnseen, noticeAction, noticeShareText, topicIcon } from './notices';
 
 const msg = (over: Partial<Notice> | Record<string, unknown>): Notice =>
   ({ id: 1, topic: 'general', title: 'T', body: 'B', time: '2026-12-27T18:00:00+05:00', ...over }) as Notice;
@@ -61,6 +61,6 @@ test.each([
 });
 
 test('a share reads the title, a line break and the body; a missing body is empty', () => {
-  expect(shareText(msg({ title: 'Janazah', body: 'After Asr' }))).toBe('Janazah\nAfter Asr');
-  expect(shareText(msg({ title: 'Janazah', body: undefined }))).toBe('Janazah\n');
+  expect(noticeShareText(msg({ title: 'Janazah', body: 'After Asr' }))).toBe('Janazah\nAfter Asr');
+  expect(noticeShareText(msg({ title: 'Janazah', body: undefined }))).toBe('Janazah\n');
 });

@@ -4,7 +4,8 @@ import type { Ionicons } from '@expo/vector-icons';
 import type React from 'react';
 
 import { SITE } from '@/core/config';
-import { NOTIFICATION_ROUTES } from '@/core/shell';
+import { asText, hasKey } from '@/core/schema';
+import { NOTIFICATION_ROUTES, type AppHref } from '@/core/shell';
 import type { Palette } from '@/core/theme';
 import type { Notice } from '@/core/types';
 
@@ -23,23 +24,18 @@ export const TOPIC_ICONS: Readonly<Record<string, TopicIcon>> = {
   all: { icon: 'megaphone', color: 'teal' },
 };
 
-const own = (table: object, key: unknown): key is string =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key);
-
 /** A message may open fewer screens than a tapped notification: only these. */
-export const NOTICE_ROUTES: Readonly<Record<string, string>> = Object.fromEntries(
+export const NOTICE_ROUTES: Readonly<Record<string, AppHref>> = Object.fromEntries(
   ['namaz', 'events', 'lectures', 'give', 'classes', 'ramadan'].map((k) => [k, NOTIFICATION_ROUTES[k]]),
 );
 
-export const str = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 export function topicIcon(topic: unknown): TopicIcon {
-  return own(TOPIC_ICONS, topic) ? TOPIC_ICONS[topic] : TOPIC_ICONS.general;
+  return hasKey(TOPIC_ICONS, topic) ? TOPIC_ICONS[topic] : TOPIC_ICONS.general;
 }
 
 /** Unseen: nothing seen yet, or newer than the mark (ISO times of one form compare as text). */
 export function isUnseen(n: Notice, seen: string): boolean {
-  return !seen || str(n.time) > seen;
+  return !seen || asText(n.time) > seen;
 }
 
 /** The left edge: teal while unseen, dark for a seen janazah notice, else none. */
@@ -51,19 +47,19 @@ export function edgeColor(n: Notice, unseen: boolean): keyof Palette | null {
 export type NoticeAction =
   | { type: 'update'; url: string }
   | { type: 'watch'; id: string; title: string }
-  | { type: 'navigate'; pathname: string };
+  | { type: 'navigate'; pathname: AppHref };
 
 /** What a tap on the message opens, or null when the card does not respond. */
 export function noticeAction(n: Notice): NoticeAction | null {
   // Every update message leads to the one download page on the centre's site, whatever address it holds.
   if (n.screen === 'update') return { type: 'update', url: `${SITE}/app/` };
   if (n.screen === 'live') {
-    const id = str(n.vid);
-    return id ? { type: 'watch', id, title: str(n.body) } : null;
+    const id = asText(n.vid);
+    return id ? { type: 'watch', id, title: asText(n.body) } : null;
   }
-  if (own(NOTICE_ROUTES, n.screen)) return { type: 'navigate', pathname: NOTICE_ROUTES[n.screen] };
+  if (hasKey(NOTICE_ROUTES, n.screen)) return { type: 'navigate', pathname: NOTICE_ROUTES[n.screen] };
   return null;
 }
 
 /** The text a shared message sends, before the share footer. */
-export const shareText = (n: Notice): string => `${str(n.title)}\n${str(n.body)}`;
+export const noticeShareText = (n: Notice): string => `${asText(n.title)}\n${asText(n.body)}`;

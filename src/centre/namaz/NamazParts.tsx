@@ -1,17 +1,17 @@
 // The Namaz tab's cards: the tracker row, the jama'at reminders with their minute chips and the silent line,
 // the Qibla card and the visit card. Each control hands a whole new settings record to `onChange`.
 import React from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { centrePlace } from '@/core/config';
 import { useUI } from '@/core/provider';
 import type { Settings } from '@/core/settings';
 import { C, F, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import type { AppData, JamaatItem } from '@/core/types';
-import { Body, Button, Card, Eyebrow, H2, Row } from '@/core/ui';
+import { Body, Button, Card, Eyebrow, H2, Row, Toggle } from '@/core/ui';
 
 import { Qibla } from './Qibla';
-import { centreCoords } from './compass';
 import { MINUTES, minutesLabel, reminderOf, withReminder } from './reminders';
 
 export function TrackerRow({ onPress }: { onPress: () => void }) {
@@ -24,27 +24,6 @@ export function TrackerRow({ onPress }: { onPress: () => void }) {
         onPress={onPress}
       />
     </Card>
-  );
-}
-
-export function Toggle({
-  value,
-  onChange,
-  label,
-}: {
-  value: boolean;
-  onChange: (v: boolean) => void;
-  label: string;
-}) {
-  const { t } = useUI();
-  return (
-    <Switch
-      accessibilityLabel={t(label)}
-      value={value}
-      onValueChange={onChange}
-      trackColor={{ true: C.teal, false: C.line }}
-      thumbColor={C.white}
-    />
   );
 }
 
@@ -147,7 +126,7 @@ export function QiblaCard({ center }: { center: AppData['center'] }) {
     <Card style={s.card}>
       <Eyebrow>Qiblah</Eyebrow>
       <H2>Direction of the Ka‘bah</H2>
-      <Qibla fallback={centreCoords(center)} />
+      <Qibla fallback={centrePlace(center)} />
     </Card>
   );
 }

@@ -5,7 +5,7 @@ import * as Location from 'expo-location';
 import React from 'react';
 
 import { C } from '@/core/theme';
-import { qiblaBearing } from '@/core/time';
+import { qiblaBearing } from './compass';
 
 import { renderWithApp } from '../../../test/render';
 import { watchHeading, type HeadingReading } from './heading';

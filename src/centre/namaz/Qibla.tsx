@@ -7,24 +7,24 @@ import { StyleSheet, View } from 'react-native';
 import { CENTER_CITY } from '@/core/config';
 import { useUI } from '@/core/provider';
 import { C, F, K, themed } from '@/core/theme';
-import { qiblaBearing } from '@/core/time';
 import { Txt } from '@/core/Txt';
+import type { Place } from '@/core/types';
 import { Button } from '@/core/ui';
 
 import { watchHeading } from './heading';
 import {
   CALIBRATE_BELOW,
   type CompassState,
-  type Coords,
   coordsOf,
   dialAngles,
   isFacing,
   readHeading,
   relativeAngle,
+  qiblaBearing,
   turnLine,
 } from './compass';
 
-export function Qibla({ fallback }: { fallback: Coords }) {
+export function Qibla({ fallback }: { fallback: Place }) {
   const [state, setState] = useState<CompassState>('idle');
   const [bearing, setBearing] = useState(() => qiblaBearing(fallback.lat, fallback.lng));
   // Whether the bearing is the phone's own, from its position, rather than the centre's.
@@ -50,7 +50,7 @@ export function Qibla({ fallback }: { fallback: Coords }) {
       if (alive) setState('none');
     };
     (async () => {
-      let here: Coords | null = null;
+      let here: Place | null = null;
       try {
         here = coordsOf(await Location.getLastKnownPositionAsync());
       } catch {

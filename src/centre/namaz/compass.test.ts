@@ -1,16 +1,8 @@
 // The compass arithmetic at its edges: facing within 4° (bounds excluded), the turn line's side and degrees,
 // the heading reading's fallback to magnetic north, and which sensor and server values are used.
-import { CENTER_COORDS } from '@/core/config';
+import { CENTER_COORDS, centrePlace } from '@/core/config';
 
-import {
-  centreCoords,
-  coordsOf,
-  dialAngles,
-  isFacing,
-  readHeading,
-  relativeAngle,
-  turnLine,
-} from './compass';
+import { coordsOf, dialAngles, isFacing, readHeading, relativeAngle, turnLine } from './compass';
 
 describe('the turn line and the facing flag by relative angle', () => {
   test.each([
@@ -98,5 +90,5 @@ test.each([
   [{ lat: '24.86', lng: null }, CENTER_COORDS],
   [undefined, CENTER_COORDS],
 ])('the centre %j falls back per coordinate to %j', (center, out) => {
-  expect(centreCoords(center)).toEqual(out);
+  expect(centrePlace(center)).toEqual(out);
 });

@@ -1,9 +1,8 @@
 // The Qibla compass's arithmetic: where the Ka'bah lies from the phone's top, whether the user faces it, the
 // lines under the dial, and which readings of the phone's sensors can be used.
-import { CENTER_COORDS } from '@/core/config';
+import type { Place } from '@/core/types';
 
 export type CompassState = 'idle' | 'on' | 'denied' | 'none';
-export type Coords = { lat: number; lng: number };
 
 /** Within this many degrees either side of the Qibla the user counts as facing it (the bound itself does not). */
 export const FACING_WITHIN = 4;
@@ -46,7 +45,7 @@ export function readHeading(r: {
 }
 
 /** The coordinates of a position from the location service, or null when they cannot be used. */
-export function coordsOf(p: unknown): Coords | null {
+export function coordsOf(p: unknown): Place | null {
   const c = (p as { coords?: { latitude?: unknown; longitude?: unknown } } | null)?.coords;
   const lat = c?.latitude;
   const lng = c?.longitude;
@@ -55,8 +54,16 @@ export function coordsOf(p: unknown): Coords | null {
   return { lat, lng };
 }
 
-/** The centre's coordinates, each one missing or 0 replaced by the built-in default. */
-export function centreCoords(center: { lat?: unknown; lng?: unknown } | null | undefined): Coords {
-  const pick = (v: unknown, d: number) => (typeof v === 'number' && Number.isFinite(v) && v !== 0 ? v : d);
-  return { lat: pick(center?.lat, CENTER_COORDS.lat), lng: pick(center?.lng, CENTER_COORDS.lng) };
+const KAABA = { lat: 21.4225, lng: 39.8262 };
+const rad = (deg: number) => (deg * Math.PI) / 180;
+
+/** Initial great-circle bearing to the Kaaba, degrees clockwise from true north, 0 up to 360. */
+export function qiblaBearing(lat: number, lng: number): number {
+  const phi = rad(lat);
+  const delta = rad(KAABA.lng - lng);
+  const y = Math.sin(delta);
+  const x = Math.cos(phi) * Math.tan(rad(KAABA.lat)) - Math.sin(phi) * Math.cos(delta);
+  // At the Kaaba itself both terms vanish and atan2 would answer with rounding noise (0 or 180).
+  if (Math.abs(y) < 1e-12 && Math.abs(x) < 1e-12) return 0;
+  return ((Math.atan2(y, x) * 180) / Math.PI + 360) % 360;
 }

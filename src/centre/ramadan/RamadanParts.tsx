@@ -24,9 +24,9 @@ import {
 const BEFORE =
   'The sehri and iftar timetable appears here 40 days before Ramadan. The start depends on the moon sighting in Pakistan.';
 
-type SummaryProps = { r: RamadanInfo; onItikaf: () => void; onIftar: () => void };
+type RamadanSummaryProps = { r: RamadanInfo; onItikaf: () => void; onIftar: () => void };
 
-export function SummaryCard({ r, onItikaf, onIftar }: SummaryProps) {
+export function RamadanSummaryCard({ r, onItikaf, onIftar }: RamadanSummaryProps) {
   const { lang } = useUI();
   const eyebrow = summaryEyebrow(r, lang);
   const juz = juzOf(r);

@@ -3,14 +3,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Toggle } from '@/centre/namaz/NamazParts';
-
+import { topicIcon } from '@/centre/messages/notices';
 import { SITE } from '@/core/config';
 import type { Settings } from '@/core/settings';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import type { TopicLabels } from '@/core/types';
-import { Body, Card, Chip, Eyebrow, H2, Row } from '@/core/ui';
+import { Body, Card, Chip, Eyebrow, H2, Row, Toggle } from '@/core/ui';
 
 import {
   ASR_CHIPS,
@@ -24,7 +23,6 @@ import {
   SUNNAH_ROWS,
   footerLine,
   toggleTopic,
-  topicIcon,
 } from './options';
 import { BUILD, VERSION } from './release';
 
@@ -157,7 +155,7 @@ export function TopicsCard({ settings, onChange, topics }: Part & { topics: Topi
       {Object.entries(topics).map(([key, text]) => (
         <Row
           key={key}
-          icon={topicIcon(key)}
+          icon={topicIcon(key).icon}
           label={text}
           right={
             <Toggle

@@ -8,6 +8,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { openUpdate } from '@/core/links';
 import { allowExactAlarms, exactAlarmsOk } from '@/core/notify';
 import { useData, useUI } from '@/core/provider';
+import { asText } from '@/core/schema';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import { Body, Button, Card, Eyebrow, H2 } from '@/core/ui';
@@ -67,7 +68,7 @@ export function UpdateCard() {
   const [offer, setOffer] = useState<AppVersion | null>(null);
   useOnFocus(releaseOnOffer, setOffer);
   if (!offer) return null;
-  const version = typeof offer.version === 'string' ? offer.version : '';
+  const version = asText(offer.version);
   const notes = Array.isArray(offer.notes)
     ? offer.notes.filter((n) => typeof n === 'string').slice(0, 4)
     : [];

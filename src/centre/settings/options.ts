@@ -1,8 +1,8 @@
-// The settings screen's tables (chips, Sunnah rows, topic icons) and the small rules behind its controls.
+// The settings screen's tables (chips, Sunnah rows) and the small rules behind its controls.
 import type { Ionicons } from '@expo/vector-icons';
 import type React from 'react';
 
-import type { Settings, SunnahFlags } from '@/core/settings';
+import { TEXT_SCALES, type Settings, type SunnahFlags } from '@/core/settings';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 export type ChipOption<T> = { value: T; label: string };
@@ -12,11 +12,13 @@ export const LANG_CHIPS: ChipOption<Settings['lang']>[] = [
   { value: 'ur', label: 'اردو' },
 ];
 
-export const SCALE_CHIPS: ChipOption<number>[] = [
-  { value: 1, label: 'Normal' },
-  { value: 1.15, label: 'Large' },
-  { value: 1.3, label: 'Extra large' },
-];
+/** The names of the text sizes, smallest first. */
+const SCALE_NAMES = ['Normal', 'Large', 'Extra large'];
+
+export const SCALE_CHIPS: ChipOption<number>[] = TEXT_SCALES.map((value, i) => ({
+  value,
+  label: SCALE_NAMES[i] ?? `${value}×`,
+}));
 
 export const NIGHT_CHIPS: ChipOption<Settings['night']>[] = [
   { value: 'system', label: 'Follow phone' },
@@ -64,20 +66,6 @@ export const SUNNAH_ROWS: { key: keyof SunnahFlags; icon: IconName; label: strin
   },
   { key: 'silent', icon: 'volume-mute', label: 'Phone on silent', sub: '3 minutes before each jama‘at' },
 ];
-
-const TOPIC_ICONS: Record<string, IconName> = {
-  general: 'megaphone',
-  jumuah: 'people',
-  events: 'calendar',
-  sisters: 'flower',
-  jamaat: 'time',
-  janazah: 'leaf',
-  live: 'radio',
-  ramadan: 'moon',
-};
-
-export const topicIcon = (key: string): IconName =>
-  Object.prototype.hasOwnProperty.call(TOPIC_ICONS, key) ? TOPIC_ICONS[key] : 'megaphone';
 
 /** The topics after one switch: on appends the key once, off removes it wherever it stands. */
 export function toggleTopic(topics: string[], key: string, on: boolean): string[] {

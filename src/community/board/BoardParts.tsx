@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BoardNotice } from '@/community/content/client';
-import { dayText } from '@/community/content/format';
+import { serverDayLabel } from '@/community/content/format';
 import { useUI } from '@/core/provider';
 import { C, F, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
@@ -94,7 +94,7 @@ export function NoticeForm({ kind, typed, set, busy, error, onCancel, onSend }: 
   );
 }
 
-export function NoticeCard({ notice }: { notice: BoardNotice }) {
+export function BoardNoticeCard({ notice }: { notice: BoardNotice }) {
   const { lang } = useUI();
   const tag = tagOf(notice.kind);
   return (
@@ -104,7 +104,7 @@ export function NoticeCard({ notice }: { notice: BoardNotice }) {
           <Txt style={[s.tagText, { color: C.white }]}>{tag.label}</Txt>
         </View>
         <Txt noTr style={[s.date, { color: C.muted }]}>
-          {dayText(notice.date, lang)}
+          {serverDayLabel(notice.date, lang)}
         </Txt>
       </View>
       <Txt noTr block style={[s.title, { color: C.ink }]}>

@@ -1,17 +1,17 @@
 // The notice board's state: the board from the server, the filter, the open lost or found form with its texts
 // (the contact pre-filled from the stored contact), and one send at a time.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { getBoard, sendFailure, sendNotice, type BoardNotice } from '@/community/content/client';
+import { getBoard, sendNotice, type BoardNotice } from '@/community/content/client';
 import { chars, dotted } from '@/community/content/format';
 import { useRemote } from '@/community/content/useRemote';
-import { readContact } from '@/community/request/contact';
+import { useSend } from '@/community/content/useSend';
+import { useStoredContact } from '@/community/request/useStoredContact';
 
 import type { BoardFilter, PostKind } from './kinds';
 
 export const NEED_NOTICE = 'Please write what it is and how to reach you.';
 
-export type SendState = 'idle' | 'busy' | 'done';
 export type NoticeTyped = { title: string; text: string; contact: string };
 
 /** The notices shown under a filter, in the server's order. */
@@ -23,62 +23,45 @@ export function useBoard() {
   const [filter, setFilter] = useState<BoardFilter>('all');
   const [form, setForm] = useState<PostKind | null>(null);
   const [typed, setTyped] = useState<NoticeTyped>({ title: '', text: '', contact: '' });
-  const [state, setState] = useState<SendState>('idle');
-  const [error, setError] = useState('');
-  // A second press before "busy" is drawn must not post the notice twice.
-  const sending = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    readContact().then((c) => {
-      const contact = c ? dotted(c.name, c.phone) : '';
+  const { state, setState, error, send: post } = useSend();
+  useStoredContact(
+    useCallback((c) => {
+      const contact = dotted(c.name, c.phone);
       // Whatever the user typed meanwhile stays theirs.
-      if (contact && alive.current) setTyped((t) => (t.contact ? t : { ...t, contact }));
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+      if (contact) setTyped((t) => (t.contact ? t : { ...t, contact }));
+    }, []),
+  );
 
   const set = useCallback(
     (field: keyof NoticeTyped) => (text: string) => setTyped((t) => ({ ...t, [field]: text })),
     [],
   );
 
-  const open = useCallback((kind: PostKind) => {
-    setState('idle');
-    setForm(kind);
-  }, []);
+  const open = useCallback(
+    (kind: PostKind) => {
+      setState('idle');
+      setForm(kind);
+    },
+    [setState],
+  );
 
   const send = useCallback(async () => {
-    if (!form || sending.current) return;
-    setError('');
-    if (chars(typed.title) < 3 || chars(typed.contact) < 3) {
-      setError(NEED_NOTICE);
-      return;
-    }
-    sending.current = true;
-    setState('busy');
-    try {
-      await sendNotice({
-        kind: form,
-        title: typed.title.trim(),
-        text: typed.text.trim(),
-        contact: typed.contact.trim(),
-      });
-      if (!alive.current) return;
-      setState('done');
-      setForm(null);
-      setTyped((t) => ({ ...t, title: '', text: '' }));
-    } catch (e) {
-      if (!alive.current) return;
-      setError(sendFailure(e));
-      setState('idle');
-    } finally {
-      sending.current = false;
-    }
-  }, [form, typed]);
+    if (!form) return;
+    await post(
+      chars(typed.title) < 3 || chars(typed.contact) < 3 ? NEED_NOTICE : null,
+      () =>
+        sendNotice({
+          kind: form,
+          title: typed.title.trim(),
+          text: typed.text.trim(),
+          contact: typed.contact.trim(),
+        }),
+      () => {
+        setForm(null);
+        setTyped((t) => ({ ...t, title: '', text: '' }));
+      },
+    );
+  }, [post, form, typed]);
 
   return {
     remote,

@@ -5,11 +5,12 @@ import React from 'react';
 import { AppState } from 'react-native';
 
 import { API } from '@/core/config';
+import { NO_INTERNET } from '@/core/net';
 
 import { AppContexts, renderWithApp } from '../../../test/render';
 import { Chat } from './Chat';
 import { MUTED, WELCOME } from './chat';
-import { NO_INTERNET, type ChatMessage, type ClassMembership } from './client';
+import { type ChatMessage, type ClassMembership } from './client';
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');

@@ -8,7 +8,7 @@ import { useUI } from '@/core/provider';
 import { C, F, K, R, shadow, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 
-import { badgeOf, initials, isLead, MAX_MESSAGE, timeLabel, WELCOME, type MenuRow } from './chat';
+import { badgeOf, initials, isLead, MAX_MESSAGE, timeLabel, WELCOME, type SheetRow } from './chat';
 import type { ChatMessage } from './types';
 
 export function Avatar({ name, lead }: { name: string; lead: boolean }) {
@@ -111,7 +111,7 @@ export function PinnedBar({ message, onHold }: { message: ChatMessage; onHold: (
   );
 }
 
-export function MenuItem({ row, onPress }: { row: MenuRow; onPress: () => void }) {
+export function MenuItem({ row, onPress }: { row: SheetRow; onPress: () => void }) {
   const colour = row.red ? C.red : C.ink;
   return (
     <Pressable
@@ -127,8 +127,8 @@ export function MenuItem({ row, onPress }: { row: MenuRow; onPress: () => void }
 
 type SheetProps = {
   message: ChatMessage | null;
-  rows: MenuRow[];
-  onPick: (row: MenuRow) => void;
+  rows: SheetRow[];
+  onPick: (row: SheetRow) => void;
   onClose: () => void;
 };
 

@@ -1,38 +1,29 @@
 // What the class chat works out before it draws: Pakistan days and their separators, who shows a head,
 // initials, message times, the user's rights and the rows of a message's action sheet.
-import { ampm, hm } from '@/core/prayer';
-import { PK_OFFSET } from '@/core/time';
+import { ampm, clock12, DAY_MS, pkToday, weekdayDate } from '@/core/time';
 
 import type { ChatAction } from './client';
 import type { ChatMessage, ClassMember } from './types';
 
-const DAY = 86_400_000;
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-// The same reckoning as pkToday, for any instant.
-const pkDate = (t: number) => new Date(t + PK_OFFSET).toISOString().slice(0, 10);
-
 /** The Pakistan date (YYYY-MM-DD) of an ISO instant, or '' when the text is no instant. */
 export function pkDay(iso: string): string {
   const t = Date.parse(iso);
-  return Number.isFinite(t) ? pkDate(t) : '';
+  return Number.isFinite(t) ? pkToday(t) : '';
 }
 
 /** A separator's text: "Today", "Yesterday" or a short British date such as "Fri 7 Mar". */
 export function separatorLabel(day: string, now = Date.now()): string {
   if (!day) return '';
-  if (day === pkDate(now)) return 'Today';
-  if (day === pkDate(now - DAY)) return 'Yesterday';
-  const d = new Date(`${day}T00:00:00Z`);
-  return `${WEEKDAYS[d.getUTCDay()]} ${d.getUTCDate()} ${MONTHS[d.getUTCMonth()]}`;
+  if (day === pkToday(now)) return 'Today';
+  if (day === pkToday(now - DAY_MS)) return 'Yesterday';
+  return weekdayDate(day, 'en');
 }
 
 /** "4:07 pm" on the Pakistan clock, with a pin first when pinned; '' for a time that does not read. */
 export function timeLabel(m: Pick<ChatMessage, 'time' | 'pinned'>): string {
   const t = Date.parse(m.time);
   if (!Number.isFinite(t)) return m.pinned ? '📌' : '';
-  return `${m.pinned ? '📌 ' : ''}${hm(t)} ${ampm(t)}`;
+  return `${m.pinned ? '📌 ' : ''}${clock12(t)} ${ampm(t)}`;
 }
 
 /** The first letters of the first two words, upper case; "·" for a blank name. */
@@ -73,17 +64,17 @@ export function chatRows(messages: ChatMessage[], now = Date.now()): ChatRow[] {
 
 export type SheetAction = ChatAction | 'copy';
 
-export type MenuRow = {
+export type SheetRow = {
   label: string;
   icon: 'copy-outline' | 'pin-outline' | 'remove-circle-outline' | 'trash-outline' | 'flag-outline';
   action: SheetAction;
   red?: boolean;
 };
 
-export function menuRows(m: ChatMessage, me: ClassMember): MenuRow[] {
+export function menuRows(m: ChatMessage, me: ClassMember): SheetRow[] {
   const teacher = isTeacher(me);
   const own = isOwn(m, me);
-  const rows: MenuRow[] = [{ label: 'Copy', icon: 'copy-outline', action: 'copy' }];
+  const rows: SheetRow[] = [{ label: 'Copy', icon: 'copy-outline', action: 'copy' }];
   if (teacher && !m.pinned) rows.push({ label: 'Pin for everyone', icon: 'pin-outline', action: 'pin' });
   if (teacher && m.pinned) rows.push({ label: 'Unpin', icon: 'remove-circle-outline', action: 'unpin' });
   if (teacher || own)

@@ -1,16 +1,10 @@
 /** @jest-environment node */
 // How the classes client's requests end against each fault of the sample centre server; polls that reach the
 // server although it says its answers may be cached; and one leave request however often a member leaves.
+import { NO_INTERNET } from '@/core/net';
+
 import { ending, FAULTS, nodeFetch, SHORT_MS, sampleForFile, type FaultName } from '../../../test/sample';
-import {
-  CLASS_LIMIT_MS,
-  fetchChat,
-  leaveClass,
-  listClasses,
-  NO_INTERNET,
-  saveMembership,
-  WENT_WRONG,
-} from './client';
+import { CLASS_LIMIT_MS, fetchChat, leaveClass, listClasses, saveMembership, WENT_WRONG } from './client';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require their helpers. */
 jest.mock('@/core/net', () => require('../../../test/sample').shortNet());

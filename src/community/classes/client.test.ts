@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { readContact } from '@/community/request/contact';
 import { API } from '@/core/config';
+import { NO_INTERNET } from '@/core/net';
 import { STORE } from '@/core/store-keys';
 
 import {
@@ -13,8 +14,7 @@ import {
   leaveClass,
   listClasses,
   membership,
-  merge,
-  NO_INTERNET,
+  mergeChat,
   saveMembership,
   sendMsg,
   WENT_WRONG,
@@ -230,7 +230,7 @@ describe('joining and leaving', () => {
   );
 });
 
-describe('merge', () => {
+describe('mergeChat', () => {
   const msg = (id: number, more: Partial<ChatMessage> = {}): ChatMessage => ({
     id,
     from: 1,
@@ -246,7 +246,7 @@ describe('merge', () => {
 
   test('new messages go in id order and a new copy replaces the held one; the given list stays', () => {
     const held = [msg(3), msg(5)];
-    const out = merge(held, { messages: [msg(5, { body: 'edited' }), msg(4)], gone: [], pinned: [] });
+    const out = mergeChat(held, { messages: [msg(5, { body: 'edited' }), msg(4)], gone: [], pinned: [] });
     expect(ids(out)).toEqual([
       [3, 'm3', false, false],
       [4, 'm4', false, false],
@@ -260,12 +260,14 @@ describe('merge', () => {
 
   test('gone empties and unpins; a message already gone keeps its body; pins follow the update alone', () => {
     const held = [msg(2, { pinned: true }), msg(5, { pinned: true }), msg(6, { gone: true, body: 'kept' })];
-    const out = merge(held, { messages: [], gone: [5, 6, 99], pinned: [msg(6), msg(42)] });
+    const out = mergeChat(held, { messages: [], gone: [5, 6, 99], pinned: [msg(6), msg(42)] });
     expect(ids(out)).toEqual([
       [2, 'm2', false, false],
       [5, '', true, false],
       [6, 'kept', true, true],
     ]);
-    expect(ids(merge(held, { messages: [], gone: [], pinned: [] })).every((r) => r[3] === false)).toBe(true);
+    expect(ids(mergeChat(held, { messages: [], gone: [], pinned: [] })).every((r) => r[3] === false)).toBe(
+      true,
+    );
   });
 });

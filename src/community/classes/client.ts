@@ -1,28 +1,19 @@
 // The class groups' own client of the centre's server: the group list with its saved copy, joining and
-// leaving, the chat and its moderation, all under the member token; and `merge`, which joins chat updates.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+// leaving, the chat and its moderation, all under the member token; and `mergeChat`, which joins chat updates.
 import { saveContact } from '@/community/request/contact';
 import { API } from '@/core/config';
-import { request, serverMessage, type Answer } from '@/core/net';
-import { flag, isObj, list, maybe, num, obj, read, rows, str, text, v } from '@/core/schema';
+import { NO_INTERNET, request, serverMessage, type Answer } from '@/core/net';
+import { cached, keepCopy } from '@/core/saved-copy';
+import { flag, list, maybe, num, obj, read, rows, str, text, v, type Schema } from '@/core/schema';
 import { STORE } from '@/core/store-keys';
 
+import { MEMBER, memberId } from './member';
 import { isSlug, saveMembership } from './memberships';
-import type {
-  ChatMessage,
-  ChatUpdate,
-  ClassInfo,
-  ClassMember,
-  ClassMembership,
-  JoinForm,
-  MemberId,
-} from './types';
+import type { ChatMessage, ChatUpdate, ClassInfo, ClassMembership, JoinForm } from './types';
 
 export * from './types';
 export { isSlug, membership, saveMembership } from './memberships';
 
-export const NO_INTERNET = 'No internet. Please try again.';
 export const WENT_WRONG = 'Something went wrong. Please try again.';
 
 /** A failed class-group request: the text to show and the HTTP status (0 when no answer came). */
@@ -73,10 +64,6 @@ async function call(path: string, token?: string, body?: Json): Promise<unknown>
 
 // ---- reading what the server sends: one schema per record; a row that is not one is left out ----
 
-type Of<T> = v.GenericSchema<unknown, T>;
-
-const memberId = v.fallback(v.nullable(v.union([str, v.number()])), null) satisfies Of<MemberId>;
-
 /** A message id: a number, or a text that reads as one. */
 const messageId = v.union([
   v.pipe(v.number(), v.finite()),
@@ -88,13 +75,6 @@ const optional = v.pipe(
   text(),
   v.transform((s) => s || undefined),
 );
-
-const MEMBER = obj({
-  id: memberId,
-  name: text(),
-  role: text(),
-  muted: flag(),
-}) satisfies Of<ClassMember>;
 
 const LESSON = obj({ title: text(), note: optional, url: optional });
 
@@ -113,7 +93,7 @@ const INFO = obj({
   ),
   last: v.fallback(messageId, 0),
   lessons: v.optional(rows(LESSON, 500)),
-}) satisfies Of<ClassInfo>;
+}) satisfies Schema<ClassInfo>;
 
 const MESSAGE = obj({
   id: messageId,
@@ -124,7 +104,7 @@ const MESSAGE = obj({
   time: text(),
   gone: flag(),
   pinned: flag(),
-}) satisfies Of<ChatMessage>;
+}) satisfies Schema<ChatMessage>;
 
 // An answer that is no object at all (a Wi-Fi login page, say) is no update: the chat says so.
 const UPDATE = obj({
@@ -158,15 +138,10 @@ export async function listClasses(): Promise<ClassInfo[] | null> {
     // A page that is not a list (a portal's login page, say) must not replace the saved copy.
     const groups = read(CLASS_LIST, answer);
     if (!groups) throw new ClassError(WENT_WRONG, 0);
-    AsyncStorage.setItem(STORE.classes, JSON.stringify(answer)).catch(() => {});
+    keepCopy(STORE.classes, answer);
     return groups;
   } catch {
-    try {
-      const raw = await AsyncStorage.getItem(STORE.classes);
-      return raw === null ? null : read(CLASS_LIST, JSON.parse(raw));
-    } catch {
-      return null;
-    }
+    return read(CLASS_LIST, await cached(STORE.classes));
   }
 }
 
@@ -237,7 +212,7 @@ export async function setPush(slug: string, token: string, push: string): Promis
 }
 
 /** The held messages with an update joined in, as a new list in ascending id order; pins follow the update. */
-export function merge(messages: ChatMessage[], update: Pick<ChatUpdate, 'messages' | 'gone' | 'pinned'>) {
+export function mergeChat(messages: ChatMessage[], update: Pick<ChatUpdate, 'messages' | 'gone' | 'pinned'>) {
   const byId = new Map<number, ChatMessage>();
   for (const m of messages) byId.set(m.id, m);
   for (const m of update.messages) byId.set(m.id, m);

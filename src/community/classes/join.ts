@@ -1,10 +1,11 @@
 // The join form's state and its join: the checks in order (name, phone, brother or sister), the push token,
 // one join at a time, and the error line.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { readContact } from '@/community/request/contact';
-import { digitCount } from '@/community/request/modes';
+import { validName, validPhone } from '@/community/request/contact';
+import { fillContact, useStoredContact } from '@/community/request/useStoredContact';
 import { devicePushToken } from '@/core/notify';
+import { useAlive } from '@/core/ui';
 
 import {
   ClassError,
@@ -20,8 +21,8 @@ export type JoinTyped = { name: string; phone: string; gender: Gender | null; co
 
 /** The first refusal of what was typed, or null when it may be sent. */
 export function checkJoin(typed: JoinTyped): string | null {
-  if (Array.from(typed.name.trim()).length < 2) return NEED_NAME;
-  if (digitCount(typed.phone) < 10) return NEED_PHONE;
+  if (!validName(typed.name)) return NEED_NAME;
+  if (!validPhone(typed.phone)) return NEED_PHONE;
   if (!typed.gender) return NEED_GENDER;
   return null;
 }
@@ -34,19 +35,8 @@ export function useJoin(slug: string, needsCode: boolean, onJoined: Joined) {
   const [error, setError] = useState('');
   // A second press before "Joining…" is drawn must not join twice.
   const busy = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    readContact().then((c) => {
-      if (!c || !alive.current) return;
-      // What the user has typed meanwhile stays theirs.
-      setTyped((t) => ({ ...t, name: t.name || c.name, phone: t.phone || c.phone }));
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
+  useStoredContact(useCallback((c) => setTyped((t) => fillContact(t, c)), []));
 
   const set = useCallback(<K extends keyof JoinTyped>(k: K, v: JoinTyped[K]) => {
     setTyped((t) => ({ ...t, [k]: v }));
@@ -78,7 +68,7 @@ export function useJoin(slug: string, needsCode: boolean, onJoined: Joined) {
       busy.current = false;
       if (alive.current) setJoining(false);
     }
-  }, [slug, needsCode, typed, onJoined]);
+  }, [alive, slug, needsCode, typed, onJoined]);
 
   return { typed, set, joining, error, join };
 }

@@ -1,11 +1,12 @@
 // The memberships of the groups the phone has joined, one record per group in the secure store under the
 // group's key; nothing else reads or writes those keys.
-import { text, v } from '@/core/schema';
+import { v } from '@/core/schema';
 import { storedObject, userRecord, type Backend, type UserRecord } from '@/core/store';
 import { classKey } from '@/core/store-keys';
 
+import { MEMBER } from './member';
 import { secureDelete, secureGet, secureSet } from './secure';
-import type { ClassMember, ClassMembership } from './types';
+import type { ClassMembership } from './types';
 
 /**
  * Whether a slug may go into a path and a store key: letters, digits, dots, dashes and underscores, not
@@ -17,21 +18,11 @@ export const isSlug = (slug: unknown): slug is string =>
 
 const secure: Backend = { getItem: secureGet, setItem: secureSet, removeItem: secureDelete };
 
-// A membership without its token is none; a member field of the wrong type takes its default.
+// A membership without its token is none; a member field of the wrong type takes its default, as it does in
+// the server's answers.
 const MembershipSchema = storedObject({
   token: v.pipe(v.string(), v.minLength(1)),
-  me: storedObject({
-    id: v.fallback(v.nullable(v.union([v.string(), v.number()])), null),
-    name: text(),
-    role: text('student'),
-    muted: v.fallback(
-      v.pipe(
-        v.unknown(),
-        v.transform((x) => x === true),
-      ),
-      false,
-    ),
-  }),
+  me: MEMBER,
   seen: v.fallback(v.pipe(v.number(), v.finite()), 0),
 });
 
@@ -45,7 +36,7 @@ function membershipRecord(slug: string): UserRecord<ClassMembership | null> {
       key: classKey(slug),
       schema: v.pipe(
         MembershipSchema,
-        v.transform((m): ClassMembership => ({ token: m.token, me: m.me as ClassMember, seen: m.seen })),
+        v.transform((m): ClassMembership => ({ token: m.token, me: m.me, seen: m.seen })),
       ),
       empty: () => null,
       stored: (m) => (m ? { token: m.token, me: m.me, seen: m.seen } : null),

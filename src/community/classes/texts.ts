@@ -1,6 +1,8 @@
 // The class screens' fixed texts: the group rules, the join form's refusals, and which error lines are the
 // app's own (translated) rather than the server's (shown as the server wrote them).
-import { NO_INTERNET, WENT_WRONG } from './client';
+import { NO_INTERNET } from '@/core/net';
+
+import { WENT_WRONG } from './client';
 
 export const CLASS_RULES = [
   'This group is only for this class: questions, notes, reminders and encouraging each other.',

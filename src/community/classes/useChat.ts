@@ -6,13 +6,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { devicePushToken } from '@/core/notify';
+import { useAlive } from '@/core/ui';
 
 import { NOTES, POLL_MS, type SheetAction } from './chat';
 import {
   actOn,
   ClassError,
   fetchChat,
-  merge,
+  mergeChat,
   saveMembership,
   sendMsg,
   setPush,
@@ -56,7 +57,7 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
   const polled = useRef(0);
   // Answers that come back after the chat closed are dropped: above all, no late poll may store the
   // membership again after the user has left the group.
-  const alive = useRef(true);
+  const alive = useAlive();
   const ended = useRef(false);
   // The screen's callbacks change with its redraws; the poll cycle must not.
   const calls = useRef({ onInfo, onOut });
@@ -64,20 +65,14 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
     calls.current = { onInfo, onOut };
   });
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(noteTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(noteTimer.current), []);
 
   const end = useCallback(async () => {
     if (ended.current) return;
     ended.current = true;
     await saveMembership(slug, null);
     if (alive.current) calls.current.onOut();
-  }, [slug]);
+  }, [alive, slug]);
 
   const poll = useCallback(async () => {
     if (polling.current || ended.current) return;
@@ -86,7 +81,7 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
       const u = await fetchChat(slug, token, polled.current);
       if (!alive.current) return;
       polled.current = u.messages.reduce((n, m) => Math.max(n, m.id), polled.current);
-      held.current = merge(held.current, u);
+      held.current = mergeChat(held.current, u);
       setShown(held.current);
       const pin = u.pinned.length ? { ...u.pinned[u.pinned.length - 1], pinned: true } : null;
       pinnedRef.current = pin;
@@ -108,7 +103,7 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
     } finally {
       polling.current = false;
     }
-  }, [slug, token, seen, end]);
+  }, [alive, slug, token, seen, end]);
 
   useFocusEffect(
     useCallback(() => {
@@ -150,7 +145,7 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
         if (alive.current) setError(messageOf(e));
       }
     },
-    [slug, token, poll, showNote],
+    [alive, slug, token, poll, showNote],
   );
 
   const send = useCallback(async () => {
@@ -163,7 +158,7 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
       if (!alive.current) return;
       if (m) {
         const pin = pinnedRef.current;
-        held.current = merge(held.current, { messages: [m], pinned: pin ? [pin] : [], gone: [] });
+        held.current = mergeChat(held.current, { messages: [m], pinned: pin ? [pin] : [], gone: [] });
         setShown(held.current);
       }
       setText('');
@@ -176,7 +171,7 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
       sendingRef.current = false;
       if (alive.current) setSending(false);
     }
-  }, [slug, token, text, end]);
+  }, [alive, slug, token, text, end]);
 
   return { shown, pinned, me, text, setText, sending, error, sheet, setSheet, note, act, send };
 }

@@ -11,9 +11,6 @@ import {
 } from './client';
 import type { ClassTab } from './ClassParts';
 
-/** A route parameter as it may arrive: the first of a repeated one counts. */
-export const slugParam = (p: string | string[] | undefined): string => (Array.isArray(p) ? p[0] : p) ?? '';
-
 export function useClassGroup(slug: string) {
   const [info, setInfo] = useState<ClassInfo | null>(null);
   // undefined: not read yet; null: not a member.

@@ -1,9 +1,9 @@
 // The community lists' own client: one request function with a 15-second limit and nothing kept, the calls of the
 // notice board, du'a wall, khutbah and Q&A archives and volunteer rota, and the records they carry.
 import { API } from '@/core/config';
-import { request, serverMessage, type Answer } from '@/core/net';
-import { day, id, list, obj, read, str, text, v, whole } from '@/core/schema';
-import { bust, REGISTER_FAILED } from '@/core/server';
+import { bust, request, serverMessage, type Answer } from '@/core/net';
+import { day, id, list, obj, read, str, text, v, whole, type Schema } from '@/core/schema';
+import { REGISTER_FAILED } from '@/core/server';
 
 export const REQUEST_LIMIT_MS = 15000;
 export const CONNECT_FAILED = 'Could not connect. Please try again.';
@@ -57,7 +57,6 @@ export async function req(path: string, body?: Record<string, unknown>): Promise
 
 // Each list is read row by row: a row without what its card shows is left out, a field of the wrong type takes
 // its default, and an answer that is no list at all counts as a failed load (the screen offers to try again).
-type Row<T> = v.GenericSchema<unknown, T>;
 const date = day();
 const COUNT = 1_000_000;
 
@@ -68,7 +67,7 @@ const QA_ITEM = obj({
   a: str,
   by: text(),
   date,
-}) satisfies Row<QaItem>;
+}) satisfies Schema<QaItem>;
 const KHUTBAH_ITEM = obj({
   id,
   date,
@@ -76,14 +75,14 @@ const KHUTBAH_ITEM = obj({
   title: str,
   text: text(),
   video: text(),
-}) satisfies Row<KhutbahItem>;
+}) satisfies Schema<KhutbahItem>;
 const DUA_REQUEST = obj({
   id,
   text: str,
   from: text(),
   date,
   ameen: whole(0, COUNT, 0),
-}) satisfies Row<DuaRequest>;
+}) satisfies Schema<DuaRequest>;
 const BOARD_NOTICE = obj({
   id,
   kind: text(),
@@ -91,7 +90,7 @@ const BOARD_NOTICE = obj({
   text: text(),
   contact: text(),
   date,
-}) satisfies Row<BoardNotice>;
+}) satisfies Schema<BoardNotice>;
 const ROTA_DUTY = obj({
   id,
   day: date,
@@ -100,7 +99,7 @@ const ROTA_DUTY = obj({
   text: text(),
   need: whole(0, COUNT, 0),
   have: whole(0, COUNT, 0),
-}) satisfies Row<RotaDuty>;
+}) satisfies Schema<RotaDuty>;
 
 /** The rows of a list answer; an answer that is no list fails like a request with no answer. */
 function rowsOf<S extends v.GenericSchema>(row: S) {
@@ -137,6 +136,9 @@ export async function joinDuty(duty: Id, signup: DutySignup): Promise<{ have: nu
   const answer = read(JOINED, await req(`/rota/${part(duty)}/join`, signup));
   return { have: answer?.have ?? null };
 }
+
+/** Where a form's send stands: not sent yet, on its way, or received. */
+export type SendState = 'idle' | 'busy' | 'done';
 
 /** The sentence a posting form shows for a failed send. */
 export const sendFailure = (e: unknown) =>

@@ -1,6 +1,8 @@
 // Holds one list fetched for a screen: the last good value, whether the last load failed, and a reload.
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
+import { useAlive } from '@/core/ui';
+
 export type Remote<T> = {
   data: T | null;
   setData: Dispatch<SetStateAction<T | null>>;
@@ -16,18 +18,11 @@ export function useRemote<T>(fetcher: () => Promise<T | null>, deps: readonly un
   const [data, setData] = useState<T | null>(null);
   const [err, setErr] = useState(false);
   const latest = useRef(fetcher);
-  const alive = useRef(true);
+  const alive = useAlive();
   // Only the newest load may change what is shown: an older search answering late would otherwise show its
   // results under the newer query.
   const ticket = useRef(0);
   const lastDeps = useRef<readonly unknown[] | null>(null);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const reload = useCallback(() => {
     const mine = ++ticket.current;
@@ -46,7 +41,7 @@ export function useRemote<T>(fetcher: () => Promise<T | null>, deps: readonly un
         if (alive.current && mine === ticket.current) setErr(true);
       },
     );
-  }, []);
+  }, [alive]);
 
   // The dependency list is compared element by element after every render, as an effect's own list would be.
   useEffect(() => {

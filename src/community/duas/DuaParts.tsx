@@ -17,7 +17,7 @@ import { AMEEN_FAILED, type DuaTyped } from './useDuas';
 export const HADITH =
   '“The dua of a Muslim for his brother in his absence is answered. An angel by his head says: Ameen, and for you the same.”';
 
-export function HadithCard() {
+export function DuaHadithCard() {
   return (
     <Card dark style={s.hadith}>
       <Txt block style={[s.hadithText, { color: C.white }]}>
@@ -28,7 +28,7 @@ export function HadithCard() {
   );
 }
 
-export function ThanksCard() {
+export function DuaThanksCard() {
   return (
     <Card style={[s.gap, { backgroundColor: C.tealSoft }]}>
       <H2 color={C.teal2}>JazakAllahu khairan</H2>

@@ -2,11 +2,12 @@
 // from the stored contact) that sends at most one request a visit.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ameen, getDuas, sendDua, sendFailure, type Id } from '@/community/content/client';
+import { ameen, getDuas, sendDua, type Id } from '@/community/content/client';
 import { chars } from '@/community/content/format';
 import { useRemote } from '@/community/content/useRemote';
-import { readContact } from '@/community/request/contact';
-import { tap } from '@/core/ui';
+import { useSend } from '@/community/content/useSend';
+import { fillContact, useStoredContact } from '@/community/request/useStoredContact';
+import { tap, useAlive } from '@/core/ui';
 
 import { addAmeen, dropAmeen, readAmeen } from './ameenList';
 
@@ -14,7 +15,6 @@ export const NEED_DUA = 'Please write your request (10–600 letters).';
 /** Under a request whose Ameen did not reach the centre: it is undone, so it can be pressed again. */
 export const AMEEN_FAILED = 'Ameen not sent. Please try again.';
 
-export type SendState = 'idle' | 'busy' | 'done';
 export type DuaTyped = { text: string; name: string; phone: string };
 
 export function useDuas() {
@@ -26,27 +26,18 @@ export function useDuas() {
   const [formOpen, setFormOpen] = useState(false);
   const [typed, setTyped] = useState<DuaTyped>({ text: '', name: '', phone: '' });
   const [hidden, setHidden] = useState(true);
-  const [state, setState] = useState<SendState>('idle');
-  const [error, setError] = useState('');
+  const { state, error, send: post } = useSend();
   // The request whose Ameen was just undone, which shows the note.
   const [unsent, setUnsent] = useState<Id | null>(null);
-  const sending = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    alive.current = true;
     readAmeen().then((ids) => {
       saidNow.current = ids;
       if (alive.current) setSaid(ids);
     });
-    readContact().then((c) => {
-      if (!c || !alive.current) return;
-      setTyped((t) => ({ ...t, name: t.name || c.name, phone: t.phone || c.phone }));
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
+  useStoredContact(useCallback((c) => setTyped((t) => fillContact(t, c)), []));
 
   const set = useCallback(
     (field: keyof DuaTyped) => (text: string) => setTyped((t) => ({ ...t, [field]: text })),
@@ -75,36 +66,23 @@ export function useDuas() {
         setUnsent(id);
       });
     },
-    [setData],
+    [alive, setData],
   );
 
   const send = useCallback(async () => {
-    if (sending.current || state === 'done') return;
-    setError('');
+    if (state === 'done') return;
     const n = chars(typed.text);
-    if (n < 10 || n > 600) {
-      setError(NEED_DUA);
-      return;
-    }
-    sending.current = true;
-    setState('busy');
-    try {
-      await sendDua({
-        text: typed.text.trim(),
-        from: hidden ? '' : typed.name.trim(),
-        phone: typed.phone.trim(),
-      });
-      if (!alive.current) return;
-      setState('done');
-      setTyped((t) => ({ ...t, text: '' }));
-    } catch (e) {
-      if (!alive.current) return;
-      setError(sendFailure(e));
-      setState('idle');
-    } finally {
-      sending.current = false;
-    }
-  }, [state, typed, hidden]);
+    await post(
+      n < 10 || n > 600 ? NEED_DUA : null,
+      () =>
+        sendDua({
+          text: typed.text.trim(),
+          from: hidden ? '' : typed.name.trim(),
+          phone: typed.phone.trim(),
+        }),
+      () => setTyped((t) => ({ ...t, text: '' })),
+    );
+  }, [post, state, typed, hidden]);
 
   return {
     remote,

@@ -5,7 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { KhutbahItem, QaItem } from '@/community/content/client';
-import { dayText, dotted } from '@/community/content/format';
+import { serverDayLabel, dotted } from '@/community/content/format';
 import { openApp, share } from '@/core/links';
 import { useUI } from '@/core/provider';
 import { C, F, themed } from '@/core/theme';
@@ -49,7 +49,7 @@ export function KhutbahCard({ item, open, onPress }: Fold & { item: KhutbahItem 
   return (
     <Folding open={open} onPress={onPress}>
       <Txt noTr style={[s.line, { color: C.teal }]}>
-        {dotted(dayText(item.date, lang), item.by)}
+        {dotted(serverDayLabel(item.date, lang), item.by)}
       </Txt>
       <Heading text={item.title} open={open} />
       {open ? (
@@ -98,7 +98,7 @@ export function AnswerCard({ item, open, onPress }: Fold & { item: QaItem }) {
           </Txt>
           <View style={s.footer}>
             <Txt noTr style={[s.by, { color: C.gold }]}>
-              {dotted(item.by, dayText(item.date, lang))}
+              {dotted(item.by, serverDayLabel(item.date, lang))}
             </Txt>
             <Pressable
               accessibilityRole="button"

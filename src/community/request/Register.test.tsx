@@ -8,7 +8,8 @@ import { tr } from '@/core/dictionary';
 import { STORE } from '@/core/store-keys';
 
 import { renderWithApp } from '../../../test/render';
-import { NEED_CONTACT, resolveForm } from './modes';
+import { NEED_CONTACT } from './contact';
+import { resolveForm } from './modes';
 import { passes } from './passes';
 import { useRequestForm } from './useRequestForm';
 

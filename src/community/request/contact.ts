@@ -1,4 +1,6 @@
-// The user's contact record "me": written after a successful request, read to pre-fill the community forms.
+// The user's contact record "me": written after a successful request, read to pre-fill the community forms,
+// and the check of a typed name and phone that every form sending them makes.
+import { chars } from '@/community/content/format';
 import { text } from '@/core/schema';
 import { storedObject, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
@@ -20,3 +22,18 @@ export async function saveContact(c: Contact): Promise<void> {
   const next = { name: c.name.trim(), phone: c.phone.trim() };
   await contactRecord.update(() => next);
 }
+
+export const NEED_CONTACT = 'Please write your name and phone number.';
+
+/** Digits 0 to 9 in a text; blanks, dashes, brackets and a plus sign do not count. */
+export const digitCount = (text: string) => (text.match(/[0-9]/g) ?? []).length;
+
+/** A name of at least two characters, as a reader counts them. */
+export const validName = (name: string) => chars(name) >= 2;
+
+/** A phone number of at least ten digits. */
+export const validPhone = (phone: string) => digitCount(phone) >= 10;
+
+/** The sentence that stops a send for want of a name or a phone number, or null when both will do. */
+export const checkContact = (name: string, phone: string): string | null =>
+  validName(name) && validPhone(phone) ? null : NEED_CONTACT;

@@ -1,13 +1,8 @@
 // The request form's parameters, input checks and the request it builds.
-import {
-  buildRequest,
-  checkInput,
-  FORM_MODES,
-  NEED_CONTACT,
-  NEED_QUESTION,
-  resolveForm,
-  startTime,
-} from './modes';
+import { hmOf } from '@/core/time';
+
+import { NEED_CONTACT } from './contact';
+import { buildRequest, checkInput, FORM_MODES, NEED_QUESTION, resolveForm } from './modes';
 
 describe('resolving the route parameters', () => {
   test('no parameters give a plain registration', () => {
@@ -99,5 +94,5 @@ test.each([
   ['2027-01-09Tlate', ''],
   ['', ''],
 ])('the time of start %p is %p', (start, hm) => {
-  expect(startTime(start)).toBe(hm);
+  expect(hmOf(start)).toBe(hm);
 });

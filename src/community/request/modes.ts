@@ -1,6 +1,11 @@
 // The request form's eight modes, how the route parameters resolve into one form, the two input checks and
 // the request built from what was typed.
+import { chars } from '@/community/content/format';
+import { routeParam, type Param } from '@/core/route-params';
+import { hasKey } from '@/core/schema';
 import type { RegisterRequest } from '@/core/types';
+
+import { checkContact } from './contact';
 
 export type FormModeKey =
   'register' | 'event' | 'question' | 'meeting' | 'service' | 'qurbani' | 'iftar' | 'volunteer';
@@ -74,13 +79,7 @@ export const FORM_MODES: Readonly<Record<FormModeKey, FormMode>> = Object.freeze
   },
 });
 
-export const NEED_CONTACT = 'Please write your name and phone number.';
 export const NEED_QUESTION = 'Please write your question.';
-/** Shown when the request never reached the centre (no connection, or the server could not be reached). */
-export const NO_INTERNET = 'No internet. Please try again.';
-
-/** What a route parameter may arrive as. */
-type Param = string | string[] | undefined;
 
 export type RegisterParams = {
   form?: Param;
@@ -102,33 +101,31 @@ export type ResolvedForm = {
   when: string;
 };
 
-// A parameter given twice arrives as a list; the first one counts.
-const one = (p: Param): string => {
-  const v = Array.isArray(p) ? p[0] : p;
-  return typeof v === 'string' ? v : '';
-};
-
-const isModeKey = (k: string): k is FormModeKey => Object.prototype.hasOwnProperty.call(FORM_MODES, k);
-
 export function resolveForm(params: RegisterParams): ResolvedForm {
-  const form = one(params.form) || 'Registration';
-  const title = one(params.title) || form;
-  const m = one(params.mode);
-  const modeKey: FormModeKey = isModeKey(m) ? m : 'register';
+  const form = routeParam(params.form) || 'Registration';
+  const title = routeParam(params.title) || form;
+  const m = routeParam(params.mode);
+  const modeKey: FormModeKey = hasKey(FORM_MODES, m) ? m : 'register';
   const mode = FORM_MODES[modeKey];
-  const extraLabel = one(params.extra) || mode.extra || null;
-  return { form, title, modeKey, mode, extraLabel, start: one(params.start), when: one(params.when) };
+  const extraLabel = routeParam(params.extra) || mode.extra || null;
+  return {
+    form,
+    title,
+    modeKey,
+    mode,
+    extraLabel,
+    start: routeParam(params.start),
+    when: routeParam(params.when),
+  };
 }
 
 export type Typed = { name: string; phone: string; extra: string; note: string };
 
-/** Digits 0 to 9 in a text; blanks, dashes, brackets and a plus sign do not count. */
-export const digitCount = (text: string) => (text.match(/[0-9]/g) ?? []).length;
-
 /** The sentence that stops a send, or null when the input may go. */
 export function checkInput(typed: Typed, mode: FormMode): string | null {
-  if (Array.from(typed.name.trim()).length < 2 || digitCount(typed.phone) < 10) return NEED_CONTACT;
-  if (mode.needsNote && Array.from(typed.note.trim()).length < 5) return NEED_QUESTION;
+  const refused = checkContact(typed.name, typed.phone);
+  if (refused) return refused;
+  if (mode.needsNote && chars(typed.note) < 5) return NEED_QUESTION;
   return null;
 }
 
@@ -141,10 +138,4 @@ export function buildRequest(f: ResolvedForm, typed: Typed): RegisterRequest {
     note: typed.note.trim(),
     extra: f.extraLabel ? typed.extra.trim() : '',
   };
-}
-
-/** The HH:MM of a start text (its characters 12 to 16), or '' when it holds no time. */
-export function startTime(start: string): string {
-  const hm = start.slice(11, 16);
-  return /^\d\d:\d\d$/.test(hm) ? hm : '';
 }

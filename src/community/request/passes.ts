@@ -2,6 +2,7 @@
 import { num, text } from '@/core/schema';
 import { storedList, storedObject, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
+import { isoDay } from '@/core/time';
 
 export type Pass = {
   title: string;
@@ -64,11 +65,9 @@ export async function addPass(
   return pass;
 }
 
-/** Today's date in UTC, YYYY-MM-DD: the passes screen judges event days on it, not on Pakistan time. */
-export const utcToday = (now: number) => new Date(now).toISOString().slice(0, 10);
-
 /** The passes the passes screen shows: those without a start, or whose day is not before today's UTC date. */
 export function shownPasses(list: Pass[], now: number = Date.now()): Pass[] {
-  const today = utcToday(now);
+  // Event days are judged on the UTC date, not on Pakistan time.
+  const today = isoDay(now);
   return list.filter((p) => p.start === '' || p.start.slice(0, 10) >= today);
 }

@@ -2,10 +2,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API } from '@/core/config';
+import { NO_INTERNET } from '@/core/net';
 import { REGISTER_FAILED } from '@/core/server';
 import { STORE } from '@/core/store-keys';
 
-import { NEED_CONTACT, NO_INTERNET, resolveForm } from './modes';
+import { NEED_CONTACT } from './contact';
+import { resolveForm } from './modes';
 import { passes } from './passes';
 import { sendRequest } from './send';
 

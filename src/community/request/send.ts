@@ -1,10 +1,10 @@
 // One press of the form's send button: check what was typed, send it, and on success keep the contact and,
 // for an event, a pass.
-import { NetError } from '@/core/net';
+import { NetError, NO_INTERNET } from '@/core/net';
 import { register, REGISTER_FAILED } from '@/core/server';
 
 import { saveContact } from './contact';
-import { buildRequest, checkInput, NO_INTERNET, type ResolvedForm, type Typed } from './modes';
+import { buildRequest, checkInput, type ResolvedForm, type Typed } from './modes';
 import { addPass, type Pass } from './passes';
 
 export type SendResult = { ok: true; pass: Pass | null } | { ok: false; error: string };

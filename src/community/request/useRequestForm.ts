@@ -1,36 +1,26 @@
 // The request form's state: the typed texts (pre-filled from the stored contact), idle → busy → done, the
 // error line and the pass of an event registration.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { readContact } from './contact';
+import type { SendState } from '@/community/content/client';
+import { useAlive } from '@/core/ui';
+
 import { checkInput, type ResolvedForm, type Typed } from './modes';
 import type { Pass } from './passes';
 import { sendRequest } from './send';
-
-export type FormState = 'idle' | 'busy' | 'done';
+import { fillContact, useStoredContact } from './useStoredContact';
 
 const EMPTY: Typed = { name: '', phone: '', extra: '', note: '' };
 
 export function useRequestForm(f: ResolvedForm) {
   const [typed, setTyped] = useState<Typed>(EMPTY);
-  const [state, setState] = useState<FormState>('idle');
+  const [state, setState] = useState<SendState>('idle');
   const [error, setError] = useState('');
   const [pass, setPass] = useState<Pass | null>(null);
   // A second press before React has drawn "busy" must not send the request twice.
   const sending = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    readContact().then((c) => {
-      if (!c || !alive.current) return;
-      // Whatever the user has typed meanwhile is theirs; the stored contact fills only empty fields.
-      setTyped((t) => ({ ...t, name: t.name || c.name, phone: t.phone || c.phone }));
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
+  useStoredContact(useCallback((c) => setTyped((t) => fillContact(t, c)), []));
 
   const set = useCallback(
     (field: keyof Typed) => (text: string) => setTyped((t) => ({ ...t, [field]: text })),
@@ -57,7 +47,7 @@ export function useRequestForm(f: ResolvedForm) {
       setError(r.error);
       setState('idle');
     }
-  }, [f, typed, state]);
+  }, [alive, f, typed, state]);
 
   return { typed, set, state, error, pass, send };
 }

@@ -4,13 +4,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RotaDuty } from '@/community/content/client';
-import { dayText, dotted } from '@/community/content/format';
+import { serverDayLabel, dotted } from '@/community/content/format';
 import { useUI } from '@/core/provider';
 import { C, F, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import { Body, Button, Card, Field, H2, LIMIT } from '@/core/ui';
 
-import { countText, filled, isFull } from './useVolunteer';
+import { filled, isFull, volunteerCount } from './useVolunteer';
 
 export type SignupForm = {
   name: string;
@@ -32,7 +32,7 @@ type DutyProps = {
 
 export function DutyCard({ duty, signedUp, form, onOpen }: DutyProps) {
   const { lang } = useUI();
-  const when = dotted(duty.day ? dayText(duty.day, lang) : '', duty.time);
+  const when = dotted(duty.day ? serverDayLabel(duty.day, lang) : '', duty.time);
   const full = isFull(duty);
   return (
     <Card style={s.card}>
@@ -58,7 +58,7 @@ export function DutyCard({ duty, signedUp, form, onOpen }: DutyProps) {
             />
           </View>
           <Txt noTr style={[s.countText, { color: C.muted }]}>
-            {countText(duty, lang)}
+            {volunteerCount(duty, lang)}
           </Txt>
         </View>
       ) : null}

@@ -4,8 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getRota, joinDuty, sendFailure, type Id, type RotaDuty } from '@/community/content/client';
 import { useRemote } from '@/community/content/useRemote';
-import { readContact, saveContact } from '@/community/request/contact';
-import { checkInput, FORM_MODES } from '@/community/request/modes';
+import { checkContact, saveContact } from '@/community/request/contact';
+import { useStoredContact } from '@/community/request/useStoredContact';
+import { useAlive } from '@/core/ui';
 
 import { addMine, readMine } from './mine';
 
@@ -15,7 +16,7 @@ export const isFull = (d: RotaDuty) => d.need > 0 && d.have >= d.need;
 /** How far the bar is filled, 0 to 1. */
 export const filled = (d: RotaDuty) => (d.need > 0 ? Math.min(1, Math.max(0, d.have / d.need)) : 0);
 
-export const countText = (d: RotaDuty, lang: string) =>
+export const volunteerCount = (d: RotaDuty, lang: string) =>
   lang === 'ur' ? `${d.have}/${d.need} رضاکار` : `${d.have} of ${d.need} volunteers`;
 
 export function useVolunteer() {
@@ -28,22 +29,19 @@ export function useVolunteer() {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const sending = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    alive.current = true;
     readMine().then((ids) => {
       if (alive.current) setMine((m) => [...ids, ...m.filter((id) => !ids.includes(id))]);
     });
-    readContact().then((c) => {
-      if (!c || !alive.current) return;
+  }, [alive]);
+  useStoredContact(
+    useCallback((c) => {
       setName((n) => n || c.name);
       setPhone((p) => p || c.phone);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+    }, []),
+  );
 
   const openForm = useCallback((id: Id) => {
     setError('');
@@ -54,7 +52,7 @@ export function useVolunteer() {
     async (id: Id) => {
       if (sending.current) return;
       setError('');
-      const refused = checkInput({ name, phone, extra: '', note: '' }, FORM_MODES.volunteer);
+      const refused = checkContact(name, phone);
       if (refused) {
         setError(refused);
         return;
@@ -78,7 +76,7 @@ export function useVolunteer() {
         if (alive.current) setBusy(false);
       }
     },
-    [name, phone, setData],
+    [alive, name, phone, setData],
   );
 
   return { remote, name, setName, phone, setPhone, open, openForm, mine, busy, error, signUp };

@@ -1,11 +1,12 @@
 // What a screen shows while the record it needs is not held: the skeleton until the provider's first refresh
 // has ended, then the sentence that it could not load, with a button that tries again.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useData } from '../provider';
 import { C, F, themed } from '../theme';
 import { Txt } from '../Txt';
+import { useAlive } from './hooks';
 import { Button } from './kit';
 import { Loading } from './Loading';
 
@@ -14,18 +15,12 @@ export const NOT_LOADED = 'Could not load. Pull down to try again.';
 export function NotLoaded({ cards }: { cards?: number }) {
   const { tried, refresh } = useData();
   const [busy, setBusy] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const aliveRef = useAlive();
   const again = useCallback(async () => {
     setBusy(true);
     await refresh().catch(() => {});
-    if (alive.current) setBusy(false);
-  }, [refresh]);
+    if (aliveRef.current) setBusy(false);
+  }, [aliveRef, refresh]);
   if (!tried || busy) return <Loading cards={cards} />;
   return (
     <View style={s.box}>

@@ -3,7 +3,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import { useData, useUI } from '../provider';
 import { Arches } from '../shapes';
 import { C, F, isDark, themed } from '../theme';
 import { Txt } from '../Txt';
-import { NIGHT } from './hooks';
+import { NIGHT, useAlive } from './hooks';
 
 export const REFRESH_CAP_MS = 12000;
 export const OFFLINE_STRIP = 'Offline · showing the last saved times';
@@ -90,13 +90,7 @@ export function Screen({ title, sub, ar, back, right, hero, night, scrollRef, ch
   const { offline, refresh, data } = useData();
   const insets = useSafeAreaInsets();
   const [spinning, setSpinning] = useState(false);
-  const alive = useRef(true);
-  React.useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useAlive();
 
   const onRefresh = useCallback(async () => {
     setSpinning(true);
@@ -108,7 +102,7 @@ export function Screen({ title, sub, ar, back, right, hero, night, scrollRef, ch
     await Promise.race([refresh().catch(() => {}), cap]);
     clearTimeout(timer);
     if (alive.current) setSpinning(false);
-  }, [refresh]);
+  }, [alive, refresh]);
 
   const darkLook = isDark() || !!night;
   return (

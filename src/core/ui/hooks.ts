@@ -1,6 +1,7 @@
-// Small tools of the kit: the selection haptic, a ticking clock, and Home's fixed night colours.
+// Small tools of the kit: the haptics, a ticking clock, whether a component is still shown, and Home's fixed
+// night colours.
 import * as Haptics from 'expo-haptics';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /** Plays the selection haptic; a phone without one is no error. */
 export function tap(): void {
@@ -8,6 +9,24 @@ export function tap(): void {
     Haptics.selectionAsync().catch(() => {});
   } catch {
     // No haptics here.
+  }
+}
+
+/** The haptics the tools play: a light or heavy tap, or the success pattern. */
+export type HapticKind = 'light' | 'heavy' | 'success';
+
+/** Plays a haptic; a phone without haptics is no error. */
+export function buzz(kind: HapticKind): void {
+  try {
+    const p =
+      kind === 'success'
+        ? Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success)
+        : Haptics.impactAsync(
+            kind === 'heavy' ? Haptics.ImpactFeedbackStyle.Heavy : Haptics.ImpactFeedbackStyle.Light,
+          );
+    p.catch(() => {});
+  } catch {
+    // A phone without haptics still counts.
   }
 }
 
@@ -19,6 +38,18 @@ export function useNow(interval = 1000): number {
     return () => clearInterval(id);
   }, [interval]);
   return now;
+}
+
+/** True while the component is shown: work that answers after it has gone changes nothing. */
+export function useAlive(): { readonly current: boolean } {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
 }
 
 export const NIGHT = Object.freeze({

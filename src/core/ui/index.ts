@@ -1,10 +1,10 @@
 // The UI kit every screen is built from.
 export { Loading } from './Loading';
-export { Body, Button, Card, Chip, Eyebrow, Field, H2, Row, type ButtonKind } from './kit';
+export { Body, Button, Card, Chip, Eyebrow, Field, H2, Row, Toggle, type ButtonKind } from './kit';
 export { LIMIT } from './limits';
 export { NotLoaded } from './NotLoaded';
 export { RouteError } from './RouteError';
 export { SearchField } from './SearchField';
-export { NIGHT, tap, useNow } from './hooks';
+export { buzz, type HapticKind, NIGHT, tap, useAlive, useNow } from './hooks';
 export { BackButton, HeaderIcons, Screen } from './Screen';
 export { ThemedScreen, themedLayout } from './themed';

@@ -1,9 +1,10 @@
-// The building blocks of every screen: cards, headings, buttons, rows, chips and fields.
+// The building blocks of every screen: cards, headings, buttons, rows, chips, switches and fields.
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import {
   Pressable,
   StyleSheet,
+  Switch,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -173,6 +174,28 @@ type FieldProps = {
 };
 
 /** The bound of a field that names none, from what its keyboard and lines say it holds. */
+/** A switch in the theme's colours, named for screen readers by its label. */
+export function Toggle({
+  value,
+  onChange,
+  label,
+}: {
+  value: boolean;
+  onChange: (v: boolean) => void;
+  label: string;
+}) {
+  const { t } = useUI();
+  return (
+    <Switch
+      accessibilityLabel={t(label)}
+      value={value}
+      onValueChange={onChange}
+      trackColor={{ true: C.teal, false: C.line }}
+      thumbColor={C.white}
+    />
+  );
+}
+
 export function fieldLimit(keyboard?: KeyboardTypeOptions, multiline?: boolean): number {
   if (multiline) return LIMIT.note;
   if (keyboard === 'phone-pad') return LIMIT.phone;

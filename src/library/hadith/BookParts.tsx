@@ -6,12 +6,13 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useUI } from '@/core/provider';
 import { C, F, themed } from '@/core/theme';
+import { TR_MODES, type TrMode } from '@/core/translations';
 import { Txt } from '@/core/Txt';
 import { Body, Button, Card, Chip, H2, SearchField } from '@/core/ui';
 
 import type { SectionRow } from './books';
 import type { SearchHit } from './client';
-import { resultsHeading, searchLabel, type Mode } from './logic';
+import { resultsHeading, searchLabel } from './logic';
 
 type SearchBoxProps = {
   value: string;
@@ -69,7 +70,13 @@ export function ResultsCard({ hits, onOpen }: { hits: SearchHit[]; onOpen: (hit:
   );
 }
 
-export function ChapterList({ rows, onOpen }: { rows: readonly SectionRow[]; onOpen: (n: number) => void }) {
+export function BookChapterList({
+  rows,
+  onOpen,
+}: {
+  rows: readonly SectionRow[];
+  onOpen: (n: number) => void;
+}) {
   if (!rows.length) return null;
   return (
     <Card style={s.chapters}>
@@ -99,16 +106,10 @@ export function ChapterList({ rows, onOpen }: { rows: readonly SectionRow[]; onO
   );
 }
 
-const MODES: { mode: Mode; label: string }[] = [
-  { mode: 'en', label: 'English' },
-  { mode: 'ur', label: 'اردو' },
-  { mode: 'both', label: 'Both' },
-];
-
-export function ModeChips({ mode, onMode }: { mode: Mode; onMode: (mode: Mode) => void }) {
+export function ModeChips({ mode, onMode }: { mode: TrMode; onMode: (mode: TrMode) => void }) {
   return (
     <View style={s.modes}>
-      {MODES.map((m) => (
+      {TR_MODES.map((m) => (
         <Chip key={m.mode} label={m.label} on={mode === m.mode} onPress={() => onMode(m.mode)} />
       ))}
     </View>

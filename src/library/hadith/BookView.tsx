@@ -6,7 +6,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useUI } from '@/core/provider';
 import { Screen, tap } from '@/core/ui';
 
-import { ChapterList, ResultsCard, SearchBox, SearchingCard } from './BookParts';
+import { BookChapterList, ResultsCard, SearchBox, SearchingCard } from './BookParts';
 import type { Book } from './books';
 import { search, searchLang, type SearchHit } from './client';
 import { bookName, countLabel, filterSections } from './logic';
@@ -57,7 +57,7 @@ export function BookView({ book }: { book: Book }) {
       <SearchBox value={query} onChange={type} onSubmit={runSearch} />
       {searching ? <SearchingCard /> : null}
       {hits ? <ResultsCard hits={hits} onOpen={(h) => open({ n: String(h.n) })} /> : null}
-      <ChapterList rows={rows} onOpen={(n) => open({ sec: String(n) })} />
+      <BookChapterList rows={rows} onOpen={(n) => open({ sec: String(n) })} />
     </Screen>
   );
 }

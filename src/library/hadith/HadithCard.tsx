@@ -6,17 +6,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { share } from '@/core/links';
 import { C, F, R, themed } from '@/core/theme';
+import type { TrMode } from '@/core/translations';
 import { Txt } from '@/core/Txt';
 import { Card, tap } from '@/core/ui';
 
 import type { MergedHadith } from './client';
-import { pickGrade, shareText, showsEnglish, showsUrdu, type Mode } from './logic';
+import { pickGrade, hadithShareText, showsEnglish, showsUrdu } from './logic';
 
 type Props = {
   h: MergedHadith;
   /** The book's short name, for the badge and the shared reference. */
   book: string;
-  mode: Mode;
+  mode: TrMode;
   marked: boolean;
   onMark: () => void;
 };
@@ -58,7 +59,7 @@ export function HadithCard({ h, book, mode, marked, onMark }: Props) {
           accessibilityRole="button"
           accessibilityLabel="Share"
           hitSlop={HIT}
-          onPress={() => void share(shareText(h, book, mode))}
+          onPress={() => void share(hadithShareText(h, book, mode))}
         >
           <Ionicons name="share-social-outline" size={21} color={C.muted} />
         </Pressable>

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 
 import { useUI } from '@/core/provider';
+import type { TrMode } from '@/core/translations';
 import { Body, Card, Loading, Screen } from '@/core/ui';
 
 import { ModeChips, StepButtons } from './BookParts';
@@ -17,16 +18,7 @@ import {
   type MergedHadith,
 } from './client';
 import { HadithCard } from './HadithCard';
-import {
-  bookName,
-  defaultMode,
-  markText,
-  outsideBook,
-  readMode,
-  saveMode,
-  type HadithRoute,
-  type Mode,
-} from './logic';
+import { bookName, defaultMode, markText, outsideBook, readMode, saveMode, type HadithRoute } from './logic';
 
 type Props = { book: Book; n: HadithRoute['n']; sec: number | null };
 
@@ -34,7 +26,7 @@ type Loaded = { key: string; list: MergedHadith[]; failed: boolean };
 
 export function Reader({ book, n, sec }: Props) {
   const { lang } = useUI();
-  const [chosen, setChosen] = useState<Mode | null>(null);
+  const [chosen, setChosen] = useState<TrMode | null>(null);
   const [marks, setMarks] = useState<HadithBookmark[]>([]);
 
   const mode = chosen ?? defaultMode(lang, book.urdu);
@@ -74,7 +66,7 @@ export function Reader({ book, n, sec }: Props) {
   }, [key, book, nValue, sec]);
   const now = loaded?.key === key ? loaded : null;
 
-  const choose = (m: Mode) => {
+  const choose = (m: TrMode) => {
     setChosen(m);
     void saveMode(m);
   };

@@ -2,6 +2,8 @@
 // names and the languages the dataset has of each.
 import SECTIONS from '@content/hadith/sections.json';
 
+import { hasKey } from '@/core/schema';
+
 /** One section: its number, English title and the first and last hadith number of its range. */
 export type SectionRow = readonly [number, string, number, number];
 
@@ -55,8 +57,7 @@ const SHORT: Readonly<Record<string, string>> = {
 };
 
 /** A book's short display name; an id outside the table comes back as it is. */
-export const short = (id: string): string =>
-  Object.prototype.hasOwnProperty.call(SHORT, id) ? SHORT[id] : id;
+export const short = (id: string): string => (hasKey(SHORT, id) ? SHORT[id] : id);
 
 /** The book of an id, or the first book for an id outside the table. */
 export const bookOf = (id: unknown): Book => BOOKS.find((b) => b.id === id) ?? BOOKS[0];

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HADITH_CDN } from '@/core/config';
 
 import { short } from './books';
-import { marks, merge, one, search, searchLang, section, toggleMark } from './client';
+import { marks, mergeHadith, one, search, searchLang, section, toggleMark } from './client';
 
 type Answer = unknown | number | Error;
 
@@ -120,7 +120,7 @@ describe('section and one', () => {
   });
 });
 
-describe('merge', () => {
+describe('mergeHadith', () => {
   test('takes the first non-empty list as base, lets the later of a repeated number win, and falls back on gradings', () => {
     const en = [
       rec(1, 'one', { grades: [] }),
@@ -129,16 +129,16 @@ describe('merge', () => {
       rec(3, ''),
     ];
     const ur = [rec(1, 'ایک'), rec(9, 'صرف اردو')];
-    expect(merge([], en, ur)).toEqual([
+    expect(mergeHadith([], en, ur)).toEqual([
       { n: 1, ar: '', en: 'one', ur: 'ایک', grades: [] },
       { n: 2, ar: '', en: 'two', ur: '', grades: [grade('Al-Albani')] },
       { n: 2, ar: '', en: 'two', ur: '', grades: [grade('Al-Albani')] },
     ]);
     // The base record's own gradings stand in when the English record has none.
-    expect(merge([rec(4, 'ع', { grades: [grade('Base')] })], [rec(4, 'four')])[0].grades).toEqual([
+    expect(mergeHadith([rec(4, 'ع', { grades: [grade('Base')] })], [rec(4, 'four')])[0].grades).toEqual([
       grade('Base'),
     ]);
-    expect(merge([], [], [])).toEqual([]);
+    expect(mergeHadith([], [], [])).toEqual([]);
   });
 
   test('records and gradings of a broken shape never reach a screen', () => {
@@ -147,7 +147,7 @@ describe('merge', () => {
       { hadithnumber: 8, text: { en: 'x' }, grades: 'Sahih' },
       { hadithnumber: 9, text: 'nine', grades: [null, { name: 'A', grade: 2 }, grade('B')] },
     ];
-    expect(merge(list)).toEqual([{ n: 9, ar: 'nine', en: '', ur: '', grades: [grade('B')] }]);
+    expect(mergeHadith(list)).toEqual([{ n: 9, ar: 'nine', en: '', ur: '', grades: [grade('B')] }]);
   });
 });
 

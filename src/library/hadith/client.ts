@@ -1,10 +1,9 @@
 // The hadith library's road to the public hadith dataset: sections and single hadiths joined across languages
 // and kept on the phone for good, whole editions held in memory for the search, and the user's bookmarks.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { HADITH_CDN } from '@/core/config';
 import { request } from '@/core/net';
-import { isObj, num, v } from '@/core/schema';
+import { cached, keepCopy } from '@/core/saved-copy';
+import { asText, isObj, num, v } from '@/core/schema';
 import { distinct, storedList, storedObject, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
@@ -27,14 +26,6 @@ type HadithFile = { hadiths: RawHadith[] };
 const isFile = (v: unknown): v is HadithFile =>
   isObj(v) && Array.isArray(v.hadiths) && v.hadiths.every(isObj);
 
-async function readKey(key: string): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
 /** A section or one hadith is a few kilobytes; a whole edition for the search is 5-10 MB on a phone's line. */
 export const FILE_LIMIT_MS = 20_000;
 export const EDITION_LIMIT_MS = 120_000;
@@ -42,29 +33,23 @@ export const EDITION_LIMIT_MS = 120_000;
 /** One file of the dataset; with a key, the stored copy when there is one, and the answer kept for good. */
 async function get(address: string, key?: string, limitMs = FILE_LIMIT_MS): Promise<HadithFile> {
   if (key) {
-    const stored = await readKey(key);
-    if (stored) {
-      try {
-        const v: unknown = JSON.parse(stored);
-        if (isFile(v)) return v;
-      } catch {
-        // Not JSON: fetched again below and overwritten.
-      }
-    }
+    // A copy that does not read is fetched again below and overwritten.
+    const stored = await cached<unknown>(key);
+    if (isFile(stored)) return stored;
   }
   const res = await request(address, { limitMs });
   if (!res.ok) throw new Error(String(res.status));
   const body = res.json;
   if (!isFile(body)) throw new Error('Bad answer');
   const value: HadithFile = { hadiths: body.hadiths };
-  if (key) void AsyncStorage.setItem(key, JSON.stringify(value)).catch(() => undefined);
+  if (key) keepCopy(key, value);
   return value;
 }
 
 const numberOf = (r: RawHadith): number | null =>
   typeof r.hadithnumber === 'number' && Number.isFinite(r.hadithnumber) ? r.hadithnumber : null;
 
-const textOf = (r: RawHadith | undefined): string => (r && typeof r.text === 'string' ? r.text : '');
+const textOf = (r: RawHadith | undefined): string => asText(r?.text);
 
 // Gradings reach the screen as text, so anything else in the list is left out.
 const gradesOf = (r: RawHadith | undefined): Grade[] =>
@@ -84,7 +69,11 @@ function byNumber(list: RawHadith[]): Map<number, RawHadith> {
 }
 
 /** Joins one list per language (Arabic, English, Urdu) in the order of the first list that is not empty. */
-export function merge(ar: RawHadith[] = [], en: RawHadith[] = [], ur: RawHadith[] = []): MergedHadith[] {
+export function mergeHadith(
+  ar: RawHadith[] = [],
+  en: RawHadith[] = [],
+  ur: RawHadith[] = [],
+): MergedHadith[] {
   const base = ar.length ? ar : en.length ? en : ur;
   const [arBy, enBy, urBy] = [byNumber(ar), byNumber(en), byNumber(ur)];
   const out: MergedHadith[] = [];
@@ -117,7 +106,7 @@ async function joined(urdu: boolean, file: (lang: HadithLang) => [string, string
       );
     }),
   );
-  return merge(lists[0], lists[1], lists[2]);
+  return mergeHadith(lists[0], lists[1], lists[2]);
 }
 
 const whole = (v: number) => (Number.isFinite(v) ? Math.trunc(v) : 0);

@@ -13,7 +13,7 @@ import {
   outsideBook,
   readRoute,
   resultsHeading,
-  shareText,
+  hadithShareText,
   snippet,
   typedNumber,
 } from './logic';
@@ -78,9 +78,9 @@ test.each([
 });
 
 test('the share text holds the Arabic, the translation shown and the reference', () => {
-  expect(shareText(h(), 'Bukhari', 'both')).toBe('عربی\n\nاردو\n\n(Bukhari 1)');
-  expect(shareText(h({ ur: '' }), 'Muslim', 'ur')).toBe('عربی\n\nEnglish\n\n(Muslim 1)');
-  expect(shareText(h(), 'Muslim', 'en')).toBe('عربی\n\nEnglish\n\n(Muslim 1)');
+  expect(hadithShareText(h(), 'Bukhari', 'both')).toBe('عربی\n\nاردو\n\n(Bukhari 1)');
+  expect(hadithShareText(h({ ur: '' }), 'Muslim', 'ur')).toBe('عربی\n\nEnglish\n\n(Muslim 1)');
+  expect(hadithShareText(h(), 'Muslim', 'en')).toBe('عربی\n\nEnglish\n\n(Muslim 1)');
 });
 
 test('the grading shown is the preferred grader’s, else the first, else none', () => {

@@ -1,19 +1,15 @@
 // The hadith screens' rules: what the route asks for, the reading mode under "hadith.mode", what a card shows
 // and shares, the chapter filter and the texts built from numbers or the query.
 import { PREFERRED_GRADER } from '@/core/config';
+import { routeParam, type Param } from '@/core/route-params';
 import { v } from '@/core/schema';
 import type { Lang } from '@/core/settings';
 import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
+import { withEnglish, withUrdu, type TrMode } from '@/core/translations';
 
 import { bookOf, type Book, type SectionRow } from './books';
 import type { Grade, MergedHadith } from './client';
-
-export type Mode = 'en' | 'ur' | 'both';
-
-type Param = string | string[] | undefined;
-
-const first = (v: Param): string | undefined => (Array.isArray(v) ? v[0] : v);
 
 /** The whole number that a text's leading digits make, after leading spaces and an optional sign; else null. */
 export function leadingWhole(text: string | undefined, signed = true): number | null {
@@ -31,21 +27,21 @@ export type HadithRoute = {
 
 /** Reads the book screen's parameters; nothing outside the book's table gets through. */
 export function readRoute(p: { book?: Param; sec?: Param; n?: Param }): HadithRoute {
-  const book = bookOf(first(p.book));
+  const book = bookOf(routeParam(p.book));
   const count = book.sections.length;
 
-  const nText = first(p.n);
+  const nText = routeParam(p.n);
   const nWhole = leadingWhole(nText);
   let n: HadithRoute['n'] = null;
   if (nWhole !== null) {
     const value = nWhole;
-    const given = (nText ?? '').trim();
+    const given = nText.trim();
     // A number with a fraction (Tirmidhi 3604.1) is named as given; anything else by the number loaded.
     const label = /^\d+(\.\d+)?$/.test(given) && Math.trunc(Number(given)) === value ? given : String(value);
     n = { value, label };
   }
 
-  const secWhole = leadingWhole(first(p.sec));
+  const secWhole = leadingWhole(routeParam(p.sec));
   let sec: number | null = null;
   if (secWhole !== null && secWhole >= 1) sec = secWhole;
   else if (count === 1) sec = book.sections[0][0];
@@ -60,7 +56,7 @@ export function outsideBook(book: Book, n: number | null, sec: number | null): b
 }
 
 /** The reading mode as stored under "hadith.mode", as bare text; none when nothing usable is stored. */
-export const modeRecord = userRecord<Mode | null>({
+export const modeRecord = userRecord<TrMode | null>({
   key: STORE.hadithMode,
   schema: v.picklist(['en', 'ur', 'both']),
   empty: () => null,
@@ -68,18 +64,18 @@ export const modeRecord = userRecord<Mode | null>({
 });
 
 /** The stored reading mode, or null when none usable is stored. */
-export const readMode = (): Promise<Mode | null> => modeRecord.get();
+export const readMode = (): Promise<TrMode | null> => modeRecord.get();
 
-export async function saveMode(mode: Mode): Promise<void> {
+export async function saveMode(mode: TrMode): Promise<void> {
   await modeRecord.update(() => mode);
 }
 
-export const defaultMode = (lang: Lang, urdu: boolean): Mode => (lang === 'ur' && urdu ? 'ur' : 'en');
+export const defaultMode = (lang: Lang, urdu: boolean): TrMode => (lang === 'ur' && urdu ? 'ur' : 'en');
 
-export const showsUrdu = (mode: Mode, h: MergedHadith) => (mode === 'ur' || mode === 'both') && h.ur !== '';
+export const showsUrdu = (mode: TrMode, h: MergedHadith) => withUrdu(mode) && h.ur !== '';
 
 /** A hadith without Urdu is read in English whatever the mode. */
-export const showsEnglish = (mode: Mode, h: MergedHadith) => mode === 'en' || mode === 'both' || h.ur === '';
+export const showsEnglish = (mode: TrMode, h: MergedHadith) => withEnglish(mode) || h.ur === '';
 
 /** The grading a card shows: the preferred grader's when there is one, else the first. */
 export function pickGrade(grades: Grade[], preferred = PREFERRED_GRADER): Grade | null {
@@ -87,11 +83,11 @@ export function pickGrade(grades: Grade[], preferred = PREFERRED_GRADER): Grade 
   return grades.find((g) => g.name.toLowerCase().includes(want)) ?? grades[0] ?? null;
 }
 
-export const shareText = (h: MergedHadith, book: string, mode: Mode) =>
+export const hadithShareText = (h: MergedHadith, book: string, mode: TrMode) =>
   `${h.ar}\n\n${showsUrdu(mode, h) ? h.ur : h.en}\n\n(${book} ${h.n})`;
 
 /** The text a bookmark keeps: the Urdu in Urdu mode, else the English, else the Arabic. */
-export function markText(h: MergedHadith, mode: Mode): string {
+export function markText(h: MergedHadith, mode: TrMode): string {
   if (mode === 'ur' && h.ur) return h.ur;
   return h.en || h.ar;
 }

@@ -3,6 +3,7 @@
 import { setAudioModeAsync, useAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { useEffect, useMemo, useState } from 'react';
 
+import { quiet } from '@/core/quiet';
 import { KIDS_REPEATS, KIDS_SURAHS } from '@/data/kids';
 import { surah, surahList, type AyahText } from '@/quran/client';
 
@@ -11,15 +12,8 @@ import { afterFinish, ayahAddress, surahFacts, type PlayState, type SurahFacts }
 const FIRST_REPEAT = KIDS_REPEATS[1];
 const STILL: PlayState = { index: 0, count: 0, playing: false };
 
-/** Runs one call of the player; a player that refuses it changes nothing here. */
-const quiet = (run: () => unknown) => {
-  try {
-    const r = run();
-    if (r instanceof Promise) r.catch(() => {});
-  } catch {
-    // The view stays as it is; the play button can still stop it.
-  }
-};
+// Player calls go through `quiet`: one the player refuses changes nothing here, and the play button can
+// still stop it.
 
 type Live = {
   n: number;

@@ -7,8 +7,7 @@ import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import { Card } from '@/core/ui';
 import type { SurahInfo } from '@/quran/client';
-
-import { bareName } from './search';
+import { surahName } from '@/quran/surah-name';
 
 export function SurahRows({ list, onOpen }: { list: SurahInfo[]; onOpen: (n: number) => void }) {
   const { t } = useUI();
@@ -42,7 +41,7 @@ export function SurahRows({ list, onOpen }: { list: SurahInfo[]; onOpen: (n: num
             </Txt>
           </View>
           <Txt ar style={s.ar}>
-            {bareName(q.name)}
+            {surahName(q.name)}
           </Txt>
         </Pressable>
       ))}

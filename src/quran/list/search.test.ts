@@ -1,7 +1,8 @@
 // The surah search: number, English name without hyphens or apostrophes, meaning, and Arabic as typed.
 import type { SurahInfo } from '@/quran/client';
 
-import { bareName, filterSurahs } from './search';
+import { filterSurahs } from './search';
+import { surahName } from '@/quran/surah-name';
 
 const S = (number: number, englishName: string, englishNameTranslation: string, name: string): SurahInfo => ({
   number,
@@ -43,6 +44,6 @@ test.each([
 });
 
 test('the Arabic name loses only its leading "سُورَةُ"', () => {
-  expect(bareName('سُورَةُ البَقَرَةِ')).toBe('البَقَرَةِ');
-  expect(bareName('البَقَرَةِ')).toBe('البَقَرَةِ');
+  expect(surahName('سُورَةُ البَقَرَةِ')).toBe('البَقَرَةِ');
+  expect(surahName('البَقَرَةِ')).toBe('البَقَرَةِ');
 });

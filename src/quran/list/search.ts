@@ -20,9 +20,3 @@ export function filterSurahs(list: readonly SurahInfo[], text: string): SurahInf
       String(s.name ?? '').includes(typed),
   );
 }
-
-/** "سُورَةُ" and the white space after it, as a surah name may begin. */
-const SURAH_WORD = /^\u0633\u064F\u0648\u0631\u064E\u0629\u064F\s*/;
-
-/** A surah's Arabic name without its leading "سُورَةُ". */
-export const bareName = (name: string): string => String(name ?? '').replace(SURAH_WORD, '');

@@ -8,8 +8,9 @@ import { useUI } from '@/core/provider';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import { Button, Chip, LIMIT, tap } from '@/core/ui';
+import { surahName } from '@/quran/surah-name';
 
-import { MUSHAFS, pageInfo, surahName, type MushafId, type MushafLayout } from './layouts';
+import { MUSHAFS, pageInfo, type MushafId, type MushafLayout } from './layouts';
 import { wholeNumber } from './position';
 
 /** The credit under the list, per layout; shown as written. */

@@ -4,14 +4,12 @@ import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { C, F, themed } from '@/core/theme';
+import { surahTitle } from '@/quran/surah-name';
 
 import { CENTRED_GAP } from './fit';
-import { surahName, type MushafLayout, type MushafLine } from './layouts';
+import type { MushafLayout, MushafLine } from './layouts';
 
 export type PageText = Pick<TextStyle, 'fontFamily' | 'color'> & { fontSize: number; lineHeight: number };
-
-/** "سُورَةُ " ahead of a surah's name in its header. */
-const SURAH_WORD = '\u0633\u064F\u0648\u0631\u064E\u0629\u064F ';
 
 function Diamond() {
   return <View style={s.diamond} />;
@@ -38,7 +36,7 @@ function HeaderBox({
     >
       <Diamond />
       <Text allowFontScaling={false} numberOfLines={1} style={[s.title, { fontSize: t.fontSize * 0.9 }]}>
-        {SURAH_WORD + surahName(title)}
+        {surahTitle(title)}
       </Text>
       <Diamond />
     </View>

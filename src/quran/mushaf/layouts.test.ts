@@ -1,7 +1,8 @@
 // The layout tables as the app reads them, and which surah and para each page belongs to.
 import { readContent } from '@/core/content';
 
-import { loadMushaf, MUSHAFS, mushaf, pageCount, pageInfo, surahName, type MushafLayout } from './layouts';
+import { loadMushaf, MUSHAFS, mushaf, pageCount, pageInfo, type MushafLayout } from './layouts';
+import { surahName } from '@/quran/surah-name';
 
 const FATIHA = '\u0627\u0644\u0641\u064E\u0627\u062A\u0650\u062D\u064E\u0629\u0650'; // الفَاتِحَةِ
 

@@ -1,6 +1,7 @@
 // The two printed mushafs the app carries, page for page: the layout table, the loader that reads a layout's
 // file on first use, and which surah and para a page belongs to.
 import { readContent } from '@/core/content';
+import { surahName } from '@/quran/surah-name';
 
 export type MushafId = 'indopak16' | 'madani15';
 
@@ -87,12 +88,6 @@ export function loadMushaf(id: string): Promise<MushafLayout> {
 export const mushaf = (id: string): MushafLayout | undefined => loaded.get(tableOf(id));
 
 export const pageCount = (m: MushafLayout): number => m.pages.length;
-
-/** "سُورَةُ" and the space after it, written as escapes so no editor can reorder the marks. */
-const SURAH_WORD = /^\u0633\u064F\u0648\u0631\u064E\u0629\u064F\s*/;
-
-/** A surah's title without its leading "سُورَةُ"; nothing else of it changes. */
-export const surahName = (title: string): string => title.replace(SURAH_WORD, '');
 
 export type PageInfo = { surah: number; juz: number; name: string };
 

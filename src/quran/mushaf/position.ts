@@ -1,16 +1,19 @@
 // Where the mushaf reader stands: the page it opens on, the page under a scroll offset, page-field jumps and
 // the page a layout switch lands on. Plain functions, so the reader's rules can be tested without a screen.
+import { routeParam } from '@/core/route-params';
+
 import { isMushafId, pageInfo, type MushafId, type MushafLayout } from './layouts';
 import type { MushafState } from './store';
 
 export type Position = { id: MushafId; page: number };
 
-const clamp = (n: number, count: number) => Math.min(count, Math.max(1, n));
+/** A page number held to a layout's pages, 1 to `count`. */
+export const clampPage = (n: number, count: number) => Math.min(count, Math.max(1, n));
 
 /** A text (or the first of repeated route values) read as a whole number, else null. */
 export function wholeNumber(v: unknown): number | null {
-  const s = Array.isArray(v) ? v[0] : v;
-  if (typeof s !== 'string' || !/^\s*[+-]?\d+\s*$/.test(s)) return null;
+  const s = routeParam(v);
+  if (!/^\s*[+-]?\d+\s*$/.test(s)) return null;
   const n = Number(s);
   return Number.isSafeInteger(n) ? n : null;
 }
@@ -22,12 +25,12 @@ export function storedPage(
   count: number,
 ): number | null {
   const p = state?.pages?.[id];
-  return typeof p === 'number' && Number.isInteger(p) ? clamp(p, count) : null;
+  return typeof p === 'number' && Number.isInteger(p) ? clampPage(p, count) : null;
 }
 
 /** The layout the reader opens, from its route parameter `v` and the stored record. */
 export function openLayout(v: unknown, state: MushafState): MushafId {
-  const first = Array.isArray(v) ? v[0] : v;
+  const first = routeParam(v);
   return isMushafId(first) ? first : state.id;
 }
 
@@ -38,7 +41,7 @@ export function openLayout(v: unknown, state: MushafState): MushafId {
 export function openPosition(v: unknown, page: unknown, state: MushafState, count: number): Position {
   const id = openLayout(v, state);
   const asked = wholeNumber(page);
-  return { id, page: asked !== null ? clamp(asked, count) : (storedPage(state, id, count) ?? 1) };
+  return { id, page: asked !== null ? clampPage(asked, count) : (storedPage(state, id, count) ?? 1) };
 }
 
 /** The page under an offset measured from page 1: the whole number nearest offset / w (halves upward), plus 1. */
@@ -71,7 +74,7 @@ export function pageOfScroll(e: ScrollFacts, w: number, count: number): number |
 /** The page the page-number field asks for, held to the layout's pages; null for an empty or non-number field. */
 export function fieldPage(text: string, count: number): number | null {
   const n = wholeNumber(text);
-  return n === null ? null : clamp(n, count);
+  return n === null ? null : clampPage(n, count);
 }
 
 /** The start page, in layout `to`, of the surah that page `page` of layout `from` belongs to. */

@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 
 import { C, F, K, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import type { AyahText, TrMode } from '@/quran/client';
-
-import { showsEnglish, showsUrdu } from './logic';
+import { withEnglish, withUrdu, type TrMode } from '@/core/translations';
+import type { AyahText } from '@/quran/client';
 
 type Props = {
   n: number;
@@ -51,12 +50,12 @@ export function AyahRow({ n, ayah, mode, marked, first, onPress, onLongPress, on
       <Txt ar block style={[s.ar, { color: C.ink }]}>
         {ayah.ar}
       </Txt>
-      {showsUrdu(mode) && ayah.ur ? (
+      {withUrdu(mode) && ayah.ur ? (
         <Txt noTr block style={[s.ur, { color: C.text }]}>
           {ayah.ur}
         </Txt>
       ) : null}
-      {showsEnglish(mode) && ayah.en ? (
+      {withEnglish(mode) && ayah.en ? (
         <Txt noTr block style={[s.en, { color: C.text }]}>
           {ayah.en}
         </Txt>

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { share } from '@/core/links';
 import { useUI } from '@/core/provider';
+import type { TrMode } from '@/core/translations';
 import { Body, Button, Card, Loading, Screen, tap } from '@/core/ui';
 import {
   RECITER_NAME,
@@ -17,10 +18,9 @@ import {
   trMode,
   type AyahText,
   type SurahText,
-  type TrMode,
 } from '@/quran/client';
 
-import { scrollTarget, shareText } from './logic';
+import { scrollTarget, ayahShareText } from './logic';
 import { SurahView } from './SurahView';
 import { TafsirSheet, type TafsirTarget } from './TafsirSheet';
 
@@ -127,7 +127,7 @@ export function SurahReader({ n, ayah }: { n: number; ayah: number }) {
             onGoToMarked={() => scrollTo(marked)}
             onMode={chooseMode}
             onMark={mark}
-            onShare={(a) => void share(shareText(n, a, mode))}
+            onShare={(a) => void share(ayahShareText(n, a, mode))}
             onTafsir={(a) => {
               tap();
               setTarget({ s: n, a: a.n, ar: a.ar });

@@ -7,7 +7,8 @@ import { useUI } from '@/core/provider';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import { Button, Card, Chip } from '@/core/ui';
-import { BISMILLAH_TEXT, type AyahText, type SurahText, type TrMode } from '@/quran/client';
+import { TR_MODES, type TrMode } from '@/core/translations';
+import { BISMILLAH_TEXT, type AyahText, type SurahText } from '@/quran/client';
 
 import { AyahRow } from './AyahRow';
 
@@ -26,12 +27,6 @@ export type SurahViewProps = {
   onRowLayout: (ayah: number, y: number) => void;
   onStep: (n: number) => void;
 };
-
-const MODES: { mode: TrMode; label: string }[] = [
-  { mode: 'en', label: 'English' },
-  { mode: 'ur', label: 'اردو' },
-  { mode: 'both', label: 'Both' },
-];
 
 export function SurahView(p: SurahViewProps) {
   const { t } = useUI();
@@ -58,7 +53,7 @@ export function SurahView(p: SurahViewProps) {
 
       <View style={s.modes}>
         <Txt style={[s.modesLabel, { color: C.ink2 }]}>Translation</Txt>
-        {MODES.map((m) => (
+        {TR_MODES.map((m) => (
           <Chip key={m.mode} label={m.label} on={p.mode === m.mode} onPress={() => p.onMode(m.mode)} />
         ))}
       </View>

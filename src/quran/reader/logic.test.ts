@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORE } from '@/core/store-keys';
 
-import { cleanTafsir, readParams, readTafsirPick, scrollTarget, shareText } from './logic';
+import { cleanTafsir, readParams, readTafsirPick, scrollTarget, ayahShareText } from './logic';
 
 describe('readParams', () => {
   it.each([
@@ -22,7 +22,7 @@ describe('readParams', () => {
   });
 });
 
-describe('shareText', () => {
+describe('ayahShareText', () => {
   const ayah = { n: 255, ar: 'ٱللَّهُ لَآ إِلَٰهَ', en: 'Allah - there is no deity', ur: 'اللہ، وہ زندہ جاوید ہستی' };
 
   it.each([
@@ -31,12 +31,12 @@ describe('shareText', () => {
     ['both', `${ayah.ar}\n\n${ayah.en}\n\n${ayah.ur}\n\n(Qur’an 2:255)`],
     [null, `${ayah.ar}\n\n\n\n(Qur’an 2:255)`],
   ] as const)('mode %p', (mode, text) => {
-    expect(shareText(2, ayah, mode)).toBe(text);
+    expect(ayahShareText(2, ayah, mode)).toBe(text);
   });
 
   it('leaves out an empty translation, and with none the Arabic is followed by four line feeds', () => {
-    expect(shareText(2, { ...ayah, en: '' }, 'both')).toBe(`${ayah.ar}\n\n${ayah.ur}\n\n(Qur’an 2:255)`);
-    expect(shareText(2, { ...ayah, ur: '' }, 'ur')).toBe(`${ayah.ar}\n\n\n\n(Qur’an 2:255)`);
+    expect(ayahShareText(2, { ...ayah, en: '' }, 'both')).toBe(`${ayah.ar}\n\n${ayah.ur}\n\n(Qur’an 2:255)`);
+    expect(ayahShareText(2, { ...ayah, ur: '' }, 'ur')).toBe(`${ayah.ar}\n\n\n\n(Qur’an 2:255)`);
   });
 });
 

@@ -1,33 +1,28 @@
 // The surah reader's pure rules (route parameters, the share text, scroll targets, tafsir cleaning) and the
 // stored tafsir pick under "tafsir.pick".
-import { v } from '@/core/schema';
+import { routeParam, type Param } from '@/core/route-params';
+import { clampWhole, v } from '@/core/schema';
 import type { Lang } from '@/core/settings';
 import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
-import { clampWhole, TAFSIRS, type AyahText, type TrMode } from '@/quran/client';
-
-type Param = string | string[] | undefined;
-
-const first = (v: Param) => (Array.isArray(v) ? v[0] : v);
+import { withEnglish, withUrdu, type TrMode } from '@/core/translations';
+import { TAFSIRS, type AyahText } from '@/quran/client';
 
 /** The route's `n` and `ayah`: `n` that is not a number, or 0, is surah 1, held to 1..114; `ayah` else 0. */
 export function readParams(n: Param, ayah: Param): { n: number; ayah: number } {
-  const num = Number(first(n));
-  const a = Number(first(ayah));
+  const num = Number(routeParam(n));
+  const a = Number(routeParam(ayah));
   return {
     n: clampWhole(Number.isFinite(num) && num !== 0 ? num : 1, 1, 114),
     ayah: Number.isFinite(a) ? Math.trunc(a) : 0,
   };
 }
 
-export const showsEnglish = (mode: TrMode | null) => mode === 'en' || mode === 'both';
-export const showsUrdu = (mode: TrMode | null) => mode === 'ur' || mode === 'both';
-
 /** What a long press shares: Arabic, the shown translations (English first) and the reference. */
-export function shareText(n: number, ayah: AyahText, mode: TrMode | null): string {
+export function ayahShareText(n: number, ayah: AyahText, mode: TrMode | null): string {
   const tr: string[] = [];
-  if (showsEnglish(mode) && ayah.en) tr.push(ayah.en);
-  if (showsUrdu(mode) && ayah.ur) tr.push(ayah.ur);
+  if (withEnglish(mode) && ayah.en) tr.push(ayah.en);
+  if (withUrdu(mode) && ayah.ur) tr.push(ayah.ur);
   return `${ayah.ar}\n\n${tr.join('\n\n')}\n\n(Qur’an ${n}:${ayah.n})`;
 }
 

@@ -24,7 +24,7 @@ import {
   weekBars,
   monthDays,
   type DayTone,
-} from './quran';
+} from './reading';
 import { W, weekdayNarrow } from './words';
 
 type Props = {

@@ -3,6 +3,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { drawnShare } from '@/core/shapes';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 
@@ -47,7 +48,7 @@ export function Cells({ cells, today, testID }: { cells: Cell[]; today: string; 
 }
 
 export function Bar({ frac, height, style }: { frac: number; height: number; style?: StyleProp<ViewStyle> }) {
-  const f = Math.min(1, Math.max(0, Number.isFinite(frac) ? frac : 0));
+  const f = drawnShare(frac);
   return (
     <View style={[s.bar, { height, borderRadius: height / 2, backgroundColor: C.line }, style]}>
       <View style={{ width: `${f * 100}%`, height, borderRadius: height / 2, backgroundColor: C.teal }} />

@@ -1,10 +1,9 @@
 // The prayer marks under "tracker.v1" (each Pakistan day's five prayers: jama'at, alone or not yet) and the
 // counts the prayer tracker shows: today, the two streaks, the week and the last 30 days.
-import { ymd } from '@/core/qlog';
-import { dayText, v } from '@/core/schema';
+import { dayText, hasKey, v } from '@/core/schema';
 import { plainObject, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
-import { pkNow } from '@/core/time';
+import { DAY_MS, isoDay, pkNow } from '@/core/time';
 
 export type TrackedKey = 'fajr' | 'dhuhr' | 'asr' | 'maghrib' | 'isha';
 /** 2 prayed in jama'at, 1 prayed alone, 0 not marked. */
@@ -20,7 +19,6 @@ export const TRACKED_PRAYERS: readonly { key: TrackedKey; label: string; ar: str
   { key: 'isha', label: 'Isha', ar: 'العشاء' },
 ];
 
-const DAY = 86_400_000;
 const STREAK_DAYS = 400;
 
 // Far beyond a lifetime of days, so a damaged value cannot stall the screen.
@@ -60,7 +58,7 @@ const asMark = (v: unknown): Mark => (v === 1 || v === 2 ? v : 0);
 
 /** A day's mark of a prayer; a missing day or prayer is 0. */
 export function markOf(log: PrayerLog, day: string, key: TrackedKey): Mark {
-  const d = Object.prototype.hasOwnProperty.call(log, day) ? log[day] : undefined;
+  const d = hasKey(log, day) ? log[day] : undefined;
   return d ? asMark(d[key]) : 0;
 }
 
@@ -69,7 +67,7 @@ export const nextMark = (m: unknown): Mark => (m === 0 ? 2 : m === 2 ? 1 : 0);
 
 /** A new log with one prayer's mark of a day set; the given log is left alone. */
 export function setMark(log: PrayerLog, day: string, key: TrackedKey, mark: Mark): PrayerLog {
-  const marks = Object.prototype.hasOwnProperty.call(log, day) ? log[day] : {};
+  const marks = hasKey(log, day) ? log[day] : {};
   return { ...log, [day]: { ...marks, [key]: mark } };
 }
 
@@ -79,7 +77,7 @@ export const tapPrayer = (log: PrayerLog, today: string, key: TrackedKey): Praye
 
 /** The Pakistan days of the last `n` days, oldest first and today last, from one reading of the clock. */
 export function lastDays(n: number, now: number = pkNow().getTime()): string[] {
-  return Array.from({ length: n }, (_, i) => ymd(now - (n - 1 - i) * DAY));
+  return Array.from({ length: n }, (_, i) => isoDay(now - (n - 1 - i) * DAY_MS));
 }
 
 export type DayCount = { jamaat: number; alone: number; marked: number };
@@ -100,7 +98,7 @@ function run(log: PrayerLog, ok: (c: DayCount, today: boolean) => boolean): numb
   const now = pkNow().getTime();
   let count = 0;
   for (let i = 0; i < STREAK_DAYS; i++) {
-    if (ok(countDay(log, ymd(now - i * DAY)), i === 0)) count++;
+    if (ok(countDay(log, isoDay(now - i * DAY_MS)), i === 0)) count++;
     else if (i > 0) break;
   }
   return count;

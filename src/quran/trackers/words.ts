@@ -1,19 +1,23 @@
 // The trackers' texts that carry a number, each with its own Urdu form, and the weekday and date labels taken
 // from the platform's locale data.
 import type { Lang } from '@/core/settings';
+import { utcMidnight } from '@/core/time';
 
 const ur = (lang: Lang) => lang === 'ur';
 
-const dayMs = (day: string) => Date.UTC(+day.slice(0, 4), +day.slice(5, 7) - 1, +day.slice(8, 10));
 const locale = (lang: Lang) => (ur(lang) ? 'ur-PK' : 'en-GB');
 
 /** The narrow weekday name of a day text, read as a UTC date. */
 export const weekdayNarrow = (day: string, lang: Lang): string =>
-  new Date(dayMs(day)).toLocaleDateString(locale(lang), { weekday: 'narrow', timeZone: 'UTC' });
+  new Date(utcMidnight(day)).toLocaleDateString(locale(lang), { weekday: 'narrow', timeZone: 'UTC' });
 
 /** Day number and short month name of a day text, read as a UTC date. */
 export const shortDate = (day: string, lang: Lang): string =>
-  new Date(dayMs(day)).toLocaleDateString(locale(lang), { day: 'numeric', month: 'short', timeZone: 'UTC' });
+  new Date(utcMidnight(day)).toLocaleDateString(locale(lang), {
+    day: 'numeric',
+    month: 'short',
+    timeZone: 'UTC',
+  });
 
 export const W = {
   goalMet: (goal: number, lang: Lang) =>

@@ -1,33 +1,13 @@
 // The adhkar screen's counting: the chosen set and the counts while the screen is open, and the list of cards.
 // Nothing is stored: each opening starts every count at 0.
-import * as Haptics from 'expo-haptics';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Body, Chip } from '@/core/ui';
+import { Body, buzz, Chip } from '@/core/ui';
 import { ADHKAR, type AdhkarItem } from '@/data/adhkar';
 
 import { AdhkarCard } from './AdhkarCard';
-import {
-  countOf,
-  type Counts,
-  doneCount,
-  type Haptic,
-  resetRow,
-  tapRow,
-  type TimeOfDay,
-  timeOfDay,
-} from './adhkar';
-
-function buzz(kind: Haptic): void {
-  try {
-    Haptics.impactAsync(
-      kind === 'heavy' ? Haptics.ImpactFeedbackStyle.Heavy : Haptics.ImpactFeedbackStyle.Light,
-    ).catch(() => {});
-  } catch {
-    // A phone without haptics still counts.
-  }
-}
+import { countOf, type Counts, doneCount, resetRow, tapRow, type TimeOfDay, timeOfDay } from './adhkar';
 
 export type AdhkarState = {
   time: TimeOfDay;

@@ -4,20 +4,13 @@ import { type AudioPlayer, setAudioModeAsync, useAudioPlayer } from 'expo-audio'
 import React, { useEffect, useState } from 'react';
 
 import { share } from '@/core/links';
+import { quiet } from '@/core/quiet';
 import { Button, Screen, tap } from '@/core/ui';
 
-import { type HisnChapter, hisnTitle, nextCount, recitationAddress, shareText } from './hisn';
+import { type HisnChapter, hisnTitle, nextCount, recitationAddress, hisnShareText } from './hisn';
 import { ItemCard } from './ItemCard';
 
-/** A player call that fails leaves the screen as it is: the user can tap again. */
-const quiet = (run: () => unknown) => {
-  try {
-    const r = run();
-    if (r instanceof Promise) r.catch(() => {});
-  } catch {
-    // Nothing plays.
-  }
-};
+// A player call that fails (`quiet`) leaves the screen as it is: the user can tap again.
 
 /** Which item plays, over one player: Listen starts an item afresh, or pauses the one playing. */
 function usePlayback(player: AudioPlayer) {
@@ -72,7 +65,7 @@ export function ChapterView({ c, onBack }: { c: HisnChapter; onBack: () => void 
             canListen={address !== null}
             playing={playing === i}
             onListen={() => address && listen(i, address)}
-            onShare={() => share(shareText(item))}
+            onShare={() => share(hisnShareText(item))}
             onCount={() => count(i)}
           />
         );

@@ -8,7 +8,7 @@ import {
   hisnTitle,
   nextCount,
   recitationAddress,
-  shareText,
+  hisnShareText,
 } from './hisn';
 
 const item = { ar: '', tl: '', en: '', rep: 1, audio: '' };
@@ -89,7 +89,7 @@ describe('the counter', () => {
   });
 });
 
-describe('shareText', () => {
+describe('hisnShareText', () => {
   test.each([
     [
       'Arabic and English, cleaned',
@@ -99,7 +99,7 @@ describe('shareText', () => {
     ['no Arabic', { ...item, en: 'Close your doors.' }, '\n\nClose your doors.\n\n(Hisn al-Muslim)'],
     ['no English', { ...item, ar: '(يَسْتَعِيذُ)' }, 'يَسْتَعِيذُ\n\n\n\n(Hisn al-Muslim)'],
   ])('%s', (_why, it, text) => {
-    expect(shareText(it)).toBe(text);
+    expect(hisnShareText(it)).toBe(text);
   });
 });
 

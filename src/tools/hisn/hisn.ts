@@ -41,7 +41,7 @@ export const nextCount = (count: number, rep: number): number => (count + 1 > re
 export const counterText = (count: number, rep: number): string => (count >= rep ? '✓' : `${count}/${rep}`);
 
 /** What Share sends for an item: the Arabic and the English, then the book's name. */
-export const shareText = (item: HisnItem): string =>
+export const hisnShareText = (item: HisnItem): string =>
   `${cleanHisnText(item.ar)}\n\n${cleanHisnText(item.en)}\n\n(Hisn al-Muslim)`;
 
 const FILE = /\/audio\/ar\/([1-9]\d*)\.mp3$/;

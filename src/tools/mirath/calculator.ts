@@ -2,7 +2,7 @@
 // the estate after debts and the will, and the texts of the result rows.
 import { type HeirCounts, type HeirKey, type HeirShare, NO_HEIRS } from './engine';
 import { add, cmp, div, type Fraction, fr, max, min, mul, sub, ZERO } from '@/core/fraction';
-import { readMoney, rupees } from '@/core/money';
+import { readMoneyLoose, rupees } from '@/core/money';
 
 export type HeirRow = { key: HeirKey; en: string; ur: string; max: number };
 
@@ -87,9 +87,9 @@ export type Estate = {
 };
 
 export function estateOf(estateText: string, debtsText: string, willText: string): Estate {
-  const E = readMoney(estateText);
-  const A = max(ZERO, sub(E, readMoney(debtsText)));
-  const L = readMoney(willText);
+  const E = readMoneyLoose(estateText);
+  const A = max(ZERO, sub(E, readMoneyLoose(debtsText)));
+  const L = readMoneyLoose(willText);
   const third = div(A, fr(3));
   return { estate: E, divide: sub(A, min(L, third)), willCut: cmp(L, add(third, fr(1))) > 0 };
 }

@@ -1,12 +1,11 @@
 // The tasbeeh screen: the kept record read once on opening and written after every change, the mode chips,
 // the step bars and the counting circle.
-import * as Haptics from 'expo-haptics';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { C, F, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Body, Button, Chip } from '@/core/ui';
+import { Body, Button, buzz, Chip } from '@/core/ui';
 import { useStored } from '@/core/useStored';
 
 import {
@@ -16,22 +15,9 @@ import {
   restart,
   TASBEEH_STEPS,
   tasbeehRecord,
-  type TasbeehHaptic,
   type TasbeehMode,
   type TasbeehState,
 } from './tasbeeh';
-
-function buzz(kind: TasbeehHaptic): void {
-  try {
-    const p =
-      kind === 'success'
-        ? Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success)
-        : Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
-    p.catch(() => {});
-  } catch {
-    // A phone without haptics still counts.
-  }
-}
 
 export type TasbeehControls = {
   state: TasbeehState;

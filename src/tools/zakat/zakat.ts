@@ -1,7 +1,7 @@
 // The zakat sums, exact to the rupee: holdings at the centre's gold and silver prices, the nisab rule and
 // the 2.5% due, with the texts of the result card.
 import { add, cmp, type Fraction, fr, max, mul, sub, ZERO } from '@/core/fraction';
-import { readAmount, rupees } from '@/core/money';
+import { readMoneyStrict, rupees } from '@/core/money';
 
 export type Holdings = {
   gold: string;
@@ -21,13 +21,19 @@ export function priceText(price: unknown): string {
   return '';
 }
 
-export type Zakat = { net: Fraction; nisab: Fraction; goldNisab: boolean; zakat: Fraction; below: boolean };
+export type ZakatSum = {
+  net: Fraction;
+  nisab: Fraction;
+  goldNisab: boolean;
+  zakat: Fraction;
+  below: boolean;
+};
 
 const GOLD_NISAB = fr(15, 2); // 7.5 tola
 const SILVER_NISAB = fr(105, 2); // 52.5 tola
 const RATE = fr(1, 40); // 2.5%
 
-export function zakatOf(goldPrice: string, silverPrice: string, h: Holdings): Zakat {
+export function zakatOf(goldPrice: string, silverPrice: string, h: Holdings): ZakatSum {
   const [G, S, gold, silver, cash, goods, owed, debts] = [
     goldPrice,
     silverPrice,
@@ -37,7 +43,7 @@ export function zakatOf(goldPrice: string, silverPrice: string, h: Holdings): Za
     h.goods,
     h.owed,
     h.debts,
-  ].map(readAmount);
+  ].map(readMoneyStrict);
   const total = [mul(gold, G), mul(silver, S), cash, goods, owed].reduce(add, ZERO);
   const net = max(ZERO, sub(total, debts));
   const none = (f: Fraction) => f[0] === 0n;
@@ -51,9 +57,10 @@ export function zakatOf(goldPrice: string, silverPrice: string, h: Holdings): Za
 
 export const rs = (f: Fraction) => rupees(f, 'en-US');
 
-export const nisabLabel = (z: Zakat) => (z.goldNisab ? 'Nisab (7.5 tola gold)' : 'Nisab (52.5 tola silver)');
-export const nisabText = (z: Zakat) => (z.nisab[0] === 0n ? '—' : rs(z.nisab));
-export const zakatMessage = (z: Zakat) =>
+export const nisabLabel = (z: ZakatSum) =>
+  z.goldNisab ? 'Nisab (7.5 tola gold)' : 'Nisab (52.5 tola silver)';
+export const nisabText = (z: ZakatSum) => (z.nisab[0] === 0n ? '—' : rs(z.nisab));
+export const zakatMessage = (z: ZakatSum) =>
   z.below
     ? 'Below the nisab: no zakat is due.'
     : 'Zakat is due once your savings have stayed above the nisab for one Islamic year.';

@@ -4,6 +4,7 @@ import { setAudioModeAsync, useAudioPlayer, useAudioPlayerStatus } from 'expo-au
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { quiet } from '@/core/quiet';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 
@@ -12,7 +13,7 @@ import { autoplay } from './autoplay';
 import { ARTIST, backTo, forwardTo, seconds, tapSeek } from './logic';
 import { canDownload, download, remove } from './saved';
 
-export type PlayerProps = {
+export type AudioPlayerProps = {
   /** The address, the key of the saved copy. */
   url: string;
   /** What to play: the local file or the address; null plays nothing. */
@@ -22,16 +23,7 @@ export type PlayerProps = {
   onSaved: (saved: boolean) => void;
 };
 
-const quiet = (run: () => unknown) => {
-  try {
-    const r = run();
-    if (r instanceof Promise) r.catch(() => {});
-  } catch {
-    // The audio plays without it.
-  }
-};
-
-export function Player({ url, src, title, saved, onSaved }: PlayerProps) {
+export function AudioPlayer({ url, src, title, saved, onSaved }: AudioPlayerProps) {
   const player = useAudioPlayer(src);
   const status = useAudioPlayerStatus(player);
   const [save, setSave] = useState<SaveStatus>('idle');

@@ -1,9 +1,9 @@
 // The embedded video player in the browser build, where no web view exists: the same inline page in a frame.
 import React from 'react';
 
-import { BLACK, type PlayerProps } from './player-props';
+import { BLACK, type VideoPlayerProps } from './video-player-props';
 
-export function Player({ html }: PlayerProps) {
+export function VideoPlayer({ html }: VideoPlayerProps) {
   return (
     <iframe
       title="Video player"

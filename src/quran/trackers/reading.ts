@@ -1,6 +1,7 @@
 // The Qur'an tracker's tables and arithmetic over the reading log: goal and plan choices, reminder hours, the
 // week's bars and the 30-day cells, and the changes its controls make to the log.
 import { dayAgo, PAGES, pagesOn, type QuranLog } from '@/core/qlog';
+import { halfOfDay, twelveHour } from '@/core/time';
 
 /** Pages a day offered as the daily goal. */
 export const GOAL_CHOICES = [1, 2, 3, 5, 10, 20] as const;
@@ -17,7 +18,7 @@ export const KHATM_PLANS: readonly { days: number; label: string }[] = [
 export const REMINDER_HOURS = [5, 7, 13, 17, 20, 21, 22] as const;
 
 /** "5:00 am", "1:00 pm", "12:00 am". */
-export const hourLabel = (h: number): string => `${h % 12 || 12}:00 ${h < 12 ? 'am' : 'pm'}`;
+export const hourLabel = (h: number): string => `${twelveHour(h, 0)} ${halfOfDay(h)}`;
 
 /** Today's pages against the goal, as the colour of a bar or cell. */
 export type DayTone = 'teal' | 'gold2' | 'line';

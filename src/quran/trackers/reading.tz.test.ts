@@ -12,7 +12,7 @@ import {
   startPlan,
   stopPlan,
   weekBars,
-} from './quran';
+} from './reading';
 import { shortDate, W, weekdayNarrow } from './words';
 
 const TODAY = '2027-01-06';

@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { BLACK, type PlayerProps } from './player-props';
+import { BLACK, type VideoPlayerProps } from './video-player-props';
 
-export function Player({ html, baseUrl }: PlayerProps) {
+export function VideoPlayer({ html, baseUrl }: VideoPlayerProps) {
   return (
     <WebView
       source={{ html, baseUrl }}

@@ -1,5 +1,0 @@
-// What both players take: the inline page and the address it is read as coming from.
-export type PlayerProps = { html: string; baseUrl: string };
-
-/** The player's ground; the theme names no black. */
-export const BLACK = '#000000';
