@@ -15,6 +15,14 @@ test('a stored Urdu setting translates the tab labels', async ({ page, server })
   for (const label of TABS_UR) await expect(page.getByRole('tab', { name: label })).toBeVisible();
 });
 
+test('a first start in a browser set to Urdu opens in Urdu', async ({ browser, server }) => {
+  const ctx = await browser.newContext({ locale: 'ur-PK' });
+  const page = await ctx.newPage();
+  await page.goto(server.url);
+  for (const label of TABS_UR) await expect(page.getByRole('tab', { name: label })).toBeVisible();
+  await ctx.close();
+});
+
 test('shows the offline strip when the server goes down after a good start', async ({ page, server }) => {
   await page.goto(server.url);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();

@@ -14,9 +14,9 @@ import {
   Outfit_600SemiBold,
   Outfit_700Bold,
 } from '@expo-google-fonts/outfit';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { loadFaceFiles } from './faces';
 import { beginFirstReads } from './provider';
 import type { FONT_FACES } from './shell';
 
@@ -42,7 +42,7 @@ let facesDone = false;
  * fails falls back to the system face rather than leaving the app blank). Never rejects.
  */
 export function loadFaces(): Promise<void> {
-  faces ??= loadAsync(FACE_FILES)
+  faces ??= loadFaceFiles(FACE_FILES)
     .catch(() => {})
     .then(() => {
       facesDone = true;
@@ -52,8 +52,7 @@ export function loadFaces(): Promise<void> {
 
 /**
  * True once the ten faces have loaded (or one failed): at the first render already when they were loaded
- * before it. expo-font's own hook cannot tell in a browser, where it counts a face as loaded as soon as its
- * rule is written.
+ * before it.
  */
 export function useFaces(): boolean {
   const [done, setDone] = useState(facesDone);
