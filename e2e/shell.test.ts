@@ -1,12 +1,69 @@
-// The app as it opens: the tab bar in English and Urdu, the offline strip, and the live badge.
+// The app as it opens: nothing drawn before its faces, the tab bar in English and Urdu, the offline strip, and
+// the live badge.
+import type { Route } from '@playwright/test';
+
 import { expect, test, withSettings } from './fixtures';
 
 const TABS_EN = ['Home', 'Namaz', 'Events', 'Lectures', 'Give'];
 const TABS_UR = ['ہوم', 'نماز', 'پروگرام', 'دروس', 'عطیہ'];
+const FONT_FACES = [
+  'Outfit_400Regular',
+  'Outfit_500Medium',
+  'Outfit_600SemiBold',
+  'Outfit_700Bold',
+  'Amiri_400Regular',
+  'Amiri_700Bold',
+  'NotoNastaliqUrdu_400Regular',
+  'NotoNastaliqUrdu_500Medium',
+  'NotoNastaliqUrdu_600SemiBold',
+  'NotoNastaliqUrdu_700Bold',
+];
 
 test('opens on the tab bar with five tabs in English', async ({ page, server }) => {
   await page.goto(server.url);
   for (const label of TABS_EN) await expect(page.getByRole('tab', { name: label })).toBeVisible();
+});
+
+test('nothing is drawn until the ten faces have loaded; the first requests go out meanwhile', async ({
+  page,
+  server,
+}) => {
+  const held: Route[] = [];
+  await page.route(/\.ttf$/, (route) =>
+    FONT_FACES.some((face) => route.request().url().includes(`/${face}.`))
+      ? held.push(route)
+      : route.continue(),
+  );
+  await page.goto(server.url);
+  await expect.poll(() => held.length).toBe(FONT_FACES.length);
+  await expect.poll(async () => (await server.requests()).some((r) => r.path.endsWith('/app'))).toBe(true);
+  await page.waitForTimeout(300);
+  await expect(page.locator('#root [dir="auto"]')).toHaveCount(0);
+  for (const route of held) await route.continue();
+  await expect(page.getByTestId('next-card')).toBeVisible();
+  const loaded = await page.evaluate(() =>
+    [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+  );
+  expect(loaded).toEqual(expect.arrayContaining([...FONT_FACES]));
+});
+
+test('a face whose file never comes ends the wait at its limit: the app draws with the system face', async ({
+  page,
+  server,
+}) => {
+  await page.clock.install();
+  const asked: string[] = [];
+  await page.route(/\.ttf$/, (route) => {
+    asked.push(route.request().url());
+    // The bold Outfit face never answers; the rest load.
+    if (!route.request().url().includes('/Outfit_700Bold.')) route.continue();
+  });
+  await page.goto(server.url);
+  await expect.poll(() => asked.length).toBeGreaterThanOrEqual(FONT_FACES.length);
+  await page.waitForTimeout(300);
+  await expect(page.locator('#root [dir="auto"]')).toHaveCount(0);
+  await page.clock.fastForward(12000);
+  await expect(page.getByTestId('next-card')).toBeVisible();
 });
 
 test('a stored Urdu setting translates the tab labels', async ({ page, server }) => {

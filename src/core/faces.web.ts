@@ -1,15 +1,22 @@
 /// <reference lib="dom.iterable" />
-// Loads font files, each registered under its face name: in a browser each is added to the document's own font
-// set and loaded there, with no style sheet written (and read again) for every face and no test text laid out
-// to see each one arrive, as expo-font does.
+// Loads font files, each registered under its face name. In a browser each file is fetched within a time limit
+// and its face added to the document's own font set: no style sheet written (and read again) for every face and
+// no test text laid out to see each arrive, as expo-font does, and a file that never comes ends the wait.
 import { Asset } from 'expo-asset';
+
+import { requestBytes } from './net';
+
+/** A face not loaded by then counts as failed, and the app draws with the system face. */
+export const FACE_LIMIT_MS = 12000;
 
 export async function loadFaceFiles(files: Record<string, number>): Promise<void> {
   await Promise.all(
-    Object.entries(files).map(([name, file]) => {
-      const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(file).uri)})`);
+    Object.entries(files).map(async ([name, file]) => {
+      const answer = await requestBytes(Asset.fromModule(file).uri, { limitMs: FACE_LIMIT_MS });
+      if (!answer.ok) throw new Error(`font file answered ${answer.status}`);
+      const face = new FontFace(name, answer.bytes);
       document.fonts.add(face);
-      return face.load();
+      await face.load();
     }),
   );
 }
