@@ -6,18 +6,10 @@ import { expect, test, withSettings } from './fixtures';
 
 const TABS_EN = ['Home', 'Namaz', 'Events', 'Lectures', 'Give'];
 const TABS_UR = ['ہوم', 'نماز', 'پروگرام', 'دروس', 'عطیہ'];
-const FONT_FACES = [
-  'Outfit_400Regular',
-  'Outfit_500Medium',
-  'Outfit_600SemiBold',
-  'Outfit_700Bold',
-  'Amiri_400Regular',
-  'Amiri_700Bold',
-  'NotoNastaliqUrdu_400Regular',
-  'NotoNastaliqUrdu_500Medium',
-  'NotoNastaliqUrdu_600SemiBold',
-  'NotoNastaliqUrdu_700Bold',
-];
+// The ten faces drawn with: Outfit's four weights, Amiri's two and Noto Nastaliq Urdu's four.
+const FACE = /^(Outfit|Amiri|NotoNastaliqUrdu)_\d00[A-Za-z]+$/;
+const TEN = 10;
+const faceOf = (url: string) => url.split('/').pop()!.split('.')[0];
 
 test('opens on the tab bar with five tabs in English', async ({ page, server }) => {
   await page.goto(server.url);
@@ -30,12 +22,10 @@ test('nothing is drawn until the ten faces have loaded; the first requests go ou
 }) => {
   const held: Route[] = [];
   await page.route(/\.ttf$/, (route) =>
-    FONT_FACES.some((face) => route.request().url().includes(`/${face}.`))
-      ? held.push(route)
-      : route.continue(),
+    FACE.test(faceOf(route.request().url())) ? held.push(route) : route.continue(),
   );
   await page.goto(server.url);
-  await expect.poll(() => held.length).toBe(FONT_FACES.length);
+  await expect.poll(() => held.length).toBe(TEN);
   await expect.poll(async () => (await server.requests()).some((r) => r.path.endsWith('/app'))).toBe(true);
   await page.waitForTimeout(300);
   await expect(page.locator('#root [dir="auto"]')).toHaveCount(0);
@@ -44,7 +34,10 @@ test('nothing is drawn until the ten faces have loaded; the first requests go ou
   const loaded = await page.evaluate(() =>
     [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
   );
-  expect(loaded).toEqual(expect.arrayContaining([...FONT_FACES]));
+  expect(new Set(loaded.filter((f) => FACE.test(f))).size).toBe(TEN);
+  expect(held.map((r) => faceOf(r.request().url())).sort()).toEqual(
+    loaded.filter((f) => FACE.test(f)).sort(),
+  );
 });
 
 test('a face whose file never comes ends the wait at its limit: the app draws with the system face', async ({
@@ -59,7 +52,7 @@ test('a face whose file never comes ends the wait at its limit: the app draws wi
     if (!route.request().url().includes('/Outfit_700Bold.')) route.continue();
   });
   await page.goto(server.url);
-  await expect.poll(() => asked.length).toBeGreaterThanOrEqual(FONT_FACES.length);
+  await expect.poll(() => asked.filter((url) => FACE.test(faceOf(url))).length).toBe(TEN);
   await page.waitForTimeout(300);
   await expect(page.locator('#root [dir="auto"]')).toHaveCount(0);
   await page.clock.fastForward(12000);
