@@ -11,6 +11,24 @@ module.exports = defineConfig([
     files: ['scripts/**/*.js', 'e2e/**/*.{js,ts}', 'dev/**/*.{js,ts}', '*.config.js', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },
+  // The package's index loads every icon family and its glyph table at start; the app draws Ionicons alone.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family itself: import Ionicons from '@expo/vector-icons/Ionicons'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Playwright fixtures call their `use` argument, which is no React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { ignores: ['dist/*', 'dist-android/*', 'content/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'] },

@@ -9,6 +9,8 @@
 //   BENCH_RUNS=5                         cold loads per figure (the median is shown)
 //   BENCH_TEMPLATES=DIR                  where the templates are installed and built (default: in $TMPDIR);
 //                                        kept, so a second run reuses them
+//   BENCH_TRACE=PREFIX                   also writes Chromium's performance trace of each target's first cold
+//                                        load at each speed to PREFIX-<target>-<n>x.json (open it in DevTools)
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -126,7 +128,16 @@ async function returning(browser, url, selector) {
   return state;
 }
 
-async function measure(browser, url, selector, cpu, storageState) {
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'loading',
+];
+
+async function measure(browser, url, selector, cpu, storageState, trace) {
   const times = [];
   const bytes = [];
   for (let i = 0; i < RUNS; i++) {
@@ -135,8 +146,11 @@ async function measure(browser, url, selector, cpu, storageState) {
     const cdp = await ctx.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.addInitScript(firstText, selector);
+    const tracing = trace && i === 0;
+    if (tracing) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await page.goto(url, { waitUntil: 'commit' });
     const r = await page.evaluate(() => window.__firstText);
+    if (tracing) fs.writeFileSync(`${trace}-${cpu}x.json`, await browser.stopTracing());
     times.push(r.ms);
     bytes.push(r.js);
     await ctx.close();
@@ -166,8 +180,9 @@ async function main() {
       const server = await startServer({ port: 0, dist: t.web });
       try {
         const row = { name: t.name, android: hermesBytes(t.android) };
+        const trace = process.env.BENCH_TRACE && `${process.env.BENCH_TRACE}-${t.name.replace(/ /g, '-')}`;
         for (const cpu of [1, 4])
-          row[`cpu${cpu}`] = await measure(browser, server.url + t.path, t.selector, cpu);
+          row[`cpu${cpu}`] = await measure(browser, server.url + t.path, t.selector, cpu, undefined, trace);
         // The same page opened again with what the first opening stored (this app: its saved copies).
         const state = await returning(browser, server.url + t.path, t.selector);
         for (const cpu of [1, 4])

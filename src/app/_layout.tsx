@@ -1,29 +1,20 @@
 // The root layout: fonts first, then the data provider around the screen stack; routes tapped notifications.
-import { Amiri_400Regular, Amiri_700Bold } from '@expo-google-fonts/amiri';
-import {
-  NotoNastaliqUrdu_400Regular,
-  NotoNastaliqUrdu_500Medium,
-  NotoNastaliqUrdu_600SemiBold,
-  NotoNastaliqUrdu_700Bold,
-} from '@expo-google-fonts/noto-nastaliq-urdu';
-import {
-  Outfit_400Regular,
-  Outfit_500Medium,
-  Outfit_600SemiBold,
-  Outfit_700Bold,
-} from '@expo-google-fonts/outfit';
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 
 import { DataProvider, useUI } from '@/core/provider';
 import { CARD_SCREENS } from '@/core/shell';
+import { beginStart, useFaces } from '@/core/start';
 import { useNotificationTaps } from '@/core/taps';
 import { C } from '@/core/theme';
 import { themedLayout } from '@/core/ui';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
+
+// Begun when the router loads this file, before it draws anything: the faces and the first requests run while
+// the router sets up.
+beginStart();
 
 /** Every stacked screen is rebuilt on a theme flip; the tab group rebuilds its own tabs, so that a flip
  *  does not throw the tab bar back to its first tab. */
@@ -52,20 +43,7 @@ function Screens() {
 }
 
 export default function RootLayout() {
-  const [loaded, error] = useFonts({
-    Outfit_400Regular,
-    Outfit_500Medium,
-    Outfit_600SemiBold,
-    Outfit_700Bold,
-    Amiri_400Regular,
-    Amiri_700Bold,
-    NotoNastaliqUrdu_400Regular,
-    NotoNastaliqUrdu_500Medium,
-    NotoNastaliqUrdu_600SemiBold,
-    NotoNastaliqUrdu_700Bold,
-  });
-  // A face that fails to load falls back to the system face rather than leaving the app blank.
-  const ready = loaded || !!error;
+  const ready = useFaces();
   useNotificationTaps(ready);
   if (!ready) return null;
   return (

@@ -1,6 +1,6 @@
 // The messages screen at "/notices": the centre's messages, newest first, marked seen on opening; a message
 // opens what it points to and can be shared.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';

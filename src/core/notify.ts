@@ -1,6 +1,5 @@
 // Every local notification of the app (jama'at, Sunnah, silent-phone, adhan, Qur'an, donation and live
 // reminders), the permission and channels they need, and the push token with its registration.
-import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
 import { API, PUSH_PROJECT_ID } from './config';
@@ -354,10 +353,16 @@ export async function remindLive(id: string, title: string, start: string, lang:
   }
 }
 
+type DeviceLib = typeof import('expo-device');
+
+/** Asked only in the app's own build: the library's browser build parses the whole user agent as it loads. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const isDevice = () => (require('expo-device') as DeviceLib).isDevice;
+
 /** The phone's push token, or null where none can be had. */
 export async function devicePushToken(): Promise<string | null> {
   try {
-    if (!Device.isDevice || !ownBuild() || !PUSH_PROJECT_ID) return null;
+    if (!ownBuild() || !PUSH_PROJECT_ID || !isDevice()) return null;
     if (!(await askPermission())) return null;
     const token = await Notifications.getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID });
     return typeof token?.data === 'string' && token.data ? token.data : null;

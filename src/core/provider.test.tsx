@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import app from '../../dev/sample-centre/fixtures/app.json';
 import {
+  beginFirstReads,
   DataProvider,
   decideDark,
   settingsChanges,
@@ -100,6 +101,36 @@ test('a saved app record shows before the first refresh ends and offline waits f
   expect(ref.current?.offline).toBe(true);
 });
 
+test('reads begun before the provider mounts are taken over: each request made once, the early answers shown', async () => {
+  await AsyncStorage.setItem('settings.v1', JSON.stringify({ v: 2, lang: 'ur' }));
+  answer({
+    '/app': { data: APP, fresh: true },
+    '/live': { data: { state: 'live', id: 'abc' }, fresh: true },
+  });
+  beginFirstReads();
+  beginFirstReads();
+  const paths = () => load.mock.calls.map(([path]) => path).sort();
+  expect(paths()).toEqual(['/app', '/lectures', '/live', '/notices']);
+  // Answered before the provider is drawn, as when the requests beat the font faces.
+  await act(async () => {});
+  const { ref, r } = await mount();
+  await act(async () => {});
+  expect(paths()).toEqual(['/app', '/lectures', '/live', '/notices']);
+  expect(ref.current).toMatchObject({
+    loading: false,
+    tried: true,
+    offline: false,
+    settings: { lang: 'ur' },
+  });
+  expect(ref.current?.data?.center.name).toBe(APP.center.name);
+  expect(ref.current?.live).toEqual({ state: 'live', id: 'abc' });
+  // A provider mounted again begins its own reads rather than taking the old answers.
+  await r.unmount();
+  await mount();
+  await act(async () => {});
+  expect(load).toHaveBeenCalledTimes(8);
+});
+
 test('a failed live poll keeps the last fresh status; a saved one is never shown', async () => {
   await AsyncStorage.setItem('cache.live', JSON.stringify({ state: 'live', id: 'saved' }));
   answer({
@@ -123,6 +154,7 @@ test('markSeen saves the newest time once, even when called twice', async () => 
   await act(async () => {});
   expect(ref.current?.unread).toBe(9);
   const setItem = jest.spyOn(AsyncStorage, 'setItem');
+  setItem.mockClear();
   await act(async () => {
     ref.current!.markSeen();
     ref.current!.markSeen();
@@ -195,10 +227,14 @@ test('a settings change made before the stored settings are read is laid on them
   answer({});
   await AsyncStorage.setItem('settings.v1', JSON.stringify({ v: 2, lang: 'ur', scale: 1.3, adhan: false }));
   let release = () => {};
-  const getItem = AsyncStorage.getItem;
-  jest
-    .spyOn(AsyncStorage, 'getItem')
-    .mockImplementationOnce((key) => new Promise((resolve) => (release = () => resolve(getItem(key)))));
+  const getItem = (AsyncStorage.getItem as jest.Mock).getMockImplementation()!;
+  // Only the first settings read is held: the saved copies are read at the same time.
+  let held = false;
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementation((key) => {
+    if (key !== 'settings.v1' || held) return getItem(key);
+    held = true;
+    return new Promise((resolve) => (release = () => resolve(getItem(key))));
+  });
   const { ref } = await mount();
   const shown = ref.current!.settings;
   let done: Promise<void> = Promise.resolve();

@@ -19,11 +19,12 @@ import { lastThird, prayerWindows } from './prayer';
 import { quranLog } from './qlog';
 import { quiet } from './quiet';
 import { parseApp, parseLectures, parseLive, parseNotices } from './records';
-import { cached, load } from './server';
+import { cached, load, type LoadResult } from './server';
 import { defaultSettings, settingsPatch, settingsRecord, type Lang, type Settings } from './settings';
 import { STORE } from './store-keys';
 import { applyTheme } from './theme';
 import { isNightTime } from './time';
+import type { Held } from './store';
 import type { AppData, LecturesData, LiveStatus, Notice } from './types';
 import { updateWidget } from './widgets';
 
@@ -101,6 +102,62 @@ export function sunnahContext(app: AppData, settings: Settings): SunnahContext {
   };
 }
 
+/** One refresh's four requests, each a promise of its own so that the live status lands as soon as it comes. */
+type Loads = {
+  app: Promise<LoadResult<AppData>>;
+  lectures: Promise<LoadResult<LecturesData>>;
+  notices: Promise<LoadResult<Notice[]>>;
+  live: Promise<LoadResult<LiveStatus>>;
+};
+
+const loadLive = () => load('/live', STORE.cacheLive, parseLive);
+
+function startLoads(): Loads {
+  return {
+    app: load('/app', STORE.cacheApp, parseApp),
+    lectures: load('/lectures', STORE.cacheLectures, parseLectures),
+    notices: load('/notices', STORE.cacheNotices, parseNotices),
+    live: loadLive(),
+  };
+}
+
+/** What the provider reads when it starts: the settings, the three saved copies and the first refresh. */
+type FirstReads = {
+  settings: Promise<Held<Settings>>;
+  // A copy saved by an older build that no longer reads counts as none.
+  saved: Promise<[AppData | null, LecturesData | null, Notice[] | null]>;
+  loads: Loads;
+};
+
+function startFirstReads(): FirstReads {
+  return {
+    settings: settingsRecord.read(),
+    saved: Promise.all([
+      cached<unknown>(STORE.cacheApp).then(parseApp),
+      cached<unknown>(STORE.cacheLectures).then(parseLectures),
+      cached<unknown>(STORE.cacheNotices).then(parseNotices),
+    ]),
+    loads: startLoads(),
+  };
+}
+
+let begun: FirstReads | null = null;
+
+/**
+ * Begins the provider's first reads and requests before it is drawn (while the font faces load), so that the
+ * provider, once it mounts, finds them under way or done. Begun once; the first provider to mount takes them,
+ * and one that finds nothing begun begins its own.
+ */
+export function beginFirstReads(): void {
+  begun ??= startFirstReads();
+}
+
+function takeFirstReads(): FirstReads {
+  const got = begun ?? startFirstReads();
+  begun = null;
+  return got;
+}
+
 /** The Sunnah, silent-phone and adhan reminders; started, not waited for. */
 function sunnahStep(app: AppData, settings: Settings): void {
   try {
@@ -157,48 +214,51 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
   const settled = useRef<Settings>(settings);
   const scheme = useColorScheme();
 
-  const pollLive = useCallback(async () => {
-    const r = await load('/live', STORE.cacheLive, parseLive);
+  const applyLive = useCallback((r: LoadResult<LiveStatus>) => {
     if (r.fresh && r.data && mounted.current) setLive(r.data);
   }, []);
 
-  const refresh = useCallback(async () => {
-    const [app, lec, msgs] = await Promise.all([
-      load('/app', STORE.cacheApp, parseApp),
-      load('/lectures', STORE.cacheLectures, parseLectures),
-      load('/notices', STORE.cacheNotices, parseNotices),
-      pollLive(),
-    ]);
-    if (!mounted.current) return;
-    if (app.data) {
-      held.current = app.data;
-      setData(app.data);
-    }
-    if (lec.data) setLectures(lec.data);
-    if (msgs.data) setNotices(msgs.data);
-    setOffline(!app.fresh);
-    setLoading(false);
-    setTried(true);
-    if (app.data) afterRefresh(app.data, cell.current);
-  }, [pollLive]);
+  const pollLive = useCallback(async () => applyLive(await loadLive()), [applyLive]);
+
+  /** Applies one refresh's answers once all four have ended, and starts the background work. */
+  const settle = useCallback(
+    async (loads: Loads) => {
+      const [app, lec, msgs] = await Promise.all([
+        loads.app,
+        loads.lectures,
+        loads.notices,
+        loads.live.then(applyLive),
+      ]);
+      if (!mounted.current) return;
+      if (app.data) {
+        held.current = app.data;
+        setData(app.data);
+      }
+      if (lec.data) setLectures(lec.data);
+      if (msgs.data) setNotices(msgs.data);
+      setOffline(!app.fresh);
+      setLoading(false);
+      setTried(true);
+      if (app.data) afterRefresh(app.data, cell.current);
+    },
+    [applyLive],
+  );
+
+  const refresh = useCallback(() => settle(startLoads()), [settle]);
 
   useEffect(() => {
     mounted.current = true;
+    const first = takeFirstReads();
     (async () => {
       const at = edits.current;
-      const got = await settingsRecord.read();
+      const got = await first.settings;
       if (!mounted.current) return;
       if (at === edits.current) {
         cell.current = got.value;
         settled.current = got.value;
         setSettingsState(got.value);
       }
-      // A copy saved by an older build that no longer reads counts as none.
-      const [app, lec, msgs] = await Promise.all([
-        cached<unknown>(STORE.cacheApp).then(parseApp),
-        cached<unknown>(STORE.cacheLectures).then(parseLectures),
-        cached<unknown>(STORE.cacheNotices).then(parseNotices),
-      ]);
+      const [app, lec, msgs] = await first.saved;
       if (!mounted.current) return;
       if (app) {
         held.current = app;
@@ -207,7 +267,7 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
       }
       if (lec) setLectures(lec);
       if (msgs) setNotices(msgs);
-      await refresh();
+      await settle(first.loads);
       if (!mounted.current) return;
       // The settings as they are now, with any change made since the start laid on the stored ones.
       const s = cell.current;
@@ -227,7 +287,7 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
       sub.remove();
       clearInterval(tick);
     };
-  }, [refresh, pollLive]);
+  }, [refresh, pollLive, settle]);
 
   const setSettings = useCallback(async (shown: Settings) => {
     const at = ++edits.current;

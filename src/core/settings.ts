@@ -1,6 +1,7 @@
 // The user's settings record under "settings.v1": its defaults, the reader that normalises whatever is stored
 // (first start, older versions, damaged text) and the writer. Only the data provider calls these.
 import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
 
 import { flag, hasKey, isObj, v, whole } from './schema';
 import { distinct, plainObject, storedList, userRecord } from './store';
@@ -79,8 +80,10 @@ export function defaultSettings(lang: Lang = 'en'): Settings {
 
 export function phoneLang(): Lang {
   try {
-    const first = getLocales()[0];
-    return first?.languageCode === 'ur' ? 'ur' : 'en';
+    // A browser names its language outright; expo-localization's browser build first formats numbers in every
+    // listed language, which cost a first start tens of milliseconds.
+    const code = Platform.OS === 'web' ? navigator.language?.split('-')[0] : getLocales()[0]?.languageCode;
+    return code === 'ur' ? 'ur' : 'en';
   } catch {
     return 'en';
   }

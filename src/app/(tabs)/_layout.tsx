@@ -1,5 +1,5 @@
 // The five-tab bar: Home, Namaz, Events, Lectures (Live while a stream is on) and Give.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';

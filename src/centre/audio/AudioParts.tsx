@@ -1,5 +1,5 @@
 // What the audio screen draws: the dark player card with its bar, times and controls, and the save button.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The Islamic calendar's cards: the Hijri month as a week grid that steps month by month, and the coming
 // Islamic days with the days left until each.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The Events tab's cards: the featured event with its actions, the programme calendar, and the way to the
 // Islamic calendar.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import React from 'react';

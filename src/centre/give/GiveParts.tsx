@@ -1,6 +1,6 @@
 // The Give tab's cards: the donate card, the Ramadan offers, the bank details with copy and WhatsApp, the
 // category chips and one card per cause.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import React from 'react';

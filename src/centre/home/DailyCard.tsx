@@ -1,6 +1,6 @@
 // The ayah or hadith of the day, drawn as one view that is shared as a picture of itself, or as text when
 // the picture cannot be made or sent.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Sharing from 'expo-sharing';
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 // The next programme on Home: the featured event, or else the first calendar entry, leading to the Events tab.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import React from 'react';

@@ -1,6 +1,6 @@
 // Home's smaller pieces: a section's heading with its link, the centre's note banner, the Eid prayer card, the
 // Ramadan-soon card and the motto.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,6 +1,6 @@
 // This Friday's card: the series poster with its day badge, the series and part, the khateeb, the khutbah and
 // jama'at times, and a share of them in text.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

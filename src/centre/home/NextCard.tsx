@@ -1,6 +1,6 @@
 // The jama'at card: the running prayer or the next jama'at with its countdown ring, the window's three boxes
 // and bar, the day's strip of times and the legend.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

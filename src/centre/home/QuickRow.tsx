@@ -1,5 +1,5 @@
 // Home's row of four round shortcuts: Qibla, Qur'an, Ask and More.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, type Href } from 'expo-router';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

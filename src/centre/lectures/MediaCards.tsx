@@ -1,5 +1,5 @@
 // The audio lectures, which open the audio player, and the channel's latest uploads with the channel link.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import React from 'react';

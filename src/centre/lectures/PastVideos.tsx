@@ -1,5 +1,5 @@
 // One past playlist: its heading, its videos in a sideways row, and a last tile to the whole playlist.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -1,6 +1,6 @@
 // The Friday khutbah series, dark in both themes: the newest part's picture, the series and its speaker, the
 // coming part and times, the watch and share buttons, and the older parts in a sideways row.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

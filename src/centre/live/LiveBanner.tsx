@@ -1,5 +1,5 @@
 // The strip at the top of Home while a stream is on (red, opens the video) or coming (dark, leads to Lectures).
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import React from 'react';

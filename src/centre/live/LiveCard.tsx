@@ -1,5 +1,5 @@
 // The card at the top of the Lectures tab for a stream that is on (watch, share) or coming (remind me, share).
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

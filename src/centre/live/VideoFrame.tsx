@@ -1,6 +1,6 @@
 // The full-screen video: a black page with a bar (close, the live badge, the title, the video service's logo)
 // over the embedded player. Its texts are drawn as they stand in both languages.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,6 +1,6 @@
 // One message of the messages screen: its topic tile, title and body as the centre wrote them, the update
 // button, how long ago it came and a share icon. It only draws; the screen decides what a tap does.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

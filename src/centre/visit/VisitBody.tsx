@@ -1,5 +1,5 @@
 // The Visit page's cards: how to find the centre, each of its facilities, and the request to silence phones.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The pieces the class chat draws: a message bubble with its sender's head, the initials badge, the welcome
 // note, the pinned bar, a day separator, the action sheet and its rows, and the composer.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 

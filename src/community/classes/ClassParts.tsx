@@ -1,6 +1,6 @@
 // The class group screen's pieces: its own header band with the tabs, the dark summary card of a group
 // with its pills, the rules, and the Lessons and About tabs.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,6 +1,6 @@
 // The classes list's cards: the saying on seeking knowledge, a class group with its membership and unread
 // mark, and one of the centre's own classes with its registration and WhatsApp buttons.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // What the du'a wall draws: the hadith card, the thanks card, the request form and one request's card with
 // its Ameen pill. They only draw; the screen hands them its state.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 

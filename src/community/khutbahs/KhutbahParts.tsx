@@ -1,6 +1,6 @@
 // What the two archives draw: a khutbah's card and an answered question's card, each opening and closing
 // like an accordion, with their share and video buttons, and the Q&A search row.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // What the request form screen draws: the form card, the thanks card, and the pass view after an event
 // registration. They only draw; the screen hands them its state and actions.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 

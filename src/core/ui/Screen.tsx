@@ -1,6 +1,6 @@
 // The page frame of every screen: the header band (logo or back arrow, title, bell and menu), the offline
 // strip, and a scrolling body with pull-to-refresh.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import React, { useCallback, useState } from 'react';

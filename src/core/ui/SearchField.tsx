@@ -1,5 +1,5 @@
 // The pill-shaped search field of the lists: a search icon and one line of input, its placeholder translated.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The building blocks of every screen: cards, headings, buttons, rows, chips, switches and fields.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import {
   Pressable,

@@ -1,6 +1,6 @@
 // One step of a guide as a card: its number, title, the Arabic to say, how it is done and its source,
 // with a share button when there is Arabic to share.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

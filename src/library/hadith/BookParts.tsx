@@ -1,6 +1,6 @@
 // What the book screen draws: the search box and its results, the chapter rows, the reading-mode chips and the
 // Previous and Next buttons. They only draw; the book view and the reader hold the state.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // One hadith: its reference badge and grading, the bookmark and share buttons, the Arabic and the translation
 // that the reading mode shows.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

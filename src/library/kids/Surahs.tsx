@@ -1,6 +1,6 @@
 // The short surahs: a chip per surah, the repeat choice with the play button, and one card per ayah, the
 // playing one outlined with its repeat progress.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

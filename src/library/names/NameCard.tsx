@@ -1,6 +1,6 @@
 // One of the 99 Names as a card: its number and learned mark, the Arabic, the transliteration and the meaning;
 // opened, also the meaning in the other language and a share button.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

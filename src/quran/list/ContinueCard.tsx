@@ -1,5 +1,5 @@
 // The surah list's "Continue reading" card: the last-read place, opened with one press.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

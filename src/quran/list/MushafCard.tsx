@@ -1,5 +1,5 @@
 // The surah list's door to the mushaf: one button per layout, with the page last read in it.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // One ayah of the surah reader: its badge and tafsir pill, the Arabic and the translations the mode shows.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 

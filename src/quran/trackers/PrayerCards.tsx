@@ -1,5 +1,5 @@
 // The prayer tracker's cards, drawn from the prayer marks and the reading log; a row tap hands back its prayer.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

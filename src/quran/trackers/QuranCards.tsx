@@ -1,5 +1,5 @@
 // The Qur'an tracker's seven cards, drawn from one reading log; every control hands back a new log.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // One remembrance as a card: tap it each time it is said, long-press it to start again.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The Hisn al-Muslim chapter list: the search field, one card of matching chapters and the credit line.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

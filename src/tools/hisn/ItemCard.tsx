@@ -1,6 +1,6 @@
 // One supplication of a chapter as a card: its Arabic, transliteration and English, and the Listen, Share and
 // repetition-counter controls. It only draws; the chapter view holds the counts and the player.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The inheritance calculator's cards: the estate, the heir steppers and the shares. They only draw what
 // they are handed; the screen holds the state.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

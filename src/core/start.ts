@@ -1,0 +1,76 @@
+// What the app begins before anything is drawn: loading the ten font faces, and the data provider's first reads
+// and requests. Begun as soon as the root layout's file is loaded, they run while the router sets up; the root
+// layout still draws nothing until the faces are loaded, and the provider takes the reads over when it mounts.
+import { Amiri_400Regular, Amiri_700Bold } from '@expo-google-fonts/amiri';
+import {
+  NotoNastaliqUrdu_400Regular,
+  NotoNastaliqUrdu_500Medium,
+  NotoNastaliqUrdu_600SemiBold,
+  NotoNastaliqUrdu_700Bold,
+} from '@expo-google-fonts/noto-nastaliq-urdu';
+import {
+  Outfit_400Regular,
+  Outfit_500Medium,
+  Outfit_600SemiBold,
+  Outfit_700Bold,
+} from '@expo-google-fonts/outfit';
+import { useEffect, useState } from 'react';
+
+import { loadFaceFiles } from './faces';
+import { beginFirstReads } from './provider';
+import type { FONT_FACES } from './shell';
+
+/** The ten faces, each registered under its own name. */
+export const FACE_FILES: Record<(typeof FONT_FACES)[number], number> = {
+  Outfit_400Regular,
+  Outfit_500Medium,
+  Outfit_600SemiBold,
+  Outfit_700Bold,
+  Amiri_400Regular,
+  Amiri_700Bold,
+  NotoNastaliqUrdu_400Regular,
+  NotoNastaliqUrdu_500Medium,
+  NotoNastaliqUrdu_600SemiBold,
+  NotoNastaliqUrdu_700Bold,
+};
+
+let faces: Promise<void> | null = null;
+let facesDone = false;
+
+/**
+ * Loads the ten faces, once for the app's life; settles when all are loaded or one has failed (a face that
+ * fails falls back to the system face rather than leaving the app blank). Never rejects.
+ */
+export function loadFaces(): Promise<void> {
+  faces ??= loadFaceFiles(FACE_FILES)
+    .catch(() => {})
+    .then(() => {
+      facesDone = true;
+    });
+  return faces;
+}
+
+/**
+ * True once the ten faces have loaded (or one failed): at the first render already when they were loaded
+ * before it.
+ */
+export function useFaces(): boolean {
+  const [done, setDone] = useState(facesDone);
+  useEffect(() => {
+    if (done) return;
+    let live = true;
+    loadFaces().then(() => {
+      if (live) setDone(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [done]);
+  return done;
+}
+
+/** Begins the faces and the provider's first reads and requests. */
+export function beginStart(): void {
+  loadFaces();
+  beginFirstReads();
+}
