@@ -21,7 +21,7 @@ export type Held<T> = { state: ReadState; value: T; saved: boolean };
 
 export type Change<T> = (value: T) => T;
 
-export type RecordSpec<T> = {
+export type RecordDef<T> = {
   key: string;
   /** The stored value (parsed JSON, or the bare text with `plain`) to the record; failing it means broken. */
   schema: v.GenericSchema<unknown, T>;
@@ -84,26 +84,26 @@ export function forgetHeld(): void {
 
 type Loaded<T> = { ok: false } | { ok: true; state: 'missing' | 'read'; value: T; raw?: string };
 
-async function load<T>(spec: RecordSpec<T>, backend: Backend): Promise<Loaded<T>> {
+async function load<T>(def: RecordDef<T>, backend: Backend): Promise<Loaded<T>> {
   let raw: string | null;
   try {
-    raw = await backend.getItem(spec.key);
+    raw = await backend.getItem(def.key);
   } catch {
     return { ok: false };
   }
-  if (raw === null || raw === '') return { ok: true, state: 'missing', value: spec.empty() };
+  if (raw === null || raw === '') return { ok: true, state: 'missing', value: def.empty() };
   let parsed: unknown = raw;
-  if (!spec.plain) {
+  if (!def.plain) {
     try {
       parsed = JSON.parse(raw);
     } catch {
       parsed = undefined;
     }
   }
-  const r = parsed === undefined ? null : v.safeParse(spec.schema, parsed);
+  const r = parsed === undefined ? null : v.safeParse(def.schema, parsed);
   if (r?.success) return { ok: true, state: 'read', value: r.output };
   // Nothing usable is stored, but the text is kept: it goes aside before a write replaces it.
-  return { ok: true, state: 'missing', value: (spec.broken ?? spec.empty)(), raw };
+  return { ok: true, state: 'missing', value: (def.broken ?? def.empty)(), raw };
 }
 
 /** Applies held changes in order; one that throws on this value is dropped rather than blocking the rest. */
@@ -119,28 +119,28 @@ function applyHeld<T>(changes: Change<unknown>[], base: T): T {
   return value;
 }
 
-async function write<T>(spec: RecordSpec<T>, backend: Backend, value: T, broken?: string): Promise<boolean> {
+async function write<T>(def: RecordDef<T>, backend: Backend, value: T, broken?: string): Promise<boolean> {
   try {
-    if (broken !== undefined) await backend.setItem(STORE.backup(spec.key), broken);
-    const out = spec.stored ? spec.stored(value) : value;
-    if (out === null) await backend.removeItem(spec.key);
-    else await backend.setItem(spec.key, spec.plain ? String(out) : JSON.stringify(out));
+    if (broken !== undefined) await backend.setItem(STORE.backup(def.key), broken);
+    const out = def.stored ? def.stored(value) : value;
+    if (out === null) await backend.removeItem(def.key);
+    else await backend.setItem(def.key, def.plain ? String(out) : JSON.stringify(out));
     return true;
   } catch {
     return false;
   }
 }
 
-export function userRecord<T>(spec: RecordSpec<T>): UserRecord<T> {
-  const backend = spec.backend ?? local;
-  const fallback = (s: Slot): T => (s.last ? (s.last.value as T) : (spec.broken ?? spec.empty)());
+export function userRecord<T>(def: RecordDef<T>): UserRecord<T> {
+  const backend = def.backend ?? local;
+  const fallback = (s: Slot): T => (s.last ? (s.last.value as T) : (def.broken ?? def.empty)());
 
   function run(change: Change<T> | null, refuse: boolean): Promise<Held<T>> {
-    const slot = slotOf(spec.key);
+    const slot = slotOf(def.key);
     const job = slot.queue.then(async (): Promise<Held<T>> => {
-      const got = await load(spec, backend);
+      const got = await load(def, backend);
       if (!got.ok) {
-        if (change && refuse) throw new StoreError(spec.key);
+        if (change && refuse) throw new StoreError(def.key);
         if (change) slot.pending.push(change as Change<unknown>);
         return {
           state: 'failed',
@@ -155,12 +155,12 @@ export function userRecord<T>(spec: RecordSpec<T>): UserRecord<T> {
         slot.last = { value };
         return { state: got.state, value, saved: true };
       }
-      if (await write(spec, backend, value, got.raw)) {
+      if (await write(def, backend, value, got.raw)) {
         slot.pending = [];
         slot.last = { value };
         return { state: 'read', value, saved: true };
       }
-      if (refuse) throw new StoreError(spec.key);
+      if (refuse) throw new StoreError(def.key);
       if (change) slot.pending.push(change as Change<unknown>);
       slot.last = { value: got.value };
       return { state: got.state, value, saved: false };
@@ -170,7 +170,7 @@ export function userRecord<T>(spec: RecordSpec<T>): UserRecord<T> {
   }
 
   return {
-    key: spec.key,
+    key: def.key,
     read: () => run(null, false),
     get: () => run(null, false).then((h) => h.value),
     update: (change, opts) => run(change, !!opts?.refuse),

@@ -9,16 +9,8 @@ import { CLASS_LIMIT_MS, fetchChat, leaveClass, listClasses, saveMembership, WEN
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require their helpers. */
 jest.mock('@/core/net', () => require('../../../test/sample').shortNet());
 jest.mock('@/core/config', () => require('../../../test/sample').configOnSample());
-jest.mock('expo-secure-store', () => {
-  const mockHeld = new Map<string, string>();
-  return {
-    mockHeld,
-    getItemAsync: jest.fn(async (k: string) => mockHeld.get(k) ?? null),
-    setItemAsync: jest.fn(async (k: string, v: string) => void mockHeld.set(k, v)),
-    deleteItemAsync: jest.fn(async (k: string) => void mockHeld.delete(k)),
-  };
-});
-const secure: Map<string, string> = require('expo-secure-store').mockHeld;
+jest.mock('expo-secure-store', () => require('../../../test/mocks/expo-secure-store'));
+const secure: Map<string, string> = require('expo-secure-store').held;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const net = jest.requireMock('@/core/net') as { asked: number[] };

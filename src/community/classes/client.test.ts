@@ -22,17 +22,10 @@ import {
   type ClassMembership,
 } from './client';
 
-jest.mock('expo-secure-store', () => {
-  const mockHeld = new Map<string, string>();
-  return {
-    mockHeld,
-    getItemAsync: jest.fn(async (k: string) => mockHeld.get(k) ?? null),
-    setItemAsync: jest.fn(async (k: string, v: string) => void mockHeld.set(k, v)),
-    deleteItemAsync: jest.fn(async (k: string) => void mockHeld.delete(k)),
-  };
-});
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the recording store of the mock above
-const secure: Map<string, string> = require('expo-secure-store').mockHeld;
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require their helpers. */
+jest.mock('expo-secure-store', () => require('../../../test/mocks/expo-secure-store'));
+const secure: Map<string, string> = require('expo-secure-store').held;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const BASE = `${API}/classes`;
 let fetchMock: jest.SpyInstance;
