@@ -1,7 +1,7 @@
 // The prayer marks under "tracker.v1" (each Pakistan day's five prayers: jama'at, alone or not yet) and the
 // counts the prayer tracker shows: today, the two streaks, the week and the last 30 days.
-import { dayText, hasKey, v } from '@/core/schema';
-import { plainObject, userRecord } from '@/core/store';
+import { dayText, hasKey, plainObject, v } from '@/core/schema';
+import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 import { DAY_MS, isoDay, pkNow } from '@/core/time';
 
