@@ -1,9 +1,22 @@
 // The Qur'an reading log under "qtracker.v1": pages read per Pakistan day, the daily goal, the khatm plan and
 // the reading reminder's time, with the arithmetic the trackers and the reading reminder share.
-import { block, bounded, dayText, flag, hasKey, maybe, obj, plainObject, rows, v, whole } from './schema';
+import {
+  block,
+  bounded,
+  dayMap,
+  dayText,
+  flag,
+  hasKey,
+  maybe,
+  obj,
+  plainObject,
+  rows,
+  v,
+  whole,
+} from './schema';
 import { distinct, userRecord } from './store';
 import { STORE } from './store-keys';
-import { DAY_MS, daysBetween, isoDay, pkNow, utcMidnight } from './time';
+import { DAY_MS, daysBetween, isoDay, pkNow, pkToday, utcMidnight } from './time';
 
 export type QuranDay = { auto: string[]; manual: number };
 export type KhatmPlan = { start: string; days: number; total: number; startPage: number };
@@ -50,7 +63,7 @@ export const DEFAULT_Q: Readonly<QuranLog> = Object.freeze({
 
 /** The Pakistan day text n days before today; 0 is today. */
 export function dayAgo(n: number): string {
-  return isoDay(pkNow().getTime() - n * DAY_MS);
+  return pkToday(Date.now() - n * DAY_MS);
 }
 
 const realDay = (day: string) => isoDay(utcMidnight(day)) === day;
@@ -70,22 +83,7 @@ const QuranDaySchema = v.pipe(
   }),
 );
 
-const LogSchema = v.fallback(
-  v.pipe(
-    plainObject,
-    v.transform((stored) => {
-      let days = Object.keys(stored).filter((k) => v.is(dayText, k));
-      if (days.length > MAX_DAYS) days = days.sort().slice(-MAX_DAYS);
-      const out: Record<string, QuranDay> = {};
-      for (const day of days) {
-        const d = v.safeParse(QuranDaySchema, stored[day]);
-        if (d.success) out[day] = d.output;
-      }
-      return out;
-    }),
-  ),
-  () => ({}),
-);
+const LogSchema = v.fallback(dayMap(QuranDaySchema, MAX_DAYS), () => ({}));
 
 const PlanSchema = maybe(
   obj({

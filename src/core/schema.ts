@@ -88,6 +88,27 @@ export const dayStart = v.pipe(
   v.transform((s) => s.slice(0, 10)),
 );
 
+/**
+ * An object keyed by YYYY-MM-DD days (a log): other keys and the entries that do not read as `entry` are dropped,
+ * and only the latest `max` days are kept, so a damaged log neither costs the good days nor stalls a screen.
+ * Anything but an object does not read.
+ */
+export function dayMap<S extends v.GenericSchema>(entry: S, max: number) {
+  return v.pipe(
+    plainObject,
+    v.transform((stored): Record<string, v.InferOutput<S>> => {
+      let days = Object.keys(stored).filter((k) => v.is(dayText, k));
+      if (days.length > max) days = days.sort().slice(-max);
+      const out: Record<string, v.InferOutput<S>> = {};
+      for (const d of days) {
+        const r = v.safeParse(entry, stored[d]);
+        if (r.success) out[d] = r.output;
+      }
+      return out;
+    }),
+  );
+}
+
 /** That day, or '' for anything else: an optional date. */
 export const day = () => v.fallback(dayStart, '');
 
