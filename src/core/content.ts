@@ -3,16 +3,7 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 
-import { NetError } from './net';
-
-/** Gives the promise's result, or rejects with a timeout once `limitMs` has passed. */
-function within<T>(work: Promise<T>, limitMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new NetError('timeout')), limitMs);
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
-}
+import { within } from './net';
 
 /** The text of a content file (`require` of its path); rejects when it cannot be read within `limitMs`. */
 export function readContent(file: number, limitMs: number): Promise<string> {

@@ -5,6 +5,8 @@
 // decoded in the page's script, which cost the start three times as much there.)
 import { Asset } from 'expo-asset';
 
+import { within } from './net';
+
 /** Faces not all loaded by then count as failed: the app draws, with the system face where one is missing. */
 export const FACE_LIMIT_MS = 12000;
 
@@ -14,13 +16,5 @@ export async function loadFaceFiles(files: Record<string, number>): Promise<void
     document.fonts.add(face);
     return face.load();
   });
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('the font faces did not load in time')), FACE_LIMIT_MS);
-  });
-  try {
-    await Promise.race([Promise.all(loads), late]);
-  } finally {
-    clearTimeout(timer);
-  }
+  await within(Promise.all(loads), FACE_LIMIT_MS, () => new Error('the font faces did not load in time'));
 }

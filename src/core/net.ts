@@ -31,8 +31,6 @@ export type RequestOptions = {
   noCache?: boolean;
   /** Stops the request early; it then ends as a timeout. */
   signal?: AbortSignal;
-  /** Reads the body as bytes instead of text (json stays undefined). */
-  binary?: boolean;
 };
 
 export type BinaryAnswer = Omit<Answer, 'text' | 'json'> & { bytes: ArrayBuffer };
@@ -44,7 +42,25 @@ export function bust(url: string, now = Date.now()): string {
 
 const NO_CACHE = { 'Cache-Control': 'no-cache, no-store', Pragma: 'no-cache' };
 
-async function send(url: string, o: RequestOptions): Promise<{ res: Response; body: string | ArrayBuffer }> {
+/** Gives the work's result, or rejects with `late()` (a timeout) once `limitMs` has passed. */
+export function within<T>(
+  work: Promise<T>,
+  limitMs: number,
+  late: () => Error = () => new NetError('timeout'),
+): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(late()), limitMs);
+  });
+  return Promise.race([work, cut]).finally(() => clearTimeout(timer));
+}
+
+/** One request, its body read by `read`, all within the limit. */
+async function send<B>(
+  url: string,
+  o: RequestOptions,
+  read: (res: Response) => Promise<B>,
+): Promise<{ status: number; ok: boolean; body: B }> {
   const ctrl = new AbortController();
   let timedOut = false;
   let stop: () => void = () => {};
@@ -71,8 +87,8 @@ async function send(url: string, o: RequestOptions): Promise<{ res: Response; bo
       signal: ctrl.signal,
     };
     const res = await Promise.race([fetch(o.noCache ? bust(url) : url, init), deadline]);
-    const body = await Promise.race([o.binary ? res.arrayBuffer() : res.text(), deadline]);
-    return { res, body };
+    const body = await Promise.race([read(res), deadline]);
+    return { status: res.status, ok: res.status >= 200 && res.status <= 299, body };
   } catch (e) {
     if (e instanceof NetError) throw e;
     throw new NetError(timedOut ? 'timeout' : 'offline');
@@ -87,22 +103,20 @@ async function send(url: string, o: RequestOptions): Promise<{ res: Response; bo
  * rejects with a NetError when no whole answer came (no connection, or the limit ran out, body included).
  */
 export async function request(url: string, options: RequestOptions): Promise<Answer> {
-  const { res, body } = await send(url, { ...options, binary: false });
-  const text = typeof body === 'string' ? body : '';
+  const { status, ok, body: text } = await send(url, options, (res) => res.text());
   let json: unknown = undefined;
   try {
     json = text === '' ? undefined : JSON.parse(text);
   } catch {
     // A body that is not JSON: callers see json undefined and the text as it came.
   }
-  return { status: res.status, ok: res.status >= 200 && res.status <= 299, text, json };
+  return { status, ok, text, json };
 }
 
 /** The same as `request`, with the body read as bytes (a download). */
 export async function requestBytes(url: string, options: RequestOptions): Promise<BinaryAnswer> {
-  const { res, body } = await send(url, { ...options, binary: true });
-  const bytes = body instanceof ArrayBuffer ? body : new ArrayBuffer(0);
-  return { status: res.status, ok: res.status >= 200 && res.status <= 299, bytes };
+  const { status, ok, body: bytes } = await send(url, options, (res) => res.arrayBuffer());
+  return { status, ok, bytes };
 }
 
 /** The server's own `message` in an error body, trimmed, or ''. */

@@ -1,9 +1,22 @@
 // The Qur'an reading log under "qtracker.v1": pages read per Pakistan day, the daily goal, the khatm plan and
 // the reading reminder's time, with the arithmetic the trackers and the reading reminder share.
-import { dayText, flag, hasKey, rows, v, whole } from './schema';
-import { bounded, distinct, plainObject, userRecord } from './store';
+import {
+  block,
+  bounded,
+  dayMap,
+  dayText,
+  flag,
+  hasKey,
+  maybe,
+  obj,
+  plainObject,
+  rows,
+  v,
+  whole,
+} from './schema';
+import { distinct, userRecord } from './store';
 import { STORE } from './store-keys';
-import { DAY_MS, daysBetween, isoDay, pkNow, utcMidnight } from './time';
+import { DAY_MS, daysBetween, isoDay, pkNow, pkToday, utcMidnight } from './time';
 
 export type QuranDay = { auto: string[]; manual: number };
 export type KhatmPlan = { start: string; days: number; total: number; startPage: number };
@@ -34,7 +47,7 @@ export const MUSHAF_PAGES: Readonly<Record<string, number>> = Object.freeze({
 export const PAGES = 604;
 
 /** The shortest and the longest khatm plan the tracker offers; a stored plan's length is held between them. */
-export const PLAN_DAYS = Object.freeze({ min: 30, max: 365 });
+const PLAN_DAYS = Object.freeze({ min: 30, max: 365 });
 
 // Bounds of a stored log, far beyond what a reader makes, so a damaged value cannot stall the trackers.
 const MAX_DAY_PAGES = 100_000;
@@ -50,7 +63,7 @@ export const DEFAULT_Q: Readonly<QuranLog> = Object.freeze({
 
 /** The Pakistan day text n days before today; 0 is today. */
 export function dayAgo(n: number): string {
-  return isoDay(pkNow().getTime() - n * DAY_MS);
+  return pkToday(Date.now() - n * DAY_MS);
 }
 
 const realDay = (day: string) => isoDay(utcMidnight(day)) === day;
@@ -59,8 +72,7 @@ const realDay = (day: string) => isoDay(utcMidnight(day)) === day;
 // tracker nor throws away the days that are still good.
 
 const QuranDaySchema = v.pipe(
-  plainObject,
-  v.object({
+  obj({
     auto: rows(v.pipe(v.string(), v.maxLength(40)), MAX_AUTO),
     manual: bounded(-MAX_DAY_PAGES, MAX_DAY_PAGES, 0),
   }),
@@ -71,46 +83,26 @@ const QuranDaySchema = v.pipe(
   }),
 );
 
-const LogSchema = v.fallback(
-  v.pipe(
-    plainObject,
-    v.transform((stored) => {
-      let days = Object.keys(stored).filter((k) => v.is(dayText, k));
-      if (days.length > MAX_DAYS) days = days.sort().slice(-MAX_DAYS);
-      const out: Record<string, QuranDay> = {};
-      for (const day of days) {
-        const d = v.safeParse(QuranDaySchema, stored[day]);
-        if (d.success) out[day] = d.output;
-      }
-      return out;
-    }),
-  ),
-  () => ({}),
-);
+const LogSchema = v.fallback(dayMap(QuranDaySchema, MAX_DAYS), () => ({}));
 
-const PlanSchema = v.fallback(
-  v.nullable(
-    v.pipe(
-      plainObject,
-      v.object({
-        start: v.pipe(dayText, v.check(realDay)),
-        days: v.pipe(
-          v.number(),
-          v.minValue(1),
-          v.transform((n) => Math.min(PLAN_DAYS.max, Math.max(PLAN_DAYS.min, Math.round(n)))),
-        ),
-        total: bounded(1, PAGES, PAGES),
-        startPage: bounded(1, PAGES, 1),
-      }),
+const PlanSchema = maybe(
+  obj({
+    start: v.pipe(dayText, v.check(realDay)),
+    days: v.pipe(
+      v.number(),
+      v.minValue(1),
+      v.transform((n) => Math.min(PLAN_DAYS.max, Math.max(PLAN_DAYS.min, Math.round(n)))),
     ),
-  ),
-  null,
+    total: bounded(1, PAGES, PAGES),
+    startPage: bounded(1, PAGES, 1),
+  }),
 );
 
-const RemindSchema = v.fallback(
-  v.pipe(plainObject, v.object({ on: flag(false), hour: whole(0, 23, 21), minute: whole(0, 59, 0) })),
-  () => ({ ...DEFAULT_Q.remind }),
-);
+const RemindSchema = block({
+  on: flag(DEFAULT_Q.remind.on),
+  hour: whole(0, 23, DEFAULT_Q.remind.hour),
+  minute: whole(0, 59, DEFAULT_Q.remind.minute),
+});
 
 /** The stored log laid over the defaults at the top level; fields of its own beyond these stay as stored. */
 const QuranLogSchema = v.pipe(

@@ -7,11 +7,11 @@ import {
   dayStart,
   flag,
   id,
-  isObj,
   list,
   maybe,
   num,
   obj,
+  plainObject,
   read,
   rows,
   str,
@@ -100,13 +100,13 @@ const RAMADAN_DAY = obj({
 
 const RAMADAN = obj({
   active: flag(),
-  soon: v.fallback(v.nullable(v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(400))), null),
+  soon: maybe(v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(400))),
   year: whole(0, 9999, 0),
   start: day(),
   end: day(),
   days: rows(RAMADAN_DAY, 31),
   taraweeh: text(),
-  juz: v.fallback(v.nullable(v.pipe(v.number(), v.finite())), null),
+  juz: maybe(v.pipe(v.number(), v.finite())),
   itikaf: flag(),
   iftar: text(),
   fitrana: text(),
@@ -134,7 +134,7 @@ const PAST_PLAYLIST = obj({
 
 /** Topic keys with their labels, in the order sent; a label that is not text shows its key. */
 const TOPICS = v.pipe(
-  v.custom<Record<string, unknown>>(isObj),
+  plainObject,
   v.transform((o): TopicLabels =>
     // fromEntries makes own fields, so a key such as "__proto__" stays a plain key.
     Object.fromEntries(

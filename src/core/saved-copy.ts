@@ -2,6 +2,8 @@
 // fails or to spare one. Reading and keeping never throw: a store that fails reads as no copy and keeps none.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { quiet } from './quiet';
+
 /** The text kept under `key`, or null when there is none or it cannot be read. */
 export async function savedText(key: string): Promise<string | null> {
   try {
@@ -24,7 +26,7 @@ export async function cached<T>(key: string): Promise<T | null> {
 
 /** Keeps `text` under `key`, started and not waited for. */
 export function keepText(key: string, text: string): void {
-  AsyncStorage.setItem(key, text).catch(() => {});
+  quiet(AsyncStorage.setItem(key, text));
 }
 
 /** Keeps `value` as JSON under `key`, started and not waited for. */

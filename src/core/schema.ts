@@ -15,9 +15,11 @@ export const hasKey = <T extends object>(table: T, key: unknown): key is keyof T
 export const isObj = (x: unknown): x is Record<string, unknown> =>
   typeof x === 'object' && x !== null && !Array.isArray(x);
 
-/** An object with these fields; unlike valibot's own `object`, a list is not one. */
-export const obj = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(v.custom<Record<string, unknown>>(isObj), v.object(entries));
+/** A plain object, not an array (valibot's object schemas take arrays too), to pipe into an object schema. */
+export const plainObject = v.custom<Record<string, unknown>>(isObj);
+
+/** An object with these fields (others dropped); unlike valibot's own `object`, a list is not one. */
+export const obj = <E extends v.ObjectEntries>(entries: E) => v.pipe(plainObject, v.object(entries));
 
 /** The text with each lone half of a broken character (a lone surrogate) replaced by U+FFFD. */
 export function wellFormed(s: string): string {
@@ -50,6 +52,20 @@ export const num = (dflt = 0) => v.fallback(v.pipe(v.number(), v.finite()), dflt
 export const whole = (lo: number, hi: number, dflt: number) =>
   v.fallback(v.pipe(v.number(), v.integer(), v.minValue(lo), v.maxValue(hi)), dflt);
 
+/** A whole number at most `hi` (a larger one is held at `hi`, a fraction cut off); anything else, or below `lo`, is `dflt`. */
+export const bounded = (lo: number, hi: number, dflt: number) =>
+  v.fallback(
+    v.pipe(
+      v.unknown(),
+      v.transform((x): number => {
+        if (typeof x !== 'number' || Number.isNaN(x)) return dflt;
+        const n = Math.trunc(x);
+        return n < lo ? dflt : Math.min(hi, n);
+      }),
+    ),
+    dflt,
+  );
+
 /** A whole number held to lo..hi (a fraction cut off); anything that is not a number becomes lo. */
 export function clampWhole(x: unknown, lo: number, hi: number): number {
   const n = Math.trunc(Number(x));
@@ -72,6 +88,27 @@ export const dayStart = v.pipe(
   v.transform((s) => s.slice(0, 10)),
 );
 
+/**
+ * An object keyed by YYYY-MM-DD days (a log): other keys and the entries that do not read as `entry` are dropped,
+ * and only the latest `max` days are kept, so a damaged log neither costs the good days nor stalls a screen.
+ * Anything but an object does not read.
+ */
+export function dayMap<S extends v.GenericSchema>(entry: S, max: number) {
+  return v.pipe(
+    plainObject,
+    v.transform((stored): Record<string, v.InferOutput<S>> => {
+      let days = Object.keys(stored).filter((k) => v.is(dayText, k));
+      if (days.length > max) days = days.sort().slice(-max);
+      const out: Record<string, v.InferOutput<S>> = {};
+      for (const d of days) {
+        const r = v.safeParse(entry, stored[d]);
+        if (r.success) out[d] = r.output;
+      }
+      return out;
+    }),
+  );
+}
+
 /** That day, or '' for anything else: an optional date. */
 export const day = () => v.fallback(dayStart, '');
 
@@ -83,20 +120,24 @@ export function rows<S extends v.GenericSchema>(row: S, max = 10_000) {
   return v.pipe(v.fallback(v.array(v.unknown()), []), v.transform(keepRows(row, max)));
 }
 
-/** The same list for a record that cannot do without it: anything but an array does not read at all. */
-export function list<S extends v.GenericSchema>(row: S, max = 10_000) {
-  return v.pipe(v.array(v.unknown()), v.transform(keepRows(row, max)));
+/**
+ * The same list for a record that cannot do without it: anything but an array does not read at all. With `keep`
+ * 'last' the last `max` rows that read are kept rather than the first.
+ */
+export function list<S extends v.GenericSchema>(row: S, max = 10_000, keep: 'first' | 'last' = 'first') {
+  return v.pipe(v.array(v.unknown()), v.transform(keepRows(row, max, keep)));
 }
 
-function keepRows<S extends v.GenericSchema>(row: S, max: number) {
+function keepRows<S extends v.GenericSchema>(row: S, max: number, keep: 'first' | 'last' = 'first') {
   return (items: unknown[]): v.InferOutput<S>[] => {
     const out: v.InferOutput<S>[] = [];
-    for (const item of items) {
-      if (out.length >= max) break;
-      const r = v.safeParse(row, item);
+    const last = keep === 'last';
+    // Walks from the end that is kept and stops once full, so a huge list costs no more than `max` rows.
+    for (let k = 0; k < items.length && out.length < max; k++) {
+      const r = v.safeParse(row, items[last ? items.length - 1 - k : k]);
       if (r.success) out.push(r.output);
     }
-    return out;
+    return last ? out.reverse() : out;
   };
 }
 

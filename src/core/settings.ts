@@ -3,8 +3,8 @@
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
-import { flag, hasKey, isObj, v, whole } from './schema';
-import { distinct, plainObject, storedList, userRecord } from './store';
+import { block, flag, hasKey, isObj, list, maybe, obj, plainObject, v, whole } from './schema';
+import { distinct, userRecord } from './store';
 import { STORE } from './store-keys';
 
 export type Lang = 'en' | 'ur';
@@ -128,11 +128,10 @@ const d = DEFAULT_SETTINGS;
  * the text or stall the start.
  */
 const SettingsSchema = v.pipe(
-  plainObject,
-  v.object({
+  obj({
     v: v.optional(v.unknown()),
     reminders: RemindersSchema,
-    topics: v.fallback(v.nullable(storedList(v.pipe(v.string(), v.maxLength(100)), MAX_TOPICS)), null),
+    topics: maybe(list(v.pipe(v.string(), v.maxLength(100)), MAX_TOPICS)),
     lang: choice(['en', 'ur'], 'en'),
     scale: v.fallback(v.pipe(v.number(), v.transform(nearestScale)), 1),
     silent: v.fallback(
@@ -142,35 +141,23 @@ const SettingsSchema = v.pipe(
       ),
       true,
     ),
-    donate: v.fallback(
-      v.pipe(
-        plainObject,
-        v.object({
-          on: flag(d.donate.on),
-          day: whole(1, 31, d.donate.day),
-          hour: whole(0, 23, d.donate.hour),
-        }),
-      ),
-      () => ({ ...d.donate }),
-    ),
+    donate: block({
+      on: flag(d.donate.on),
+      day: whole(1, 31, d.donate.day),
+      hour: whole(0, 23, d.donate.hour),
+    }),
     seen: v.fallback(v.pipe(v.string(), v.maxLength(100)), ''),
     night: choice(['system', 'auto', 'on', 'off'], 'system'),
     asr: choice(['standard', 'hanafi'], 'standard'),
     ishaEnd: choice(['midnight', 'fajr'], 'midnight'),
-    sunnah: v.fallback(
-      v.pipe(
-        plainObject,
-        v.object({
-          kahf: flag(d.sunnah.kahf),
-          fasts: flag(d.sunnah.fasts),
-          beed: flag(d.sunnah.beed),
-          adhkar: flag(d.sunnah.adhkar),
-          tahajjud: flag(d.sunnah.tahajjud),
-          silent: flag(d.sunnah.silent),
-        }),
-      ),
-      () => ({ ...d.sunnah }),
-    ),
+    sunnah: block({
+      kahf: flag(d.sunnah.kahf),
+      fasts: flag(d.sunnah.fasts),
+      beed: flag(d.sunnah.beed),
+      adhkar: flag(d.sunnah.adhkar),
+      tahajjud: flag(d.sunnah.tahajjud),
+      silent: flag(d.sunnah.silent),
+    }),
     adhan: v.fallback(
       v.pipe(
         v.unknown(),
@@ -185,9 +172,6 @@ const SettingsSchema = v.pipe(
     return { ...rest, reminders: { ...defaultSettings().reminders, ...reminders }, topics: distinct(list) };
   }),
 );
-
-/** Builds a full record from a stored value, field by field over the defaults. */
-export const normaliseSettings = (s: Record<string, unknown>): Settings => v.parse(SettingsSchema, s);
 
 /** The settings as stored under "settings.v1", with the record's version. */
 export const settingsRecord = userRecord<Settings>({

@@ -4,7 +4,7 @@
 // longer parses is kept aside under its backup key before anything replaces it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isObj, v } from './schema';
+import { v, type Schema } from './schema';
 import { STORE } from './store-keys';
 
 /** Where a record lives: the key-value store, or the secure store for member tokens. */
@@ -24,7 +24,7 @@ export type Change<T> = (value: T) => T;
 export type RecordDef<T> = {
   key: string;
   /** The stored value (parsed JSON, or the bare text with `plain`) to the record; failing it means broken. */
-  schema: v.GenericSchema<unknown, T>;
+  schema: Schema<T>;
   /** The record when nothing is stored. */
   empty: () => T;
   /** The record shown when the stored value cannot be read or parsed, when not `empty`. */
@@ -50,7 +50,7 @@ export type UserRecord<T> = {
 };
 
 /** A change refused because the record could not be read or written. */
-export class StoreError extends Error {
+class StoreError extends Error {
   constructor(key: string) {
     super(`The stored record ${key} could not be read or written`);
     this.name = 'StoreError';
@@ -177,26 +177,6 @@ export function userRecord<T>(def: RecordDef<T>): UserRecord<T> {
   };
 }
 
-/**
- * A stored list read row by row: anything but an array is broken, a row that does not read is dropped, and at
- * most `max` rows are kept (the first ones, or the last with `keep` 'last').
- */
-export function storedList<S extends v.GenericSchema>(row: S, max: number, keep: 'first' | 'last' = 'first') {
-  return v.pipe(
-    v.array(v.unknown()),
-    v.transform((list: unknown[]): v.InferOutput<S>[] => {
-      const out: v.InferOutput<S>[] = [];
-      const last = keep === 'last';
-      // Walks from the end that is kept and stops once full, so a huge stored list costs no more than `max` rows.
-      for (let k = 0; k < list.length && out.length < max; k++) {
-        const r = v.safeParse(row, list[last ? list.length - 1 - k : k]);
-        if (r.success) out.push(r.output);
-      }
-      return last ? out.reverse() : out;
-    }),
-  );
-}
-
 /** The rows whose `keyOf` has not been seen before, in order; linear in the list's length. */
 export function distinct<T>(list: readonly T[], keyOf: (row: T) => unknown = (row) => row): T[] {
   const seen = new Set<unknown>();
@@ -209,23 +189,3 @@ export function distinct<T>(list: readonly T[], keyOf: (row: T) => unknown = (ro
   }
   return out;
 }
-
-/** A whole number at most `hi` (a larger one is held at `hi`, a fraction cut off); anything else, or below `lo`, is `dflt`. */
-export const bounded = (lo: number, hi: number, dflt: number) =>
-  v.fallback(
-    v.pipe(
-      v.unknown(),
-      v.transform((x): number => {
-        if (typeof x !== 'number' || Number.isNaN(x)) return dflt;
-        const n = Math.trunc(x);
-        return n < lo ? dflt : Math.min(hi, n);
-      }),
-    ),
-    dflt,
-  );
-
-/** A plain object, not an array (valibot's object schemas take arrays too), to pipe into an object schema. */
-export const plainObject = v.custom<Record<string, unknown>>(isObj);
-
-/** An object read with `entries` (other fields dropped); an array or anything else does not read. */
-export const storedObject = <E extends v.ObjectEntries>(entries: E) => v.pipe(plainObject, v.object(entries));

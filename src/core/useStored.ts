@@ -2,13 +2,11 @@
 // and the answer of the store shown once no later read or change is on its way.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Change, ReadState, UserRecord } from './store';
+import type { Change, UserRecord } from './store';
 import { useAlive } from './ui/hooks';
 
 export type Stored<T> = {
   value: T;
-  /** 'reading' until the first read has answered. */
-  state: ReadState | 'reading';
   /** Reads the record again (on focus, say); held changes are merged then. */
   reload: () => void;
   /** Shows the change at once and stores it; resolves with the record the store then holds (none on a refusal). */
@@ -19,23 +17,20 @@ export type Stored<T> = {
 
 /** `initial` is shown until the first read answers; with `open` false the caller reads (on focus, say). */
 export function useStored<T>(rec: UserRecord<T>, initial: T, open = true): Stored<T> {
-  const [shown, setShown] = useState<{ value: T; state: Stored<T>['state'] }>({
-    value: initial,
-    state: 'reading',
-  });
+  const [shown, setShown] = useState<T>(initial);
   const latest = useRef(initial);
   // Only the answer to the last request counts: the store runs them in order, so it holds every earlier one.
   const asked = useRef(0);
   const alive = useAlive();
 
   const ask = useCallback(
-    (run: () => Promise<{ value: T; state: ReadState }>) => {
+    (run: () => Promise<{ value: T }>) => {
       const n = ++asked.current;
       return run().then(
         (h) => {
           if (alive.current && n === asked.current) {
             latest.current = h.value;
-            setShown({ value: h.value, state: h.state });
+            setShown(h.value);
           }
           return h.value;
         },
@@ -51,7 +46,7 @@ export function useStored<T>(rec: UserRecord<T>, initial: T, open = true): Store
     (c: Change<T>) => {
       const next = c(latest.current);
       latest.current = next;
-      setShown((s) => ({ ...s, value: next }));
+      setShown(next);
       return ask(() => rec.update(c));
     },
     [ask, rec],
@@ -63,5 +58,5 @@ export function useStored<T>(rec: UserRecord<T>, initial: T, open = true): Store
     if (open) reload();
   }, [open, reload]);
 
-  return { value: shown.value, state: shown.state, reload, change, peek };
+  return { value: shown, reload, change, peek };
 }

@@ -11,9 +11,9 @@ import {
 } from '@/core/config';
 import { request } from '@/core/net';
 import { cached, keepCopy, keepText, savedText } from '@/core/saved-copy';
-import { asText, clampWhole, isObj, num, text, v } from '@/core/schema';
+import { asText, clampWhole, isObj, num, obj, text, v } from '@/core/schema';
 import type { Lang } from '@/core/settings';
-import { storedObject, userRecord } from '@/core/store';
+import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 import type { TrMode } from '@/core/translations';
 
@@ -136,7 +136,7 @@ export async function saveTrMode(mode: TrMode): Promise<void> {
 /** The last-read ayah as stored under "quran.last"; a place outside the Qur'an does not read. */
 export const lastReadRecord = userRecord<LastRead | null>({
   key: STORE.quranLast,
-  schema: storedObject({
+  schema: obj({
     surah: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(114)),
     ayah: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(286)),
     name: text(),

@@ -1,8 +1,8 @@
 // Saved audio: copies of audio addresses kept as files on the phone, recorded in the index "downloads.v1"
 // (address to file, title and size). Nothing else reads or writes that key.
 import { isWebAddress } from '@/core/links';
-import { hasKey, num, text, v } from '@/core/schema';
-import { plainObject, storedObject, userRecord } from '@/core/store';
+import { hasKey, num, obj, plainObject, text, v } from '@/core/schema';
+import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
 import { deleteFile, deleteNamed, downloadInto, ensureFolder, fileExists, nameOf } from './files';
@@ -17,7 +17,7 @@ export const canDownload = true;
 // Far more copies than a phone keeps, so a damaged index cannot stall the player.
 const MAX_SAVED = 5_000;
 
-const EntrySchema = storedObject({ uri: v.pipe(v.string(), v.minLength(1)), title: text(), size: num(0) });
+const EntrySchema = obj({ uri: v.pipe(v.string(), v.minLength(1)), title: text(), size: num(0) });
 
 /** The index from its stored value: entries without a file address are dropped, the rest filled out. */
 const IndexSchema = v.pipe(

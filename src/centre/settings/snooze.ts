@@ -1,6 +1,6 @@
 // The update card's "Later": the release put off and until when, under "update.later". Only the card writes it.
-import { v } from '@/core/schema';
-import { storedObject, userRecord } from '@/core/store';
+import { obj, v } from '@/core/schema';
+import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
 export type UpdateSnooze = { code: number; until: number };
@@ -11,7 +11,7 @@ export const SNOOZE_MS = 172800000;
 /** The release put off, as stored under "update.later". */
 export const snoozeRecord = userRecord<UpdateSnooze | null>({
   key: STORE.updateLater,
-  schema: storedObject({ code: v.pipe(v.number(), v.finite()), until: v.pipe(v.number(), v.finite()) }),
+  schema: obj({ code: v.pipe(v.number(), v.finite()), until: v.pipe(v.number(), v.finite()) }),
   empty: () => null,
 });
 

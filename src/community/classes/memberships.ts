@@ -1,7 +1,7 @@
 // The memberships of the groups the phone has joined, one record per group in the secure store under the
 // group's key; nothing else reads or writes those keys.
-import { v } from '@/core/schema';
-import { storedObject, userRecord, type Backend, type UserRecord } from '@/core/store';
+import { obj, v } from '@/core/schema';
+import { userRecord, type Backend, type UserRecord } from '@/core/store';
 import { classKey } from '@/core/store-keys';
 
 import { MEMBER } from './member';
@@ -20,7 +20,7 @@ const secure: Backend = { getItem: secureGet, setItem: secureSet, removeItem: se
 
 // A membership without its token is none; a member field of the wrong type takes its default, as it does in
 // the server's answers.
-const MembershipSchema = storedObject({
+const MembershipSchema = obj({
   token: v.pipe(v.string(), v.minLength(1)),
   me: MEMBER,
   seen: v.fallback(v.pipe(v.number(), v.finite()), 0),

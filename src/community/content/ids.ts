@@ -1,7 +1,7 @@
 // A stored list of server ids (the du'a requests said Ameen to, the duties signed up for): read with
 // normalisation, and added to on the latest stored list, so an add never writes over ids it has not seen.
-import { id as idSchema, v } from '@/core/schema';
-import { distinct, storedList, userRecord, type UserRecord } from '@/core/store';
+import { id as idSchema, list, v } from '@/core/schema';
+import { distinct, userRecord, type UserRecord } from '@/core/store';
 
 import type { Id } from './client';
 
@@ -15,7 +15,7 @@ export function idList(key: string): UserRecord<Id[]> {
   let rec = lists.get(key);
   if (!rec) {
     const schema = v.pipe(
-      storedList(idSchema, MAX_IDS, 'last'),
+      list(idSchema, MAX_IDS, 'last'),
       v.transform((ids) => distinct(ids)),
     );
     rec = userRecord<Id[]>({ key, schema, empty: () => [] });

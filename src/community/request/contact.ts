@@ -1,8 +1,8 @@
 // The user's contact record "me": written after a successful request, read to pre-fill the community forms,
 // and the check of a typed name and phone that every form sending them makes.
 import { chars } from '@/community/content/format';
-import { text } from '@/core/schema';
-import { storedObject, userRecord } from '@/core/store';
+import { obj, text } from '@/core/schema';
+import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
 export type Contact = { name: string; phone: string };
@@ -10,7 +10,7 @@ export type Contact = { name: string; phone: string };
 /** The contact as stored under "me"; a missing field reads as ''. */
 export const contactRecord = userRecord<Contact | null>({
   key: STORE.me,
-  schema: storedObject({ name: text(), phone: text() }),
+  schema: obj({ name: text(), phone: text() }),
   empty: () => null,
 });
 

@@ -1,6 +1,6 @@
 // Event passes kept on the phone ("passes.v1"): newest first, at most 30, each with a 4-character gate code.
-import { num, text } from '@/core/schema';
-import { storedList, storedObject, userRecord } from '@/core/store';
+import { list, num, obj, text } from '@/core/schema';
+import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 import { isoDay } from '@/core/time';
 
@@ -29,7 +29,7 @@ export function passCode(random: () => number = Math.random): string {
 }
 
 // A pass that is not an object is dropped; a field of the wrong type reads empty.
-const PassSchema = storedObject({
+const PassSchema = obj({
   title: text(),
   name: text(),
   people: text(),
@@ -42,7 +42,7 @@ const PassSchema = storedObject({
 /** The passes as stored under "passes.v1", newest first. */
 export const passList = userRecord<Pass[]>({
   key: STORE.passes,
-  schema: storedList(PassSchema, MAX_PASSES),
+  schema: list(PassSchema, MAX_PASSES),
   empty: () => [],
 });
 

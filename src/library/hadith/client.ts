@@ -3,8 +3,8 @@
 import { HADITH_CDN } from '@/core/config';
 import { request } from '@/core/net';
 import { cached, keepCopy } from '@/core/saved-copy';
-import { asText, isObj, num, v } from '@/core/schema';
-import { distinct, storedList, storedObject, userRecord } from '@/core/store';
+import { asText, isObj, list, num, obj, v } from '@/core/schema';
+import { distinct, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
 import { langs, type HadithLang } from './books';
@@ -168,7 +168,7 @@ export function searchLang(query: string, urdu: boolean): HadithLang {
 // Far more than anyone keeps; the newest are kept.
 const MAX_MARKS = 5_000;
 
-const MarkSchema = storedObject({
+const MarkSchema = obj({
   book: v.string(),
   n: v.pipe(v.number(), v.finite()),
   text: v.string(),
@@ -182,7 +182,7 @@ const sameMark = (a: { book: string; n: number }, b: { book: string; n: number }
 export const markList = userRecord<HadithBookmark[]>({
   key: STORE.hadithMarks,
   schema: v.pipe(
-    storedList(MarkSchema, MAX_MARKS),
+    list(MarkSchema, MAX_MARKS),
     v.transform((list) => distinct(list, (m) => `${m.book}\n${m.n}`)),
   ),
   empty: () => [],

@@ -1,8 +1,8 @@
 // The mushaf reader's position under "mushaf.v1": the layout used last and the last page of each layout.
 // Nothing else reads or writes that key.
 import { MUSHAF_PAGES } from '@/core/qlog';
-import { v } from '@/core/schema';
-import { bounded, plainObject, storedObject, userRecord } from '@/core/store';
+import { bounded, obj, plainObject, v } from '@/core/schema';
+import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
 import { isMushafId, MUSHAFS, type MushafId } from './layouts';
@@ -13,7 +13,7 @@ const fresh = (): MushafState => ({ id: 'indopak16', pages: {} });
 
 /** A layout the app knows and an object of pages, or nothing usable; each page is held to its layout's pages. */
 const MushafStateSchema = v.pipe(
-  storedObject({ id: v.custom<MushafId>(isMushafId), pages: plainObject }),
+  obj({ id: v.custom<MushafId>(isMushafId), pages: plainObject }),
   v.transform((stored): MushafState => {
     const pages: MushafState['pages'] = {};
     for (const { id } of MUSHAFS) {

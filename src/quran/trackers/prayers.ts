@@ -1,7 +1,7 @@
 // The prayer marks under "tracker.v1" (each Pakistan day's five prayers: jama'at, alone or not yet) and the
 // counts the prayer tracker shows: today, the two streaks, the week and the last 30 days.
-import { dayText, hasKey, v } from '@/core/schema';
-import { plainObject, userRecord } from '@/core/store';
+import { dayMap, hasKey, plainObject, v } from '@/core/schema';
+import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 import { DAY_MS, isoDay, pkNow } from '@/core/time';
 
@@ -28,23 +28,18 @@ const MAX_DAYS = 20_000;
  * The stored marks. A day that is not an object is dropped, and a mark other than 0, 1 or 2 reads as 0, so one
  * damaged entry neither crashes the screen nor costs the other days; anything but an object is unreadable.
  */
-const PrayerLogSchema = v.pipe(
-  plainObject,
-  v.transform((stored): PrayerLog => {
-    let days = Object.keys(stored).filter((k) => v.is(dayText, k));
-    if (days.length > MAX_DAYS) days = days.sort().slice(-MAX_DAYS);
-    const out: PrayerLog = {};
-    for (const day of days) {
-      const marks = stored[day];
-      if (!v.is(plainObject, marks)) continue;
+const PrayerLogSchema = dayMap(
+  v.pipe(
+    plainObject,
+    v.transform((marks): PrayerDay => {
       const kept: PrayerDay = {};
       for (const { key } of TRACKED_PRAYERS) {
         if (key in marks) kept[key] = asMark(marks[key]);
       }
-      out[day] = kept;
-    }
-    return out;
-  }),
+      return kept;
+    }),
+  ),
+  MAX_DAYS,
 );
 
 /** The prayer marks as stored under "tracker.v1". */

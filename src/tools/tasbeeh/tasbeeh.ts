@@ -1,7 +1,7 @@
 // The tasbeeh counter's record and rules: the after-salah sequence of 33, 33 and 34, the free count, and the
 // one stored record under "tasbeeh", read back field by field so that a damaged record never stops the counter.
-import { isObj, v } from '@/core/schema';
-import { plainObject, userRecord } from '@/core/store';
+import { isObj, plainObject, v } from '@/core/schema';
+import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
 export type TasbeehStep = { ar: string; en: string; n: number };
