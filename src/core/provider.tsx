@@ -177,7 +177,7 @@ function afterRefresh(app: AppData, settings: Settings): void {
       .read()
       .then((q) => (q.state === 'failed' ? undefined : scheduleQuranReminder(q.value, settings.lang))),
   );
-  quiet(updateWidget());
+  quiet(updateWidget(app));
 }
 
 /** The theme decision: on, off, the phone's scheme, or automatic from Isha to Fajr on the centre's times. */
