@@ -5,6 +5,6 @@ export { LIMIT } from './limits';
 export { NotLoaded } from './NotLoaded';
 export { RouteError } from './RouteError';
 export { SearchField } from './SearchField';
-export { buzz, type HapticKind, NIGHT, tap, useAlive, useNow } from './hooks';
+export { buzz, NIGHT, tap, useAlive, useNow } from './hooks';
 export { BackButton, HeaderIcons, Screen } from './Screen';
 export { ThemedScreen, themedLayout } from './themed';
