@@ -4,9 +4,8 @@ import { useLocalSearchParams } from 'expo-router';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { C, F, themed } from '@/core/theme';
-import { Txt } from '@/core/Txt';
-import { Button } from '@/core/ui';
+import { C, themed } from '@/core/theme';
+import { LOAD_FAILED, TryAgain } from '@/core/ui';
 import { useMushafFonts } from '@/quran/mushaf/fonts';
 import { Index } from '@/quran/mushaf/Index';
 import { loadMushaf, mushaf, pageCount, pageInfo, type MushafId } from '@/quran/mushaf/layouts';
@@ -103,12 +102,7 @@ export default function MushafScreen() {
       />
       <View style={s.area} onLayout={onArea}>
         {failed ? (
-          <View style={s.failed}>
-            <Txt block style={s.failedText}>
-              Could not load. Check your internet and try again.
-            </Txt>
-            <Button label="Try again" kind="ghost" small onPress={retry} />
-          </View>
+          <TryAgain text={LOAD_FAILED} onRetry={retry} style={s.failed} />
         ) : m && pos && fonts && size.w > 0 ? (
           <Pager
             key={`${pos.id}:${size.w}:${opening}`}
@@ -139,7 +133,6 @@ const s = themed(() =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: C.bg },
     area: { flex: 1 },
-    failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-    failedText: { fontFamily: F.regular, fontSize: 15, color: C.muted, textAlign: 'center' },
+    failed: { flex: 1, justifyContent: 'center', padding: 24 },
   }),
 );

@@ -35,6 +35,10 @@ function translate(node: React.ReactNode): React.ReactNode {
 const LONG_RUN = 48;
 /** The length of each piece a long run is drawn in. */
 const PIECE = 24;
+const LONG_RUN_RE = new RegExp(`\\S{${LONG_RUN}}`);
+
+/** Whether a text holds a run of LONG_RUN or more characters without a blank. */
+const hasLongRun = (text: string) => text.length >= LONG_RUN && LONG_RUN_RE.test(text);
 
 /** Whether a character continues the one before it (a mark, a joiner, the second half of a pair). */
 const continues = (c: number) =>
@@ -55,7 +59,7 @@ const continues = (c: number) =>
  * characters it is measured piece by piece. The pieces joined give the text back.
  */
 export function longRunPieces(text: string): string[] | null {
-  if (text.length < LONG_RUN || !new RegExp(`\\S{${LONG_RUN}}`).test(text)) return null;
+  if (!hasLongRun(text)) return null;
   const pieces: string[] = [];
   let from = 0;
   let run = 0;
@@ -118,9 +122,11 @@ export function txtStyle(
 export function Txt({ children, style, ar, block, noTr, ...rest }: TxtProps) {
   const { lang, scale } = useUI();
   const content = !ar && !noTr && lang === 'ur' ? translate(children) : children;
+  // The whole text once, for the script and for the long-run test.
+  const text = plain(content);
   return (
-    <Text {...rest} style={[style, txtStyle(content, style, { ar, block, scale })]}>
-      {longRunPieces(plain(content)) ? drawable(content) : content}
+    <Text {...rest} style={[style, txtStyle(text, style, { ar, block, scale })]}>
+      {hasLongRun(text) ? drawable(content) : content}
     </Text>
   );
 }

@@ -8,7 +8,7 @@ import { Asset } from 'expo-asset';
 import { within } from './net';
 
 /** Faces not all loaded by then count as failed: the app draws, with the system face where one is missing. */
-export const FACE_LIMIT_MS = 12000;
+const FACE_LIMIT_MS = 12000;
 
 export async function loadFaceFiles(files: Record<string, number>): Promise<void> {
   const loads = Object.entries(files).map(([name, file]) => {

@@ -160,11 +160,8 @@ function takeFirstReads(): FirstReads {
 
 /** The Sunnah, silent-phone and adhan reminders; started, not waited for. */
 function sunnahStep(app: AppData, settings: Settings): void {
-  try {
-    quiet(scheduleSunnah(settings, sunnahContext(app, settings)));
-  } catch {
-    // Rebuilt by the next refresh.
-  }
+  // A failure is rebuilt by the next refresh.
+  quiet(() => scheduleSunnah(settings, sunnahContext(app, settings)));
 }
 
 /** The background work after a refresh that yields an app record; every failure waits for the next refresh. */
@@ -177,7 +174,7 @@ function afterRefresh(app: AppData, settings: Settings): void {
       .read()
       .then((q) => (q.state === 'failed' ? undefined : scheduleQuranReminder(q.value, settings.lang))),
   );
-  quiet(updateWidget());
+  quiet(updateWidget(app));
 }
 
 /** The theme decision: on, off, the phone's scheme, or automatic from Isha to Fajr on the centre's times. */
@@ -199,7 +196,6 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
   const [live, setLive] = useState<LiveStatus | null>(null);
   const [notices, setNotices] = useState<Notice[]>([]);
   const [settings, setSettingsState] = useState<Settings>(() => defaultSettings());
-  const [loading, setLoading] = useState(true);
   const [tried, setTried] = useState(false);
   const [offline, setOffline] = useState(false);
   const [clock, setClock] = useState(() => Date.now());
@@ -237,7 +233,6 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
       if (lec.data) setLectures(lec.data);
       if (msgs.data) setNotices(msgs.data);
       setOffline(!app.fresh);
-      setLoading(false);
       setTried(true);
       if (app.data) afterRefresh(app.data, cell.current);
     },
@@ -263,7 +258,6 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
       if (app) {
         held.current = app;
         setData(app);
-        setLoading(false);
       }
       if (lec) setLectures(lec);
       if (msgs) setNotices(msgs);
@@ -323,6 +317,10 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
   // Applied during render, before any screen below draws.
   applyTheme(dark);
 
+  const hijri = data?.hijri;
+  // One value while the record's announcement stays, so the calendar's month grid is not rebuilt each render.
+  const shift = useMemo(() => hijriShift(hijri), [hijri]);
+
   const { lang, scale } = settings;
   const ui = useMemo<UIContext>(
     () => ({ lang, scale, dark, t: (text: string) => tr(text, lang) }),
@@ -336,8 +334,9 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
     notices,
     unread: unreadCount(notices, settings.seen),
     settings,
-    shift: data?.hijri ? hijriShift(data.hijri) : 0,
-    loading,
+    shift,
+    // Nothing held yet and the first refresh still under way.
+    loading: !data && !tried,
     tried,
     offline,
     refresh,

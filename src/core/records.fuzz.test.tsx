@@ -38,7 +38,7 @@ import { LiveBanner } from '@/centre/live/LiveBanner';
 import { LiveCard } from '@/centre/live/LiveCard';
 import { Chat } from '@/community/classes/Chat';
 import { fakeCentre } from '@/community/content/fakeCentre';
-import { LOAD_FAILED } from '@/community/content/Retry';
+import { LOAD_FAILED } from '@/core/ui';
 
 import { AppContexts, type AppValues } from '../../test/render';
 import { isObj } from './schema';

@@ -18,7 +18,7 @@ export type DateParts = { day: string; month: string };
 export const WEEKDAYS_EN = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 export const WEEKDAYS_UR = ['اتوار', 'پیر', 'منگل', 'بدھ', 'جمعرات', 'جمعہ', 'ہفتہ'];
 /** The Gregorian months, January first. */
-export const GREGORIAN_MONTHS_EN = [
+const GREGORIAN_MONTHS_EN = [
   'January',
   'February',
   'March',

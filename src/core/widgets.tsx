@@ -200,15 +200,15 @@ async function savedRecord(): Promise<AppData | null> {
   return parseApp(await cached<unknown>(STORE.cacheApp));
 }
 
-/** Redraws every placed widget from the saved record. Never throws. */
-export async function updateWidget(): Promise<void> {
+/** Redraws every placed widget from the given app record, or else the saved one. Never throws. */
+export async function updateWidget(data?: AppData | null): Promise<void> {
   if (!widgetsAvailable) return;
   try {
-    const data = await savedRecord();
+    const shown = data ?? (await savedRecord());
     const { requestWidgetUpdate } = W();
     for (const name of WIDGET_NAMES) {
       try {
-        await requestWidgetUpdate({ widgetName: name, renderWidget: () => widgetFor(name, data) });
+        await requestWidgetUpdate({ widgetName: name, renderWidget: () => widgetFor(name, shown) });
       } catch {
         // This name failed; the next one may still draw.
       }

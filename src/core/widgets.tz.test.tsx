@@ -119,6 +119,15 @@ describe('with a saved record', () => {
     expect(title?.props).toMatchObject({ maxLines: 1, truncate: 'END' });
   });
 
+  it('draws from a record handed over by the refresh without reading the saved one', async () => {
+    jest.setSystemTime(pk('2025-01-16T14:00'));
+    await AsyncStorage.removeItem('cache.app');
+    host.updates = [];
+    await updateWidget(RECORD);
+    const w = Object.fromEntries(host.updates.map((u) => [u.widgetName, u.tree]));
+    expect(texts(w.Next)).toEqual(['Next jama‘at', 'Asr', '4:00 pm', 'Zelmaan']);
+  });
+
   it('goes on to the next name when one update request fails', async () => {
     jest.setSystemTime(pk('2025-01-16T14:00'));
     host.failing.add('Jamaat');

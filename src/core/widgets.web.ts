@@ -11,6 +11,6 @@ export function widgetFor(_name: string, _data: AppData | null): null {
   return null;
 }
 
-export async function updateWidget(): Promise<void> {}
+export async function updateWidget(_data?: AppData | null): Promise<void> {}
 
 export async function widgetTaskHandler(_props: WidgetTaskHandlerProps): Promise<void> {}

@@ -1,6 +1,6 @@
 // The Give tab: the centre's donation pages, the Ramadan offers, the bank details to copy, and the causes by
 // category.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { categories, clipText, ramadanOffers, shownCauses, toClipboard, ALL } from '@/centre/give/give';
 import { BankCard, CategoryChips, CauseCard, DonateCard, RamadanOffers } from '@/centre/give/GiveParts';
@@ -27,7 +27,6 @@ export default function Give() {
     timers.current.push(setTimeout(() => setCopied(null), COPIED_MS));
   }, []);
 
-  const causes = useMemo(() => data?.give ?? [], [data?.give]);
   if (!data) {
     return (
       <Screen title="Give" ar={AR}>
@@ -41,8 +40,8 @@ export default function Give() {
       <DonateCard donate={data.center.donate} reminderOn={settings.donate.on === true} />
       {ramadan ? <RamadanOffers {...ramadan} /> : null}
       {data.bank.length > 0 ? <BankCard rows={data.bank} copied={copied} onCopy={copy} /> : null}
-      <CategoryChips cats={categories(causes)} selected={selected} onSelect={setSelected} />
-      {shownCauses(causes, selected).map((cause, i) => (
+      <CategoryChips cats={categories(data.give)} selected={selected} onSelect={setSelected} />
+      {shownCauses(data.give, selected).map((cause, i) => (
         <CauseCard key={`${cause.id}-${i}`} cause={cause} />
       ))}
     </Screen>

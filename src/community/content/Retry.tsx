@@ -5,22 +5,12 @@ import { StyleSheet } from 'react-native';
 
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Button, Card, Loading } from '@/core/ui';
+import { LOAD_FAILED, Loading, TryAgain } from '@/core/ui';
 
 import type { Remote } from './useRemote';
 
-export const LOAD_FAILED = 'Could not load. Check your internet and try again.';
-
-export function Retry({ onPress }: { onPress: () => void }) {
-  return (
-    <Card style={s.card}>
-      <Txt block style={[s.text, { color: C.muted }]}>
-        {LOAD_FAILED}
-      </Txt>
-      <Button small kind="ghost" icon="refresh" label="Try again" onPress={onPress} />
-    </Card>
-  );
-}
+// Also named here, beside the lists that show it.
+export { LOAD_FAILED };
 
 /** A plain sentence for a list with nothing in it. */
 export function Empty({ children }: { children: string }) {
@@ -41,7 +31,7 @@ type Props<T> = {
 };
 
 export function RemoteList<T>({ remote, empty, select, children }: Props<T>) {
-  if (remote.err) return <Retry onPress={remote.reload} />;
+  if (remote.err) return <TryAgain card text={LOAD_FAILED} onRetry={remote.reload} />;
   if (!remote.data) return <Loading />;
   const items = select ? select(remote.data) : remote.data;
   if (items.length === 0) return typeof empty === 'string' ? <Empty>{empty}</Empty> : empty;
@@ -50,8 +40,6 @@ export function RemoteList<T>({ remote, empty, select, children }: Props<T>) {
 
 const s = themed(() =>
   StyleSheet.create({
-    card: { alignItems: 'center', gap: 14 },
-    text: { fontFamily: F.regular, fontSize: 14.5, lineHeight: 21, textAlign: 'center' },
     empty: {
       fontFamily: F.regular,
       fontSize: 14.5,

@@ -3,13 +3,11 @@
 import * as Haptics from 'expo-haptics';
 import { useEffect, useRef, useState } from 'react';
 
+import { quiet } from '../quiet';
+
 /** Plays the selection haptic; a phone without one is no error. */
 export function tap(): void {
-  try {
-    Haptics.selectionAsync().catch(() => {});
-  } catch {
-    // No haptics here.
-  }
+  quiet(() => Haptics.selectionAsync());
 }
 
 /** The haptics the tools play: a light or heavy tap, or the success pattern. */
@@ -17,17 +15,13 @@ export type HapticKind = 'light' | 'heavy' | 'success';
 
 /** Plays a haptic; a phone without haptics is no error. */
 export function buzz(kind: HapticKind): void {
-  try {
-    const p =
-      kind === 'success'
-        ? Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success)
-        : Haptics.impactAsync(
-            kind === 'heavy' ? Haptics.ImpactFeedbackStyle.Heavy : Haptics.ImpactFeedbackStyle.Light,
-          );
-    p.catch(() => {});
-  } catch {
-    // A phone without haptics still counts.
-  }
+  quiet(() =>
+    kind === 'success'
+      ? Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success)
+      : Haptics.impactAsync(
+          kind === 'heavy' ? Haptics.ImpactFeedbackStyle.Heavy : Haptics.ImpactFeedbackStyle.Light,
+        ),
+  );
 }
 
 /** The current time, refreshed every `interval` ms while the component is shown. */

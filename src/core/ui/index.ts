@@ -5,6 +5,7 @@ export { LIMIT } from './limits';
 export { NotLoaded } from './NotLoaded';
 export { RouteError } from './RouteError';
 export { SearchField } from './SearchField';
-export { buzz, type HapticKind, NIGHT, tap, useAlive, useNow } from './hooks';
+export { LOAD_FAILED, TryAgain } from './TryAgain';
+export { buzz, NIGHT, tap, useAlive, useNow } from './hooks';
 export { BackButton, HeaderIcons, Screen } from './Screen';
 export { ThemedScreen, themedLayout } from './themed';

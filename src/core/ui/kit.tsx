@@ -173,7 +173,6 @@ type FieldProps = {
   maxLength?: number;
 };
 
-/** The bound of a field that names none, from what its keyboard and lines say it holds. */
 /** A switch in the theme's colours, named for screen readers by its label. */
 export function Toggle({
   value,
@@ -196,7 +195,8 @@ export function Toggle({
   );
 }
 
-export function fieldLimit(keyboard?: KeyboardTypeOptions, multiline?: boolean): number {
+/** The bound of a field that names none, from what its keyboard and lines say it holds. */
+function fieldLimit(keyboard?: KeyboardTypeOptions, multiline?: boolean): number {
   if (multiline) return LIMIT.note;
   if (keyboard === 'phone-pad') return LIMIT.phone;
   if (keyboard === 'numeric' || keyboard === 'number-pad' || keyboard === 'decimal-pad') return LIMIT.number;
