@@ -4,6 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import vm from 'node:vm';
 
 import { startServer } from '../../dev/sample-centre/server';
+import { bust } from './net';
+import { cached } from './saved-copy';
 
 // jest-expo swaps the global fetch for Expo's native one, which has no network here: use Node's own.
 const nodeFetch: typeof fetch = vm.runInThisContext('fetch');
@@ -47,8 +49,8 @@ describe('load', () => {
   });
 
   test('a path that holds "?" gets the cache-buster with "&"', () => {
-    expect(client.bust('/qa?q=wudu', 5)).toBe('/qa?q=wudu&t=5');
-    expect(client.bust('/app', 5)).toBe('/app?t=5');
+    expect(bust('/qa?q=wudu', 5)).toBe('/qa?q=wudu&t=5');
+    expect(bust('/app', 5)).toBe('/app?t=5');
   });
 
   test('one failed try is retried after the pause', async () => {
@@ -84,7 +86,7 @@ describe('load', () => {
     await AsyncStorage.setItem('cache.app', '{broken');
     await control('faults', { mode: 'down' });
     expect((await client.load('/app', 'cache.app', parseApp)).data).toBeNull();
-    expect(await client.cached('cache.app')).toBeNull();
+    expect(await cached('cache.app')).toBeNull();
   });
 
   test.each([

@@ -13,9 +13,6 @@ const TRIES = 2;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export { bust } from './net';
-export { cached } from './saved-copy';
-
 async function tryOnce(url: string): Promise<{ ok: true; value: unknown } | { ok: false }> {
   try {
     // The limit also covers the body: a server that sends its status and then stalls would otherwise hold the

@@ -8,7 +8,7 @@ import type { WidgetTaskHandlerProps } from 'react-native-android-widget';
 
 import { ownBuild } from './platform';
 import { parseApp } from './records';
-import { cached } from './server';
+import { cached } from './saved-copy';
 import { STORE } from './store-keys';
 import { K } from './theme';
 import { dayList, nextJamaat, pkNow } from './time';
