@@ -36,6 +36,10 @@ export const test = base.extend<{ server: SampleServer }, { base: string }>({
   },
 });
 
+/** How many requests to `path` (an API path, or a route module's full path) the server has had since reset. */
+export const requestsTo = async (server: SampleServer, path: string): Promise<number> =>
+  (await server.requests()).filter((r) => r.path === path).length;
+
 /** Stores settings in the page's storage before the app starts, as a returning user would have them. */
 export async function withSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
   await page.addInitScript((s) => {
