@@ -2,6 +2,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 
+import { controlOf } from '../dev/sample-centre/control';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startServer } = require('../dev/sample-centre/server.js') as {
   startServer: (o: {
@@ -10,12 +12,7 @@ const { startServer } = require('../dev/sample-centre/server.js') as {
   }) => Promise<{ url: string; close: () => Promise<void> | void }>;
 };
 
-export type SampleServer = {
-  url: string;
-  control: (what: string, body?: unknown) => Promise<void>;
-  received: () => Promise<{ method: string; path: string; body: unknown }[]>;
-  requests: () => Promise<{ method: string; path: string; query: Record<string, string> }[]>;
-};
+export type SampleServer = { url: string } & ReturnType<typeof controlOf>;
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -33,23 +30,15 @@ export const test = base.extend<{ server: SampleServer }, { base: string }>({
     { scope: 'worker' },
   ],
   server: async ({ base: url }, use) => {
-    const control = async (what: string, body: unknown = {}) => {
-      const r = await fetch(`${url}/__control/${what}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      if (!r.ok) throw new Error(`control ${what}: ${r.status}`);
-    };
-    await control('reset');
-    await use({
-      url,
-      control,
-      received: async () => (await fetch(`${url}/__control/received`)).json(),
-      requests: async () => (await fetch(`${url}/__control/requests`)).json(),
-    });
+    const s = { url, ...controlOf(url, fetch) };
+    await s.control('reset');
+    await use(s);
   },
 });
+
+/** How many requests to `path` (an API path, or a route module's full path) the server has had since reset. */
+export const requestsTo = async (server: SampleServer, path: string): Promise<number> =>
+  (await server.requests()).filter((r) => r.path === path).length;
 
 /** Stores settings in the page's storage before the app starts, as a returning user would have them. */
 export async function withSettings(page: Page, settings: Record<string, unknown>): Promise<void> {

@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ARTIFACTS, expect, test } from './fixtures';
+import { ARTIFACTS, expect, requestsTo, test } from './fixtures';
 
 // Monday 28 December 2026 in Pakistan, the day of the sample record.
 const DAY = new Date('2026-12-28T10:00:00+05:00');
@@ -73,9 +73,7 @@ test('a live status without a video id shows nothing anywhere, the tab’s badge
   await page.clock.install({ time: DAY });
   await page.goto(server.url);
   await expect(page.getByTestId('next-card')).toBeVisible();
-  await expect
-    .poll(async () => (await server.requests()).filter((r) => r.path === '/live').length)
-    .toBeGreaterThan(0);
+  await expect.poll(() => requestsTo(server, '/live')).toBeGreaterThan(0);
 
   await expect(page.getByRole('tab', { name: 'Lectures' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Live' })).toHaveCount(0);

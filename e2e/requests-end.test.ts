@@ -4,15 +4,13 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 
-import { ARTIFACTS, expect, test, type SampleServer } from './fixtures';
+import { ARTIFACTS, expect, requestsTo, test, type SampleServer } from './fixtures';
 
 const API = '/wp-json/zelmaan/v1';
 
 /** Waits until the server has seen a request to `path` (an API path), counted from `after` requests. */
 async function arrived(server: SampleServer, path: string, after = 0): Promise<void> {
-  await expect
-    .poll(async () => (await server.requests()).filter((r) => r.path === path).length, { timeout: 10000 })
-    .toBeGreaterThan(after);
+  await expect.poll(() => requestsTo(server, path), { timeout: 10000 }).toBeGreaterThan(after);
 }
 
 /** Moves the page's clock past a limit: its timers fire at once. */
@@ -99,7 +97,7 @@ test('leaving while the server holds the request forgets the class at once and s
 test('a poll that hangs is cut by its limit and the chat polls on', async ({ page, server }) => {
   await page.clock.install();
   await join(page, server);
-  const before = (await server.requests()).filter((r) => r.path === CHAT).length;
+  const before = await requestsTo(server, CHAT);
   await server.control('faults', { mode: 'hang', path: CHAT, count: 1 });
   await page.clock.fastForward(5000);
   await arrived(server, CHAT, before);
@@ -108,7 +106,7 @@ test('a poll that hangs is cut by its limit and the chat polls on', async ({ pag
   await page.screenshot({ path: path.join(ARTIFACTS, 'chat-poll-cut.png') });
   await page.clock.fastForward(5000);
   await expect(page.getByText('No internet. Please try again.')).toHaveCount(0);
-  expect((await server.requests()).filter((r) => r.path === CHAT).length).toBeGreaterThanOrEqual(before + 2);
+  expect(await requestsTo(server, CHAT)).toBeGreaterThanOrEqual(before + 2);
 });
 
 test('a message posted between a poll and the user’s send is shown', async ({ page, server }) => {
@@ -140,12 +138,10 @@ test('with answers that say they may be cached, the list and every poll reach th
   await page.reload();
   await expect(page.getByText('Study in the app')).toBeVisible();
   await join(page, server);
-  const before = (await server.requests()).filter((r) => r.path === CHAT).length;
+  const before = await requestsTo(server, CHAT);
   for (let i = 0; i < 3; i++) await page.clock.fastForward(5000);
-  await expect
-    .poll(async () => (await server.requests()).filter((r) => r.path === CHAT).length)
-    .toBeGreaterThanOrEqual(before + 3);
-  expect((await server.requests()).filter((r) => r.path === '/classes').length).toBeGreaterThanOrEqual(2);
+  await expect.poll(() => requestsTo(server, CHAT)).toBeGreaterThanOrEqual(before + 3);
+  expect(await requestsTo(server, '/classes')).toBeGreaterThanOrEqual(2);
 });
 
 test('an Ameen whose post fails is undone with a note, and can be said again', async ({ page, server }) => {

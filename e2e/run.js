@@ -31,12 +31,16 @@ function findChromium() {
   return null;
 }
 
-function buildWeb() {
-  console.log(`== building the web app into ${path.relative(root, dist) || dist}`);
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    cwd: root,
+/**
+ * Builds a web export into `out`, with a cleared bundler cache: by default this app, pointed at the sample
+ * centre server; given `cwd` and `env`, the Expo app there with those settings.
+ */
+function buildWeb(out = dist, { cwd = root, env = SAMPLE_ENV } = {}) {
+  console.log(`== building the web app into ${path.relative(root, out) || out}`);
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+    cwd,
     stdio: 'inherit',
-    env: { ...process.env, ...SAMPLE_ENV, CI: '1' },
+    env: { ...process.env, ...env, CI: '1' },
   });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
@@ -62,5 +66,5 @@ function main() {
   process.exit(r.status ?? 1);
 }
 
-module.exports = { SAMPLE_ENV, findChromium };
+module.exports = { SAMPLE_ENV, findChromium, buildWeb };
 if (require.main === module) main();

@@ -7,29 +7,18 @@
 //   BENCH_CPU=4 BENCH_RUNS=5 ...            CPU slow-down for a mid-range phone (default 4), runs per figure
 const fs = require('node:fs');
 const path = require('node:path');
-const { spawnSync } = require('node:child_process');
 
 const { chromium } = require('playwright-core');
 
-const { SAMPLE_ENV, findChromium } = require('../e2e/run.js');
+const { buildWeb, findChromium } = require('../e2e/run.js');
 const { startServer } = require('../dev/sample-centre/server.js');
+
+const { median, VIEW } = require('./bench-common.js');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.resolve(ROOT, process.env.BENCH_DIST || 'dist');
 const CPU = Number(process.env.BENCH_CPU || 4);
 const RUNS = Number(process.env.BENCH_RUNS || 5);
-const VIEW = { width: 412, height: 915 };
-
-function buildIfMissing() {
-  if (fs.existsSync(path.join(DIST, 'index.html'))) return;
-  console.log(`building the web app into ${DIST}`);
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, ...SAMPLE_ENV, CI: '1' },
-  });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
 
 // In the page: resolves with the time of the first frame on which page `n` is drawn with its lines, on screen
 // unless `anywhere`. Checked once a frame, before that frame paints, so the probe itself forces no extra layouts
@@ -72,10 +61,6 @@ async function swipeForward(page, cdp) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
 const ms = (x) => `${x.toFixed(1)} ms`;
 
 async function openFromList(page, id, n) {
@@ -95,7 +80,7 @@ async function openFromList(page, id, n) {
 }
 
 async function main() {
-  buildIfMissing();
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) buildWeb(DIST);
   const exe = findChromium();
   if (!exe) throw new Error('Chromium is needed: put it on PATH or name it in CHROMIUM_PATH');
   const server = await startServer({ port: 0, dist: DIST });

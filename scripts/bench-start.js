@@ -18,14 +18,15 @@ const { spawnSync } = require('node:child_process');
 
 const { chromium } = require('playwright-core');
 
-const { SAMPLE_ENV, findChromium } = require('../e2e/run.js');
+const { buildWeb, findChromium } = require('../e2e/run.js');
 const { startServer } = require('../dev/sample-centre/server.js');
+
+const { median, VIEW } = require('./bench-common.js');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.resolve(ROOT, process.env.BENCH_DIST || 'dist');
 const ANDROID = path.resolve(ROOT, process.env.BENCH_ANDROID || 'dist-android');
 const RUNS = Number(process.env.BENCH_RUNS || 5);
-const VIEW = { width: 412, height: 915 };
 const SDK = require('expo/package.json').version.split('.')[0];
 const TEMPLATES = path.resolve(
   process.env.BENCH_TEMPLATES || path.join(os.tmpdir(), `bench-start-sdk${SDK}`),
@@ -36,8 +37,6 @@ function run(cmd, args, cwd, env = {}) {
   if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed in ${cwd}`);
 }
 
-const exportWeb = (cwd, out, env) =>
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], cwd, env);
 const exportAndroid = (cwd, out) =>
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], cwd);
 
@@ -73,7 +72,7 @@ function template(pkg) {
     fs.writeFileSync(appJson, JSON.stringify(app, null, 2));
     run('npm', ['install', '--prefer-offline', '--no-audit', '--no-fund'], dir);
   }
-  if (!fs.existsSync(path.join(web, 'index.html'))) exportWeb(dir, web);
+  if (!fs.existsSync(path.join(web, 'index.html'))) buildWeb(web, { cwd: dir, env: {} });
   if (!fs.existsSync(android)) exportAndroid(dir, android);
   return { web, android };
 }
@@ -110,11 +109,6 @@ function firstText(selector) {
     requestAnimationFrame(tick);
   });
 }
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
 
 /** The page's stored state after one whole load: a returning user's saved copies and settings. */
 async function returning(browser, url, selector) {
@@ -164,7 +158,7 @@ const TEXT = '#root [dir="auto"]';
 async function main() {
   const exe = findChromium();
   if (!exe) throw new Error('Chromium is needed: put it on PATH or name it in CHROMIUM_PATH');
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) exportWeb(ROOT, DIST, SAMPLE_ENV);
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) buildWeb(DIST);
   if (!fs.existsSync(ANDROID)) exportAndroid(ROOT, ANDROID);
   fs.mkdirSync(TEMPLATES, { recursive: true });
   const targets = [

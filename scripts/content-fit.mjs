@@ -8,13 +8,15 @@ import fs from 'node:fs';
 
 import * as hb from 'harfbuzzjs';
 
-/** The gap between the words of a centred line, in ems (the reader's `CENTRED_GAP`). */
-export const CENTRED_GAP = 0.4;
+/** The gap between the words of a centred line, in ems: the reader's `CENTRED_GAP`, from the file it draws with. */
+const CENTRED_GAP = JSON.parse(
+  fs.readFileSync(new URL('../src/quran/mushaf/gaps.json', import.meta.url), 'utf8'),
+).centred;
 /** The least gap between the words of a spread line: two of the font's spaces. */
-export const SPREAD_SPACES = 2;
+const SPREAD_SPACES = 2;
 
 /** A shaper over one font file: the advance width of a text in ems, remembered per text. */
-export function shaper(fontFile) {
+function shaper(fontFile) {
   const face = new hb.Face(new hb.Blob(fs.readFileSync(fontFile)));
   const font = new hb.Font(face);
   const buffer = new hb.Buffer();
@@ -36,7 +38,7 @@ export function shaper(fontFile) {
 }
 
 /** The width in ems a line needs: its words at their natural widths and the least gaps the reader draws. */
-export function lineNeed(ln, shape) {
+function lineNeed(ln, shape) {
   let text;
   let gap;
   if (typeof ln === 'string') [text, gap] = [ln, SPREAD_SPACES * shape.space];
@@ -50,7 +52,7 @@ export function lineNeed(ln, shape) {
  * Each page's widest need in ems, page 1 first, rounded up at 4 decimals: the reader sets the page's type so
  * that this width, with 4% to spare, fills the text width.
  */
-export function pageFits(pages, fontFile) {
+function pageFits(pages, fontFile) {
   const shape = shaper(fontFile);
   return pages.map((page) => Math.ceil(Math.max(...page.map((ln) => lineNeed(ln, shape))) * 1e4) / 1e4);
 }

@@ -6,11 +6,15 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
+const { findChromium } = require('../e2e/run.js');
+
 const dir = path.join(__dirname, '..', 'assets', 'shortcuts');
 const SIZE = 432;
 
 (async () => {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+  const exe = findChromium();
+  if (!exe) throw new Error('Chromium is needed: put it on PATH or name it in CHROMIUM_PATH');
+  const browser = await chromium.launch({ executablePath: exe });
   const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
   for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.svg'))) {
     const svg = fs.readFileSync(path.join(dir, file), 'utf8');

@@ -3,6 +3,7 @@
 // ends within a test; the limit each client asked for is recorded. Files that use it run in the node environment.
 import vm from 'node:vm';
 
+import { controlOf } from '../dev/sample-centre/control';
 import { startServer } from '../dev/sample-centre/server';
 
 /** Node's fetch: jest-expo's own has no network. Its errors come from another realm: match them by name. */
@@ -45,33 +46,17 @@ export function configOnSample(): Record<string, unknown> {
   return out;
 }
 
-export type Sample = {
-  url: string;
-  control: (what: string, body?: unknown) => Promise<void>;
-  received: () => Promise<{ method: string; path: string; body: unknown }[]>;
-  requests: () => Promise<{ method: string; path: string; query: Record<string, string> }[]>;
-};
+export type Sample = { url: string } & ReturnType<typeof controlOf>;
 
 /** Starts the sample server for the file, with a reset before each test. */
 export function sampleForFile(): Sample {
   let server: { url: string; close: () => Promise<void> | void } | null = null;
-  const get = async (what: string) =>
-    JSON.parse(await (await nodeFetch(`${origin}/__control/${what}`)).text());
-  const s: Sample = {
-    url: '',
-    control: async (what, body = {}) => {
-      const r = await nodeFetch(`${origin}/__control/${what}`, {
-        method: 'POST',
-        body: JSON.stringify(body),
-      });
-      if (!r.ok) throw new Error(`control ${what}: ${r.status}`);
-    },
-    received: () => get('received'),
-    requests: () => get('requests'),
-  };
+  const early = () => Promise.reject(new Error('The sample server has not started'));
+  const s: Sample = { url: '', control: early, received: early, requests: early };
   beforeAll(async () => {
     server = await startServer({ port: 0, dist: '/nonexistent' });
-    origin = s.url = server.url;
+    origin = server.url;
+    Object.assign(s, { url: origin }, controlOf(origin, nodeFetch));
     global.fetch = nodeFetch;
   });
   afterAll(() => server?.close());

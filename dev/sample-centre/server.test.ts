@@ -14,6 +14,7 @@ import app from './fixtures/app.json';
 import appRamadan from './fixtures/app-ramadan.json';
 import lectures from './fixtures/lectures.json';
 import notices from './fixtures/notices.json';
+import { controlOf } from './control';
 import { startServer } from './server';
 
 // jest-expo swaps the global fetch for Expo's native one, which has no network here: take Node's own from the
@@ -37,18 +38,15 @@ const TOPIC_KEYS = ['general', 'jumuah', 'events', 'sisters', 'jamaat', 'janazah
 const SECRET = 'outside the build folder';
 
 let server: { url: string; close: () => Promise<void> };
+let sample: ReturnType<typeof controlOf>;
 let tmp: string;
 
 const api = (p: string) => `${server.url}/wp-json/zelmaan/v1${p}`;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const post = (url: string, body: unknown) =>
   fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-async function control(name: string, body: unknown = {}) {
-  const res = await post(`${server.url}/__control/${name}`, body);
-  if (!res.ok) throw new Error(`control ${name}: ${res.status} ${await res.text()}`);
-  return parse(res);
-}
-const logOf = async (name: 'received' | 'requests') => parse(await fetch(`${server.url}/__control/${name}`));
+const control = (name: string, body?: unknown) => sample.control(name, body);
+const logOf = (name: 'received' | 'requests') => sample[name]();
 const getJson = async (p: string) => parse(await fetch(api(p)));
 
 /** A request with the path sent exactly as written: fetch would normalise dot segments away. */
@@ -94,6 +92,7 @@ beforeAll(async () => {
     };`,
   );
   server = await startServer({ dist, routesDir: routes });
+  sample = controlOf(server.url, fetch);
 });
 
 afterAll(async () => {

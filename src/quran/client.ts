@@ -118,7 +118,7 @@ export async function surah(n: number): Promise<SurahText> {
 }
 
 /** The translation mode as stored under "quran.tr", as bare text; none when nothing usable is stored. */
-export const trModeRecord = userRecord<TrMode | null>({
+const trModeRecord = userRecord<TrMode | null>({
   key: STORE.quranTr,
   schema: v.picklist(['en', 'ur', 'both']),
   empty: () => null,
@@ -134,7 +134,7 @@ export async function saveTrMode(mode: TrMode): Promise<void> {
 }
 
 /** The last-read ayah as stored under "quran.last"; a place outside the Qur'an does not read. */
-export const lastReadRecord = userRecord<LastRead | null>({
+const lastReadRecord = userRecord<LastRead | null>({
   key: STORE.quranLast,
   schema: obj({
     surah: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(114)),

@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { API } from '@/core/config';
 import { NO_INTERNET } from '@/core/net';
@@ -96,6 +97,19 @@ test('offline first: the welcome note and the line; the next tick fills the list
   expect(polls()).toBe(2);
   await tick();
   expect(calls()[2]).toEqual(['GET', `${CHAT}?after=3`]);
+});
+
+test('the membership is stored once for a newer message, not again at each poll after it', async () => {
+  fetchMock.mockImplementationOnce(() => reply(200, update([msg(3)])));
+  await show();
+  expect(await screen.findByText('message 3')).toBeTruthy();
+  expect(JSON.parse(secure.get('class.tafseer')!)).toMatchObject({ seen: 3 });
+  const writes = jest.mocked(SecureStore.setItemAsync);
+  writes.mockClear();
+  await tick();
+  await tick();
+  expect(polls()).toBe(3);
+  expect(writes).not.toHaveBeenCalled();
 });
 
 test('a poll that hangs holds back the next ones until its limit cuts it; in the background no tick polls', async () => {

@@ -119,8 +119,6 @@ const JOINED = obj({ token: v.pipe(str, v.nonEmpty()), me: MEMBER, class: maybe(
 
 const CLASS_LIST = list(INFO, 500);
 
-export const readInfo = (value: unknown): ClassInfo | null => read(INFO, value);
-
 function readUpdate(value: unknown): ChatUpdate {
   const u = read(UPDATE, value);
   if (!u) throw new ClassError(WENT_WRONG, 0);

@@ -26,26 +26,14 @@ const MembershipSchema = obj({
   seen: v.fallback(v.pipe(v.number(), v.finite()), 0),
 });
 
-const records = new Map<string, UserRecord<ClassMembership | null>>();
-
 /** The membership of one group as stored under its key in the secure store; removed when set to none. */
-function membershipRecord(slug: string): UserRecord<ClassMembership | null> {
-  let rec = records.get(slug);
-  if (!rec) {
-    rec = userRecord<ClassMembership | null>({
-      key: classKey(slug),
-      schema: v.pipe(
-        MembershipSchema,
-        v.transform((m): ClassMembership => ({ token: m.token, me: m.me, seen: m.seen })),
-      ),
-      empty: () => null,
-      stored: (m) => (m ? { token: m.token, me: m.me, seen: m.seen } : null),
-      backend: secure,
-    });
-    records.set(slug, rec);
-  }
-  return rec;
-}
+const membershipRecord = (slug: string): UserRecord<ClassMembership | null> =>
+  userRecord<ClassMembership | null>({
+    key: classKey(slug),
+    schema: MembershipSchema,
+    empty: () => null,
+    backend: secure,
+  });
 
 /** The stored membership of a group, or null when there is none or it cannot be read. Never fails. */
 export async function membership(slug: string): Promise<ClassMembership | null> {

@@ -55,6 +55,8 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
   // Polls ask after the newest id a poll brought, not after the user's own sent message: one posted by someone
   // else between a poll and a send has a lower id and would never be asked for.
   const polled = useRef(0);
+  // The newest id stored as seen: the props keep the value the chat opened with.
+  const savedSeen = useRef(seen);
   // Answers that come back after the chat closed are dropped: above all, no late poll may store the
   // membership again after the user has left the group.
   const alive = useAlive();
@@ -91,7 +93,10 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
       if (u.class) calls.current.onInfo(u.class);
       setError('');
       const newest = newestId(held.current);
-      if (newest > seen) saveMembership(slug, { token, me: meRef.current, seen: newest }).catch(() => {});
+      if (newest > savedSeen.current) {
+        savedSeen.current = newest;
+        saveMembership(slug, { token, me: meRef.current, seen: newest }).catch(() => {});
+      }
     } catch (e) {
       if (!alive.current) return;
       if (refused(e)) {
@@ -103,7 +108,7 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
     } finally {
       polling.current = false;
     }
-  }, [alive, slug, token, seen, end]);
+  }, [alive, slug, token, end]);
 
   useFocusEffect(
     useCallback(() => {

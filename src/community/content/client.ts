@@ -113,21 +113,27 @@ function rowsOf<S extends v.GenericSchema>(row: S) {
 
 const part = (x: Id) => encodeURIComponent(String(x));
 
+const qaRows = rowsOf(QA_ITEM);
+const khutbahRows = rowsOf(KHUTBAH_ITEM);
+const duaRows = rowsOf(DUA_REQUEST);
+const boardRows = rowsOf(BOARD_NOTICE);
+const rotaRows = rowsOf(ROTA_DUTY);
+
 export const getQA = async (query = ''): Promise<QaItem[]> =>
-  rowsOf(QA_ITEM)(await req(query ? `/qa?q=${encodeURIComponent(query)}` : '/qa'));
-export const getKhutbahs = async (): Promise<KhutbahItem[]> => rowsOf(KHUTBAH_ITEM)(await req('/khutbahs'));
-export const getDuas = async (): Promise<DuaRequest[]> => rowsOf(DUA_REQUEST)(await req('/duas'));
+  qaRows(await req(query ? `/qa?q=${encodeURIComponent(query)}` : '/qa'));
+export const getKhutbahs = async (): Promise<KhutbahItem[]> => khutbahRows(await req('/khutbahs'));
+export const getDuas = async (): Promise<DuaRequest[]> => duaRows(await req('/duas'));
 export const sendDua = async (post: DuaPost) => {
   await req('/duas', post);
 };
 export const ameen = async (dua: Id) => {
   await req(`/duas/${part(dua)}/ameen`, {});
 };
-export const getBoard = async (): Promise<BoardNotice[]> => rowsOf(BOARD_NOTICE)(await req('/board'));
+export const getBoard = async (): Promise<BoardNotice[]> => boardRows(await req('/board'));
 export const sendNotice = async (post: BoardPost) => {
   await req('/board', post);
 };
-export const getRota = async (): Promise<RotaDuty[]> => rowsOf(ROTA_DUTY)(await req('/rota'));
+export const getRota = async (): Promise<RotaDuty[]> => rotaRows(await req('/rota'));
 
 const JOINED = obj({ have: v.pipe(v.number(), v.integer(), v.minValue(0)) });
 

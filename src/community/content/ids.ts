@@ -8,21 +8,13 @@ import type { Id } from './client';
 // Far more than one phone says Ameen to or signs up for; the newest are kept.
 const MAX_IDS = 10_000;
 
-const lists = new Map<string, UserRecord<Id[]>>();
+const IDS = v.pipe(
+  list(idSchema, MAX_IDS, 'last'),
+  v.transform((ids) => distinct(ids)),
+);
 
 /** The id list stored under `key`, in the order the ids were added, each once. */
-export function idList(key: string): UserRecord<Id[]> {
-  let rec = lists.get(key);
-  if (!rec) {
-    const schema = v.pipe(
-      list(idSchema, MAX_IDS, 'last'),
-      v.transform((ids) => distinct(ids)),
-    );
-    rec = userRecord<Id[]>({ key, schema, empty: () => [] });
-    lists.set(key, rec);
-  }
-  return rec;
-}
+const idList = (key: string): UserRecord<Id[]> => userRecord<Id[]>({ key, schema: IDS, empty: () => [] });
 
 /** The ids stored under `key`; an unreadable record reads as none. */
 export const readIds = (key: string): Promise<Id[]> => idList(key).get();

@@ -1,5 +1,6 @@
-// One send at a time from a posting form (the board's notice, the du'a request): the refusal of what was
-// typed, the post, and the state and error line it leaves, whatever the screen did meanwhile.
+// One send at a time from a posting form (the board's notice, the du'a request, a duty's sign-up): the
+// refusal of what was typed, the post, and the state and error line it leaves, whatever the screen did
+// meanwhile.
 import { useCallback, useRef, useState } from 'react';
 
 import { useAlive } from '@/core/ui';
@@ -13,9 +14,9 @@ export function useSend() {
   const sending = useRef(false);
   const alive = useAlive();
 
-  /** Shows `refused` when there is one; else posts, and after a post the centre took, runs `done`. */
+  /** Shows `refused` when there is one; else posts, and after a post the centre took, runs `done` with its answer. */
   const send = useCallback(
-    async (refused: string | null, post: () => Promise<unknown>, done: () => void) => {
+    async <R>(refused: string | null, post: () => Promise<R>, done: (answer: R) => void) => {
       if (sending.current) return;
       setError('');
       if (refused) {
@@ -25,10 +26,10 @@ export function useSend() {
       sending.current = true;
       setState('busy');
       try {
-        await post();
+        const answer = await post();
         if (!alive.current) return;
         setState('done');
-        done();
+        done(answer);
       } catch (e) {
         if (!alive.current) return;
         setError(sendFailure(e));
@@ -40,5 +41,8 @@ export function useSend() {
     [alive],
   );
 
-  return { state, setState, error, send };
+  /** Takes the error line away (a form opened afresh). */
+  const clear = useCallback(() => setError(''), []);
+
+  return { state, setState, error, send, clear };
 }

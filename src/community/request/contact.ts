@@ -8,7 +8,7 @@ import { STORE } from '@/core/store-keys';
 export type Contact = { name: string; phone: string };
 
 /** The contact as stored under "me"; a missing field reads as ''. */
-export const contactRecord = userRecord<Contact | null>({
+const contactRecord = userRecord<Contact | null>({
   key: STORE.me,
   schema: obj({ name: text(), phone: text() }),
   empty: () => null,
@@ -26,7 +26,7 @@ export async function saveContact(c: Contact): Promise<void> {
 export const NEED_CONTACT = 'Please write your name and phone number.';
 
 /** Digits 0 to 9 in a text; blanks, dashes, brackets and a plus sign do not count. */
-export const digitCount = (text: string) => (text.match(/[0-9]/g) ?? []).length;
+const digitCount = (text: string) => (text.match(/[0-9]/g) ?? []).length;
 
 /** A name of at least two characters, as a reader counts them. */
 export const validName = (name: string) => chars(name) >= 2;

@@ -1,9 +1,10 @@
 // The volunteer rota's state: the duties from the server, the duties this phone signed up for, one open
 // sign-up form with the name and phone shared by all duties, and one sign-up at a time.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { getRota, joinDuty, sendFailure, type Id, type RotaDuty } from '@/community/content/client';
+import { getRota, joinDuty, type Id, type RotaDuty } from '@/community/content/client';
 import { useRemote } from '@/community/content/useRemote';
+import { useSend } from '@/community/content/useSend';
 import { checkContact, saveContact } from '@/community/request/contact';
 import { useStoredContact } from '@/community/request/useStoredContact';
 import { useAlive } from '@/core/ui';
@@ -26,9 +27,7 @@ export function useVolunteer() {
   const [phone, setPhone] = useState('');
   const [open, setOpen] = useState<{ id: Id } | null>(null);
   const [mine, setMine] = useState<Id[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
-  const sending = useRef(false);
+  const { state, error, send, clear } = useSend();
   const alive = useAlive();
 
   useEffect(() => {
@@ -43,41 +42,36 @@ export function useVolunteer() {
     }, []),
   );
 
-  const openForm = useCallback((id: Id) => {
-    setError('');
-    setOpen({ id });
-  }, []);
+  const openForm = useCallback(
+    (id: Id) => {
+      clear();
+      setOpen({ id });
+    },
+    [clear],
+  );
 
   const signUp = useCallback(
     async (id: Id) => {
-      if (sending.current) return;
-      setError('');
-      const refused = checkContact(name, phone);
-      if (refused) {
-        setError(refused);
-        return;
-      }
-      sending.current = true;
-      setBusy(true);
       const signup = { name: name.trim(), phone: phone.trim() };
-      try {
-        const { have } = await joinDuty(id, signup);
-        // Kept even when the screen has closed meanwhile: the sign-up has reached the centre.
-        void addMine(id);
-        void saveContact(signup);
-        if (!alive.current) return;
-        setMine((m) => (m.includes(id) ? m : [...m, id]));
-        setOpen(null);
-        if (have !== null) setData((list) => list && list.map((d) => (d.id === id ? { ...d, have } : d)));
-      } catch (e) {
-        if (alive.current) setError(sendFailure(e));
-      } finally {
-        sending.current = false;
-        if (alive.current) setBusy(false);
-      }
+      await send(
+        checkContact(name, phone),
+        async () => {
+          const answer = await joinDuty(id, signup);
+          // Kept even when the screen has closed meanwhile: the sign-up has reached the centre.
+          void addMine(id);
+          void saveContact(signup);
+          return answer;
+        },
+        ({ have }) => {
+          setMine((m) => (m.includes(id) ? m : [...m, id]));
+          setOpen(null);
+          if (have !== null) setData((list) => list && list.map((d) => (d.id === id ? { ...d, have } : d)));
+        },
+      );
     },
-    [alive, name, phone, setData],
+    [send, name, phone, setData],
   );
 
+  const busy = state === 'busy';
   return { remote, name, setName, phone, setPhone, open, openForm, mine, busy, error, signUp };
 }

@@ -1,5 +1,6 @@
 // How big a mushaf page's text is drawn: the page geometry in its cell, and the type size at which the page's
 // widest line, as the content step measured it in the layout's font, fills the text width.
+import GAPS from './gaps.json';
 
 export type PageBox = { frameW: number; textW: number; lineH: number };
 
@@ -8,8 +9,11 @@ export function pageBox(w: number, h: number, lines: number): PageBox {
   return { frameW, textW: frameW - 30, lineH: (h - 70) / lines };
 }
 
-/** The gap between the words of a centred line, in ems; the content step measures centred lines with it. */
-export const CENTRED_GAP = 0.4;
+/**
+ * The gap between the words of a centred line, in ems. The content step measures centred lines with it from the
+ * same file, so the page's type size fits the lines as they are drawn.
+ */
+export const CENTRED_GAP: number = GAPS.centred;
 
 /**
  * The type size of a page whose widest line needs `fit` ems (its words and the least gaps between them): that

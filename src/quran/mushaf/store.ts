@@ -25,7 +25,7 @@ const MushafStateSchema = v.pipe(
 );
 
 /** The position as stored under "mushaf.v1". */
-export const mushafRecord = userRecord<MushafState>({
+const mushafRecord = userRecord<MushafState>({
   key: STORE.mushaf,
   schema: MushafStateSchema,
   empty: fresh,

@@ -35,7 +35,7 @@ export const cleanTafsir = (text: string) => text.replace(/\n{3,}/g, '\n\n');
 export const defaultEdition = (lang: Lang) => (lang === 'ur' ? TAFSIRS[0].id : TAFSIRS[2].id);
 
 /** The edition chosen last, as stored under "tafsir.pick"; only an edition of the table reads. */
-export const tafsirPickRecord = userRecord<string | null>({
+const tafsirPickRecord = userRecord<string | null>({
   key: STORE.tafsirPick,
   schema: v.picklist(TAFSIRS.map((t) => t.id)),
   empty: () => null,
