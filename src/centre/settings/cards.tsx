@@ -8,7 +8,6 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { openUpdate } from '@/core/links';
 import { allowExactAlarms, exactAlarmsOk } from '@/core/notify';
 import { useData, useUI } from '@/core/provider';
-import { asText } from '@/core/schema';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import { Body, Button, Card, Eyebrow, H2 } from '@/core/ui';
@@ -58,8 +57,8 @@ function useOnForeground<T>(check: () => Promise<T>, set: (v: T) => void) {
   }, [check, set]);
 }
 
-const updateLabel = (size: unknown, lang: string) => {
-  const n = typeof size === 'number' || (typeof size === 'string' && size.trim()) ? ` (${size} MB)` : '';
+const updateLabel = (size: number | string, lang: string) => {
+  const n = size === '' ? '' : ` (${size} MB)`;
   return lang === 'ur' ? `اپڈیٹ کریں${n}` : `Update now${n}`;
 };
 
@@ -68,15 +67,12 @@ export function UpdateCard() {
   const [offer, setOffer] = useState<AppVersion | null>(null);
   useOnFocus(releaseOnOffer, setOffer);
   if (!offer) return null;
-  const version = asText(offer.version);
-  const notes = Array.isArray(offer.notes)
-    ? offer.notes.filter((n) => typeof n === 'string').slice(0, 4)
-    : [];
+  const { version } = offer;
   return (
     <Card dark style={s.card}>
       <Eyebrow color={C.gold}>{lang === 'ur' ? `نیا ورژن ${version}` : `New version ${version}`}</Eyebrow>
       <H2 color={C.white}>Update the Zelmaan app</H2>
-      {notes.map((n, i) => (
+      {offer.notes.slice(0, 4).map((n, i) => (
         <Txt key={i} noTr block style={[s.note, { color: C.white }]}>
           • {n}
         </Txt>
