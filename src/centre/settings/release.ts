@@ -18,7 +18,7 @@ export function buildNumber(installed: unknown, configured: unknown): number {
 }
 
 /** A version name as the installed app or its configuration gives it, else empty. */
-export function versionName(installed: unknown, configured: unknown): string {
+function versionName(installed: unknown, configured: unknown): string {
   for (const v of [installed, configured]) if (typeof v === 'string' && v.trim()) return v.trim();
   return '';
 }

@@ -56,7 +56,7 @@ export function outsideBook(book: Book, n: number | null, sec: number | null): b
 }
 
 /** The reading mode as stored under "hadith.mode", as bare text; none when nothing usable is stored. */
-export const modeRecord = userRecord<TrMode | null>({
+const modeRecord = userRecord<TrMode | null>({
   key: STORE.hadithMode,
   schema: v.picklist(['en', 'ur', 'both']),
   empty: () => null,

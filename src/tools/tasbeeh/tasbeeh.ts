@@ -45,7 +45,7 @@ export function pressCircle(s: TasbeehState): { state: TasbeehState; haptic: Tas
 export const restart = (s: TasbeehState): TasbeehState => ({ mode: s.mode, step: 0, n: 0, free: 0 });
 
 /** The free count is held here: a count no hand reaches, which still fits the circle. */
-export const MAX_FREE = 10_000_000;
+const MAX_FREE = 10_000_000;
 
 const count = (x: unknown): number => (typeof x === 'number' && Number.isSafeInteger(x) && x > 0 ? x : 0);
 
