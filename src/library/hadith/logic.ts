@@ -34,11 +34,11 @@ export function readRoute(p: { book?: Param; sec?: Param; n?: Param }): HadithRo
   const nWhole = leadingWhole(nText);
   let n: HadithRoute['n'] = null;
   if (nWhole !== null) {
-    const value = nWhole;
     const given = nText.trim();
     // A number with a fraction (Tirmidhi 3604.1) is named as given; anything else by the number loaded.
-    const label = /^\d+(\.\d+)?$/.test(given) && Math.trunc(Number(given)) === value ? given : String(value);
-    n = { value, label };
+    const label =
+      /^\d+(\.\d+)?$/.test(given) && Math.trunc(Number(given)) === nWhole ? given : String(nWhole);
+    n = { value: nWhole, label };
   }
 
   const secWhole = leadingWhole(routeParam(p.sec));
