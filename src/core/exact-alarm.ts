@@ -24,7 +24,7 @@ export async function exactAlarmGranted(): Promise<boolean | null> {
 
 /** A wait that settles when the app is next back in the foreground after leaving it, or after `limit` ms;
  * `stop` settles it at once. */
-export function nextReturn(limit = RETURN_WAIT_MS): { back: Promise<void>; stop: () => void } {
+function nextReturn(limit = RETURN_WAIT_MS): { back: Promise<void>; stop: () => void } {
   let stop = () => {};
   const back = new Promise<void>((done) => {
     let away = AppState.currentState !== 'active';

@@ -13,7 +13,7 @@ import { autoplay } from './autoplay';
 import { ARTIST, backTo, forwardTo, seconds, tapSeek } from './logic';
 import { canDownload, download, remove } from './saved';
 
-export type AudioPlayerProps = {
+type AudioPlayerProps = {
   /** The address, the key of the saved copy. */
   url: string;
   /** What to play: the local file or the address; null plays nothing. */

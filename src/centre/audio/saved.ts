@@ -37,7 +37,7 @@ const IndexSchema = v.pipe(
 );
 
 /** The saved-audio index as stored under "downloads.v1". */
-export const savedIndex = userRecord<SavedAudioIndex>({
+const savedIndex = userRecord<SavedAudioIndex>({
   key: STORE.downloads,
   schema: IndexSchema,
   empty: () => ({}),

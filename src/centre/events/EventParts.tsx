@@ -27,7 +27,6 @@ import {
 export function FeaturedCard({ event }: { event: FeaturedEvent }) {
   const { lang } = useUI();
   const phone = firstPhone(event.phones);
-  const site = event.register;
   return (
     <Card style={s.featured}>
       {event.poster ? (
@@ -79,11 +78,11 @@ export function FeaturedCard({ event }: { event: FeaturedEvent }) {
             kind="ghost"
             label="Share"
             icon="share-social-outline"
-            onPress={() => share(eventShareText(event), site || undefined)}
+            onPress={() => share(eventShareText(event), event.register || undefined)}
           />
         </View>
-        {site ? (
-          <Pressable accessibilityRole="link" onPress={() => openPage(site)}>
+        {event.register ? (
+          <Pressable accessibilityRole="link" onPress={() => openPage(event.register)}>
             <Txt style={[s.link, { color: C.teal }]}>Full details on the website →</Txt>
           </Pressable>
         ) : null}

@@ -29,9 +29,8 @@ export function EventsRow({ event, coming, night }: Props) {
   const d = day ? daysUntil(day) : NaN;
   const label = day ? dayLabel(day, lang) : '';
   // In Urdu the time and the server's details are isolated, so the line keeps its order.
-  const keep = lang === 'ur' ? ltr : (v: string) => v;
   const line = event
-    ? `${label} · ${keep(event.start_lbl)}`
+    ? `${label} · ${lang === 'ur' ? ltr(event.start_lbl) : event.start_lbl}`
     : `${label}${entry.details ? ` · ${lang === 'ur' ? isolate(entry.details) : entry.details}` : ''}`;
   const title = event ? event.title : entry.title;
   const parts = !event && day ? dateParts(day, lang) : null;

@@ -1,11 +1,12 @@
 // Home's body: its cards in their fixed order, each drawn when the day calls for it. The order lives in one
 // table, HOME_CARDS; the live banner, update and exact-alarm cards decide for themselves whether to show.
-import React, { startTransition, useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useMemo, useState } from 'react';
 
 import { LiveBanner } from '@/centre/live/LiveBanner';
 import { ExactAlarmCard, UpdateCard } from '@/centre/settings/cards';
-import { type HijriShift, islamicDaysAhead } from '@/core/hijri';
+import { type HijriShift, islamicDaysAhead, type IslamicDay } from '@/core/hijri';
 import type { Settings } from '@/core/settings';
+import { pkToday } from '@/core/time';
 import type { AppData } from '@/core/types';
 
 import { ComingUp } from './ComingUp';
@@ -25,6 +26,8 @@ export type HomeInputs = {
   settings: Settings;
   dark: boolean;
   model: HomeModel;
+  /** The coming Islamic days. */
+  days: IslamicDay[];
 };
 
 type HomeCard = { key: string; draw: (h: HomeInputs) => React.ReactNode };
@@ -58,7 +61,7 @@ export const HOME_CARDS: readonly HomeCard[] = [
   { key: 'quick', draw: ({ dark }) => <QuickRow night={dark} /> },
   {
     key: 'coming',
-    draw: ({ data, shift, dark }) => <ComingUp days={islamicDaysAhead(shift, data.ramadan)} night={dark} />,
+    draw: ({ days, dark }) => <ComingUp days={days} night={dark} />,
   },
   { key: 'soon', draw: ({ model: { soon } }) => (soon !== null ? <RamadanSoonCard soon={soon} /> : null) },
   { key: 'jumuah', draw: ({ data, dark, now }) => <JumuahCard j={data.jumuah} night={dark} now={now} /> },
@@ -72,6 +75,8 @@ export const HOME_CARDS: readonly HomeCard[] = [
   { key: 'motto', draw: ({ dark }) => <Motto night={dark} /> },
 ];
 
+const MINUTE_MS = 60_000;
+
 /** The cards down to the next jama'at draw in the first frame; the ones below follow once it has painted. */
 const FIRST = HOME_CARDS.findIndex((card) => card.key === 'next') + 1;
 
@@ -81,8 +86,15 @@ export function HomeCards({
   shift,
   settings,
   dark,
-}: Omit<HomeInputs, 'model'>): React.ReactElement {
-  const inputs: HomeInputs = { data, now, shift, settings, dark, model: homeModel(data, now) };
+}: Omit<HomeInputs, 'model' | 'days'>): React.ReactElement {
+  // The clock ticks each second, but the model turns only on a whole minute (a jama'at's time) or a new day,
+  // and the Islamic days, which read the phone's own clock, only on a new Pakistan day.
+  const minute = Math.floor(now / MINUTE_MS);
+  const model = useMemo(() => homeModel(data, minute * MINUTE_MS), [data, minute]);
+  const today = pkToday();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- today is the day islamicDaysAhead reads for itself
+  const days = useMemo(() => islamicDaysAhead(shift, data.ramadan), [shift, data.ramadan, today]);
+  const inputs: HomeInputs = { data, now, shift, settings, dark, model, days };
   // A transition yields to the browser, so the top of Home is on screen before the rest is built.
   const [all, setAll] = useState(false);
   useEffect(() => startTransition(() => setAll(true)), []);

@@ -1,5 +1,6 @@
 // What Home and its jama'at card show, worked out from the app record and the clock: the running prayer or the
 // next jama'at with its ring and window, the day's pick, the Ramadan countdown and the Friday badge.
+import { eventDay } from '@/centre/events/events';
 import { CENTER_CITY, centrePlace } from '@/core/config';
 import { type HijriShift, hijriLabel, hijriToday, type IslamicDay } from '@/core/hijri';
 import { asText, dayText, hasKey, v } from '@/core/schema';
@@ -296,6 +297,6 @@ export function comingUp(days: IslamicDay[]): ComingDay[] {
 
 /** The day of the events row's card: the event's start date, else the calendar entry's date; null when unreadable. */
 export function eventsRowDay(event: FeaturedEvent | null, coming: CalendarEntry[]): string | null {
-  const raw = event ? event.start.slice(0, 10) : coming[0]?.date;
+  const raw = event ? eventDay(event) : coming[0]?.date;
   return raw !== undefined && v.is(dayText, raw) ? raw : null;
 }

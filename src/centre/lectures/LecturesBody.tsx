@@ -11,16 +11,15 @@ import { SummaryCard } from './SummaryCard';
 
 export function LecturesBody({ lectures, data }: { lectures: LecturesData; data: AppData | null }) {
   const [expanded, setExpanded] = useState(false);
-  const v = lectures;
   return (
     <>
       <LiveCard />
-      <SeriesCard series={v.series} jumuah={data?.jumuah ?? null} />
-      {v.summary ? (
-        <SummaryCard summary={v.summary} expanded={expanded} onToggle={() => setExpanded((e) => !e)} />
+      <SeriesCard series={lectures.series} jumuah={data?.jumuah ?? null} />
+      {lectures.summary ? (
+        <SummaryCard summary={lectures.summary} expanded={expanded} onToggle={() => setExpanded((e) => !e)} />
       ) : null}
-      {v.audio.length > 0 ? <AudioCard audio={v.audio} /> : null}
-      <LatestCard latest={v.latest} channel={v.channel} />
+      {lectures.audio.length > 0 ? <AudioCard audio={lectures.audio} /> : null}
+      <LatestCard latest={lectures.latest} channel={lectures.channel} />
       {(data?.past ?? []).map((p, i) => (
         <PastVideos key={`${p.key}-${i}`} item={p} />
       ))}

@@ -38,19 +38,18 @@ function ReminderRow({
 }) {
   const { lang, t } = useUI();
   const entry = reminderOf(settings, item.key);
-  const name = item.name;
   return (
     <View style={s.reminder}>
       <View style={s.reminderLine}>
         <Txt ar style={[s.ar, { color: C.gold }]}>
           {item.ar}
         </Txt>
-        <Txt style={[s.name, { color: C.ink }]}>{name}</Txt>
+        <Txt style={[s.name, { color: C.ink }]}>{item.name}</Txt>
         <Txt noTr style={[s.time, { color: C.ink2 }]}>
           {item.time}
         </Txt>
         <Toggle
-          label={name}
+          label={item.name}
           value={entry.on}
           onChange={(on) => onChange(withReminder(settings, item.key, { on }))}
         />
@@ -64,7 +63,7 @@ function ReminderRow({
               <Pressable
                 key={n}
                 accessibilityRole="button"
-                accessibilityLabel={`${t(name)}, ${label}`}
+                accessibilityLabel={`${t(item.name)}, ${label}`}
                 aria-selected={on}
                 onPress={() => onChange(withReminder(settings, item.key, { before: n }))}
                 style={[s.pill, { backgroundColor: on ? C.teal : C.tealSoft }]}
@@ -90,7 +89,6 @@ export function RemindersCard({
   settings: Settings;
   onChange: (next: Settings) => void;
 }) {
-  const jumuah = data.jumuah;
   return (
     <Card style={s.card}>
       <Eyebrow>Jama‘at timings</Eyebrow>
@@ -115,7 +113,7 @@ export function RemindersCard({
         }
       />
       <Txt block style={[s.friday, { color: C.muted }]}>
-        Jumu‘ah khutbah {jumuah.khutbah}, jama‘at {jumuah.salah}.
+        Jumu‘ah khutbah {data.jumuah.khutbah}, jama‘at {data.jumuah.salah}.
       </Txt>
     </Card>
   );

@@ -26,9 +26,8 @@ import {
 
 export function Qibla({ fallback }: { fallback: Place }) {
   const [state, setState] = useState<CompassState>('idle');
-  const [bearing, setBearing] = useState(() => qiblaBearing(fallback.lat, fallback.lng));
-  // Whether the bearing is the phone's own, from its position, rather than the centre's.
-  const [fromHere, setFromHere] = useState(false);
+  // The phone's own position once found; until then the bearing is the centre's.
+  const [here, setHere] = useState<Place | null>(null);
   const [heading, setHeading] = useState(0);
   const [accuracy, setAccuracy] = useState(3);
 
@@ -50,23 +49,22 @@ export function Qibla({ fallback }: { fallback: Place }) {
       if (alive) setState('none');
     };
     (async () => {
-      let here: Place | null = null;
+      let found: Place | null = null;
       try {
-        here = coordsOf(await Location.getLastKnownPositionAsync());
+        found = coordsOf(await Location.getLastKnownPositionAsync());
       } catch {
         // No last known position: a fresh fix is asked for below.
       }
-      if (!here) {
+      if (!found) {
         try {
-          here = coordsOf(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }));
+          found = coordsOf(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }));
         } catch {
           return fail();
         }
-        if (!here) return fail();
+        if (!found) return fail();
       }
       if (!alive) return;
-      setBearing(qiblaBearing(here.lat, here.lng));
-      setFromHere(true);
+      setHere(found);
       try {
         const s = await watchHeading((r) => {
           const h = readHeading(r);
@@ -87,11 +85,12 @@ export function Qibla({ fallback }: { fallback: Place }) {
     };
   }, [state]);
 
+  const from = here ?? fallback;
   return (
     <QiblaDial
       state={state}
-      bearing={bearing}
-      fromHere={fromHere}
+      bearing={qiblaBearing(from.lat, from.lng)}
+      fromHere={here !== null}
       heading={heading}
       accuracy={accuracy}
       onFind={find}
@@ -109,7 +108,7 @@ type DialProps = {
   state: CompassState;
   bearing: number;
   /** The bearing is from the phone's position; else from the centre's city. */
-  fromHere?: boolean;
+  fromHere: boolean;
   heading: number;
   accuracy: number;
   onFind: () => void;

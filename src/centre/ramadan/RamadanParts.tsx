@@ -11,15 +11,7 @@ import type { RamadanInfo } from '@/core/types';
 import { Body, Button, Card, Eyebrow, H2 } from '@/core/ui';
 import { RAMADAN_NOTE } from '@/data/lines';
 
-import {
-  beforeEyebrow,
-  expectedStart,
-  juzFill,
-  juzOf,
-  juzText,
-  summaryEyebrow,
-  type TimetableRow,
-} from './ramadan';
+import { beforeEyebrow, expectedStart, juzFill, juzText, summaryEyebrow, type TimetableRow } from './ramadan';
 
 const BEFORE =
   'The sehri and iftar timetable appears here 40 days before Ramadan. The start depends on the moon sighting in Pakistan.';
@@ -29,8 +21,7 @@ type RamadanSummaryProps = { r: RamadanInfo; onItikaf: () => void; onIftar: () =
 export function RamadanSummaryCard({ r, onItikaf, onIftar }: RamadanSummaryProps) {
   const { lang } = useUI();
   const eyebrow = summaryEyebrow(r, lang);
-  const juz = juzOf(r);
-  const { taraweeh, fitrana, iftar, itikaf } = r;
+  const { taraweeh, juz, fitrana, iftar, itikaf } = r;
   return (
     <Card dark style={s.summary}>
       <Eyebrow color={K.gold}>{eyebrow}</Eyebrow>

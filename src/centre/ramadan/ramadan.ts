@@ -37,9 +37,6 @@ export function summaryEyebrow(r: RamadanInfo, lang: string): string {
   return lang === 'ur' ? `رمضان ${r.soon} دن میں` : `Ramadan in ${r.soon} days`;
 }
 
-/** Juz covered in taraweeh, or null when there is no figure to show. */
-export const juzOf = (r: RamadanInfo): number | null => r.juz;
-
 /** How far the taraweeh bar is filled, 0 to 1. */
 export const juzFill = (juz: number): number => Math.max(0, Math.min(1, juz / 30));
 

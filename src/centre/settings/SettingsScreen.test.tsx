@@ -177,37 +177,25 @@ describe('every control writes its own field and nothing else', () => {
     expect(written).toEqual([quiet({ ...from, ...to })]);
   });
 
-  const switches: [string, Partial<Settings>, Partial<Settings>, Partial<Settings>][] = [
+  const switches: [string, Partial<Settings>, Partial<Settings>][] = [
     [
       'Friday: Surah al-Kahf and durood',
-      {},
       { sunnah: { ...off, kahf: true } },
       { sunnah: { ...on, kahf: false } },
     ],
-    ['Monday & Thursday fasts', {}, { sunnah: { ...off, fasts: true } }, { sunnah: { ...on, fasts: false } }],
-    [
-      'Ayyam al-Beed (13, 14, 15)',
-      {},
-      { sunnah: { ...off, beed: true } },
-      { sunnah: { ...on, beed: false } },
-    ],
-    [
-      'Morning & evening adhkar',
-      {},
-      { sunnah: { ...off, adhkar: true } },
-      { sunnah: { ...on, adhkar: false } },
-    ],
-    ['Tahajjud', {}, { sunnah: { ...off, tahajjud: true } }, { sunnah: { ...on, tahajjud: false } }],
-    ['Phone on silent', {}, { sunnah: { ...off, silent: true } }, { sunnah: { ...on, silent: false } }],
-    ['Adhan at each prayer time', {}, { adhan: true }, { adhan: false }],
+    ['Monday & Thursday fasts', { sunnah: { ...off, fasts: true } }, { sunnah: { ...on, fasts: false } }],
+    ['Ayyam al-Beed (13, 14, 15)', { sunnah: { ...off, beed: true } }, { sunnah: { ...on, beed: false } }],
+    ['Morning & evening adhkar', { sunnah: { ...off, adhkar: true } }, { sunnah: { ...on, adhkar: false } }],
+    ['Tahajjud', { sunnah: { ...off, tahajjud: true } }, { sunnah: { ...on, tahajjud: false } }],
+    ['Phone on silent', { sunnah: { ...off, silent: true } }, { sunnah: { ...on, silent: false } }],
+    ['Adhan at each prayer time', { adhan: true }, { adhan: false }],
     [
       'Remind me every month',
-      {},
       { donate: { on: true, day: 1, hour: 20 } },
       { donate: { on: false, day: 1, hour: 20 } },
     ],
   ];
-  test.each(switches)('the switch %s, on and off', async (label, _none, onTo, offTo) => {
+  test.each(switches)('the switch %s, on and off', async (label, onTo) => {
     await draw(quiet({ sunnah: off, adhan: false, donate: { on: false, day: 1, hour: 20 } }));
     expect(isOn(label)).toBe(false);
     await flip(label, true);
@@ -215,7 +203,7 @@ describe('every control writes its own field and nothing else', () => {
       quiet({ sunnah: off, adhan: false, donate: { on: false, day: 1, hour: 20 }, ...onTo }),
     ]);
   });
-  test.each(switches)('the switch %s, from on', async (label, _none, _onTo, offTo) => {
+  test.each(switches)('the switch %s, from on', async (label, _onTo, offTo) => {
     const all = { sunnah: on, adhan: true, donate: { on: true, day: 1, hour: 20 } };
     await draw(quiet(all));
     expect(isOn(label)).toBe(true);

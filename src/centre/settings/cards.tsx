@@ -2,13 +2,12 @@
 // request for exact alarms while reminders are on. Both ask afresh each time their screen gains focus; the
 // exact-alarm card also whenever the app comes back to the foreground.
 import { useFocusEffect } from 'expo-router';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { openUpdate } from '@/core/links';
 import { allowExactAlarms, exactAlarmsOk } from '@/core/notify';
 import { useData, useUI } from '@/core/provider';
-import { asText } from '@/core/schema';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import { Body, Button, Card, Eyebrow, H2 } from '@/core/ui';
@@ -24,42 +23,46 @@ export async function releaseOnOffer(now = Date.now): Promise<AppVersion | null>
   return hides(await readSnooze(), release.code, now()) ? null : release;
 }
 
-/** Runs `check` each time the screen gains focus and keeps its answer while the screen holds it. */
-function useOnFocus<T>(check: () => Promise<T>, set: (v: T) => void) {
+/** Runs of `check` whose answers reach `set` until `stop`. */
+function checks<T>(check: () => Promise<T>, set: (v: T) => void) {
+  let alive = true;
+  const run = () => {
+    check().then(
+      (v) => alive && set(v),
+      () => {},
+    );
+  };
+  return { run, stop: () => void (alive = false) };
+}
+
+/**
+ * Runs `check` each time the screen gains focus and, given `onReturn`, each time the app comes back to the
+ * foreground (from the system's settings, say) while `onReturn()` holds. A focus check's answer is kept while the
+ * screen holds focus, a return check's while the screen is up.
+ */
+function useOnFocus<T>(check: () => Promise<T>, set: (v: T) => void, onReturn?: () => boolean) {
   useFocusEffect(
     useCallback(() => {
-      let alive = true;
-      check().then(
-        (v) => alive && set(v),
-        () => {},
-      );
-      return () => {
-        alive = false;
-      };
+      const focus = checks(check, set);
+      focus.run();
+      return focus.stop;
     }, [check, set]),
   );
-}
-
-/** Runs `check` again each time the app comes back to the foreground (from the system's settings, say). */
-function useOnForeground<T>(check: () => Promise<T>, set: (v: T) => void) {
   useEffect(() => {
-    let alive = true;
+    if (!onReturn) return;
+    const back = checks(check, set);
     const sub = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') return;
-      check().then(
-        (v) => alive && set(v),
-        () => {},
-      );
+      if (state === 'active' && onReturn()) back.run();
     });
     return () => {
-      alive = false;
+      back.stop();
       sub.remove();
     };
-  }, [check, set]);
+  }, [check, set, onReturn]);
 }
 
-const updateLabel = (size: unknown, lang: string) => {
-  const n = typeof size === 'number' || (typeof size === 'string' && size.trim()) ? ` (${size} MB)` : '';
+const updateLabel = (size: number | string, lang: string) => {
+  const n = size === '' ? '' : ` (${size} MB)`;
   return lang === 'ur' ? `اپڈیٹ کریں${n}` : `Update now${n}`;
 };
 
@@ -68,15 +71,12 @@ export function UpdateCard() {
   const [offer, setOffer] = useState<AppVersion | null>(null);
   useOnFocus(releaseOnOffer, setOffer);
   if (!offer) return null;
-  const version = asText(offer.version);
-  const notes = Array.isArray(offer.notes)
-    ? offer.notes.filter((n) => typeof n === 'string').slice(0, 4)
-    : [];
+  const { version } = offer;
   return (
     <Card dark style={s.card}>
       <Eyebrow color={C.gold}>{lang === 'ur' ? `نیا ورژن ${version}` : `New version ${version}`}</Eyebrow>
       <H2 color={C.white}>Update the Zelmaan app</H2>
-      {notes.map((n, i) => (
+      {offer.notes.slice(0, 4).map((n, i) => (
         <Txt key={i} noTr block style={[s.note, { color: C.white }]}>
           • {n}
         </Txt>
@@ -108,8 +108,10 @@ export function ExactAlarmCard() {
   const { settings, refresh } = useData();
   // Taken as allowed until the phone answers, so the card never flashes up.
   const [allowed, setAllowed] = useState(true);
-  useOnFocus(exactAlarmsOk, setAllowed);
-  useOnForeground(exactAlarmsOk, setAllowed);
+  // While the button's request is out, it reads the permission itself once the user is back.
+  const asking = useRef(false);
+  const notAsking = useCallback(() => !asking.current, []);
+  useOnFocus(exactAlarmsOk, setAllowed, notAsking);
   if (allowed || !remindersOn(settings)) return null;
   return (
     <Card style={[s.card, s.outlined, { borderColor: C.teal, backgroundColor: C.tealSoft }]}>
@@ -124,7 +126,9 @@ export function ExactAlarmCard() {
           label="Allow on-time reminders"
           icon="alarm"
           onPress={async () => {
+            asking.current = true;
             const ok = await allowExactAlarms();
+            asking.current = false;
             setAllowed(ok);
             if (ok) refresh().catch(() => {});
           }}

@@ -6,6 +6,7 @@ import Constants from 'expo-constants';
 import { API } from '@/core/config';
 import { isUpdateAddress } from '@/core/links';
 import { request } from '@/core/net';
+import { obj, read, rows, str, text, v } from '@/core/schema';
 
 /** A build number as the installed app or its configuration gives it: a whole number above 0, else 0. */
 export function buildNumber(installed: unknown, configured: unknown): number {
@@ -17,7 +18,7 @@ export function buildNumber(installed: unknown, configured: unknown): number {
 }
 
 /** A version name as the installed app or its configuration gives it, else empty. */
-export function versionName(installed: unknown, configured: unknown): string {
+function versionName(installed: unknown, configured: unknown): string {
   for (const v of [installed, configured]) if (typeof v === 'string' && v.trim()) return v.trim();
   return '';
 }
@@ -29,14 +30,12 @@ export const BUILD = buildNumber(Application.nativeBuildVersion, Constants.expoC
 /** The version name of this app. */
 export const VERSION = versionName(Application.nativeApplicationVersion, Constants.expoConfig?.version);
 
+/** A package size: a number, or text that is not blank; '' for none. */
+const SIZE = v.fallback(v.union([v.number(), v.pipe(str, v.regex(/\S/))]), '');
+
 /** The answer of GET "/app-version", as the app reads it. */
-export type AppVersion = {
-  code: number;
-  apk: string;
-  version: string;
-  notes?: string[];
-  size_mb: number | string;
-};
+const APP_VERSION = obj({ code: v.number(), apk: str, version: text(), notes: rows(str), size_mb: SIZE });
+export type AppVersion = v.InferOutput<typeof APP_VERSION>;
 
 /** A check that has no whole answer by then gives no card. */
 export const RELEASE_LIMIT_MS = 15000;
@@ -51,11 +50,9 @@ export async function newerRelease(build: number = BUILD): Promise<AppVersion | 
       headers: { Accept: 'application/json' },
     });
     // Read whatever the status: the record decides.
-    const v = res.json as Partial<AppVersion> | null | undefined;
-    if (typeof v !== 'object' || v === null) return null;
-    if (typeof v.code !== 'number' || !(v.code > build)) return null;
-    if (!isUpdateAddress(v.apk)) return null;
-    return v as AppVersion;
+    const release = read(APP_VERSION, res.json);
+    if (!release || !(release.code > build) || !isUpdateAddress(release.apk)) return null;
+    return release;
   } catch {
     return null;
   }

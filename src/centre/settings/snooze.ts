@@ -9,7 +9,7 @@ export type UpdateSnooze = { code: number; until: number };
 export const SNOOZE_MS = 172800000;
 
 /** The release put off, as stored under "update.later". */
-export const snoozeRecord = userRecord<UpdateSnooze | null>({
+const snoozeRecord = userRecord<UpdateSnooze | null>({
   key: STORE.updateLater,
   schema: obj({ code: v.pipe(v.number(), v.finite()), until: v.pipe(v.number(), v.finite()) }),
   empty: () => null,

@@ -16,7 +16,6 @@ type Props = {
 };
 
 export function VisitBody({ center, facilities, onDirections, onCall }: Props) {
-  const list = facilities;
   return (
     <>
       <Card style={s.card}>
@@ -28,7 +27,7 @@ export function VisitBody({ center, facilities, onDirections, onCall }: Props) {
           <Button label="Call" icon="call" kind="ghost" onPress={onCall} />
         </View>
       </Card>
-      {list.map((f, i) => (
+      {facilities.map((f, i) => (
         <Card key={`${i}-${f.title}`} style={[s.card, s.iconCard]}>
           <Ionicons name="information-circle" size={24} color={C.teal} />
           <View style={s.grow}>
@@ -45,7 +44,7 @@ export function VisitBody({ center, facilities, onDirections, onCall }: Props) {
           <Body color={C.ink2}>Please put your phone on silent before you enter the prayer hall.</Body>
         </View>
       </Card>
-      {list.length === 0 ? (
+      {facilities.length === 0 ? (
         <Body style={s.soon}>More details about the prayer areas and parking will be added soon.</Body>
       ) : null}
     </>

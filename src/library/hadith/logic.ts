@@ -34,11 +34,11 @@ export function readRoute(p: { book?: Param; sec?: Param; n?: Param }): HadithRo
   const nWhole = leadingWhole(nText);
   let n: HadithRoute['n'] = null;
   if (nWhole !== null) {
-    const value = nWhole;
     const given = nText.trim();
     // A number with a fraction (Tirmidhi 3604.1) is named as given; anything else by the number loaded.
-    const label = /^\d+(\.\d+)?$/.test(given) && Math.trunc(Number(given)) === value ? given : String(value);
-    n = { value, label };
+    const label =
+      /^\d+(\.\d+)?$/.test(given) && Math.trunc(Number(given)) === nWhole ? given : String(nWhole);
+    n = { value: nWhole, label };
   }
 
   const secWhole = leadingWhole(routeParam(p.sec));
@@ -56,7 +56,7 @@ export function outsideBook(book: Book, n: number | null, sec: number | null): b
 }
 
 /** The reading mode as stored under "hadith.mode", as bare text; none when nothing usable is stored. */
-export const modeRecord = userRecord<TrMode | null>({
+const modeRecord = userRecord<TrMode | null>({
   key: STORE.hadithMode,
   schema: v.picklist(['en', 'ur', 'both']),
   empty: () => null,

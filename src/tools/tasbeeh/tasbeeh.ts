@@ -45,19 +45,18 @@ export function pressCircle(s: TasbeehState): { state: TasbeehState; haptic: Tas
 export const restart = (s: TasbeehState): TasbeehState => ({ mode: s.mode, step: 0, n: 0, free: 0 });
 
 /** The free count is held here: a count no hand reaches, which still fits the circle. */
-export const MAX_FREE = 10_000_000;
+const MAX_FREE = 10_000_000;
 
 const count = (x: unknown): number => (typeof x === 'number' && Number.isSafeInteger(x) && x > 0 ? x : 0);
 
 /** A stored record laid over the defaults field by field; anything out of shape gives that field's default. */
 export function normaliseTasbeeh(raw: unknown): TasbeehState {
   if (!isObj(raw)) return { ...DEFAULT_TASBEEH };
-  const r = raw;
-  const mode: TasbeehMode = r.mode === 'free' ? 'free' : 'salah';
-  const step = count(r.step) <= LAST ? count(r.step) : 0;
+  const mode: TasbeehMode = raw.mode === 'free' ? 'free' : 'salah';
+  const step = count(raw.step) <= LAST ? count(raw.step) : 0;
   // A count beyond its step's target cannot come from the counter; it is held at the target.
-  const n = Math.min(count(r.n), TASBEEH_STEPS[step].n);
-  return { mode, step, n, free: Math.min(MAX_FREE, count(r.free)) };
+  const n = Math.min(count(raw.n), TASBEEH_STEPS[step].n);
+  return { mode, step, n, free: Math.min(MAX_FREE, count(raw.free)) };
 }
 
 /** The counter as stored under "tasbeeh", with exactly its four fields. */
