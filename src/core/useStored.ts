@@ -2,11 +2,13 @@
 // and the answer of the store shown once no later read or change is on its way.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Change, UserRecord } from './store';
+import type { Change, ReadState, UserRecord } from './store';
 import { useAlive } from './ui/hooks';
 
 export type Stored<T> = {
   value: T;
+  /** How the last answer of the store went; 'pending' until the first one. */
+  state: ReadState | 'pending';
   /** Reads the record again (on focus, say); held changes are merged then. */
   reload: () => void;
   /** Shows the change at once and stores it; resolves with the record the store then holds (none on a refusal). */
@@ -18,19 +20,21 @@ export type Stored<T> = {
 /** `initial` is shown until the first read answers; with `open` false the caller reads (on focus, say). */
 export function useStored<T>(rec: UserRecord<T>, initial: T, open = true): Stored<T> {
   const [shown, setShown] = useState<T>(initial);
+  const [state, setState] = useState<ReadState | 'pending'>('pending');
   const latest = useRef(initial);
   // Only the answer to the last request counts: the store runs them in order, so it holds every earlier one.
   const asked = useRef(0);
   const alive = useAlive();
 
   const ask = useCallback(
-    (run: () => Promise<{ value: T }>) => {
+    (run: () => Promise<{ value: T; state: ReadState }>) => {
       const n = ++asked.current;
       return run().then(
         (h) => {
           if (alive.current && n === asked.current) {
             latest.current = h.value;
             setShown(h.value);
+            setState(h.state);
           }
           return h.value;
         },
@@ -58,5 +62,5 @@ export function useStored<T>(rec: UserRecord<T>, initial: T, open = true): Store
     if (open) reload();
   }, [open, reload]);
 
-  return { value: shown, reload, change, peek };
+  return { value: shown, state, reload, change, peek };
 }

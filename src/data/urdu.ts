@@ -697,6 +697,7 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
   [HADITH_CREDIT]: `احادیث کا متن: فواز احمد کا hadith-api ڈیٹا سیٹ، پبلک ڈومین میں (Unlicense)۔ درجے ماخذ کے مطابق ہیں، زیادہ تر ${GRADER_UR} کے۔`,
   Previous: 'پچھلی',
   'Could not load. Check your internet and try again.': 'لوڈ نہیں ہو سکا۔ انٹرنیٹ دیکھ کر دوبارہ کوشش کریں۔',
+  'Could not read what is saved on this phone.': 'اس فون میں محفوظ معلومات پڑھی نہیں جا سکیں۔',
   'Search chapters or hadith text': 'ابواب یا حدیث کا متن تلاش کریں',
   'No hadith with this number.': 'اس نمبر کی کوئی حدیث نہیں۔',
   'Downloading the book once for searching (5–10 MB)…':

@@ -3,6 +3,7 @@ export { Loading } from './Loading';
 export { Body, Button, Card, Chip, Eyebrow, Field, H2, Row, Toggle, type ButtonKind } from './kit';
 export { LIMIT } from './limits';
 export { NotLoaded } from './NotLoaded';
+export { NOT_READ, NotRead } from './NotRead';
 export { RouteError } from './RouteError';
 export { SearchField } from './SearchField';
 export { LOAD_FAILED, TryAgain } from './TryAgain';
