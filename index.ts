@@ -2,7 +2,7 @@
 // and, in the app's own build, registers the home-screen widgets' task handler.
 import 'expo-router/entry';
 
-import { presentWhileOpen } from './src/core/notify';
+import { presentWhileOpen } from './src/core/note-schedule';
 import { widgetsAvailable, widgetTaskHandler } from './src/core/widgets';
 
 type WidgetLib = typeof import('react-native-android-widget');

@@ -9,7 +9,7 @@ import { canScheduleExactAlarms, openSettings } from 'react-native-permissions';
 import { ExactAlarmCard } from '@/centre/settings/cards';
 
 import { renderWithApp } from '../../test/render';
-import { allowExactAlarms, exactAlarmsOk } from './notify';
+import { allowExactAlarms, exactAlarmsOk } from './exact-alarm';
 import { defaultSettings } from './settings';
 
 jest.mock('expo-router', () => {

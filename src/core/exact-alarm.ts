@@ -61,3 +61,21 @@ export async function requestExactAlarms(): Promise<boolean> {
   await wait.back;
   return (await exactAlarmGranted()) === true;
 }
+
+/** Whether the phone lets the app set exact alarms; true when it cannot be asked. */
+export async function exactAlarmsOk(): Promise<boolean> {
+  try {
+    return (await exactAlarmGranted()) ?? true;
+  } catch {
+    return true;
+  }
+}
+
+/** Asks for the "Alarms & reminders" permission; answers whether it is granted. */
+export async function allowExactAlarms(): Promise<boolean> {
+  try {
+    return await requestExactAlarms();
+  } catch {
+    return false;
+  }
+}

@@ -1,105 +1,47 @@
 // What the schedulers ask of the phone's notification service for a fixed clock and app record, on the
 // Pakistan clock whatever the phone's zone.
 import { state as notes, __reset } from '../../test/mocks/expo-notifications';
+import { CTX, JAMAAT, settings } from '../../test/reminders';
 import {
-  askPermission,
-  registerPush,
   remindLive,
   scheduleDonate,
   scheduleQuranReminder,
   scheduleReminders,
   scheduleSunnah,
-  type SunnahContext,
 } from './notify';
 import type { QuranLog } from './qlog';
-import { defaultSettings, type Settings } from './settings';
-import { pkMoment, type Instant } from './time';
-import type { JamaatItem } from './types';
-
-const device = { isDevice: true };
-jest.mock('expo-device', () => ({
-  get isDevice() {
-    return device.isDevice;
-  },
-}));
-jest.mock('./config', () => ({ ...jest.requireActual('./config'), PUSH_PROJECT_ID: 'zelmaan-push' }));
+import type { Settings } from './settings';
 
 const PK = 18_000_000;
 /** Thursday 16 January 2025, 05:00 on the Pakistan clock. */
 const THU_5AM = Date.parse('2025-01-16T00:00:00Z');
 
-const JAMAAT: JamaatItem[] = [
-  { key: 'fajr', name: 'Fajr', ar: 'الفجر', time: '5:45 am', hm: '5:45' },
-  { key: 'dhuhr', name: 'Zuhr', ar: 'الظهر', time: '1:30 pm', hm: '13:30' },
-  { key: 'jumuah', name: 'Jumu‘ah', ar: 'الجمعة', time: '1:15 pm', hm: '13:15' },
-  { key: 'asr', name: 'Asr', ar: 'العصر', time: '4:00 pm', hm: '16:00' },
-  { key: 'maghrib', name: 'Maghrib', ar: 'المغرب', time: '5:35 pm', hm: '17:35' },
-  { key: 'isha', name: 'Isha', ar: 'العشاء', time: '7:30 pm', hm: '19:30' },
-];
-
-// Round prayer windows, so every expected moment can be read off by eye.
-const at = (day: Instant, hm: string, days = 0) => pkMoment(day, hm, days);
-const window = (day: Instant, a: string, b: string) => ({ start: at(day, a), end: at(day, b) });
-const CTX: SunnahContext = {
-  jamaat: JAMAAT,
-  windows: (day) => ({
-    fajr: window(day, '5:30', '7:00'),
-    dhuhr: window(day, '12:15', '15:30'),
-    jumuah: window(day, '12:15', '15:30'),
-    asr: window(day, '15:30', '17:30'),
-    maghrib: window(day, '17:30', '19:00'),
-    isha: window(day, '19:00', '23:59'),
-  }),
-  tahajjud: (day) => at(day, '2:00', 1),
-  // The centre announced the month so that the 13th falls on Sunday 19 January.
-  hijriDay: (day) => (day === '2025-01-19' ? 13 : 1),
-};
-
 /** A scheduled notification as one line: Pakistan time, channel, title, body, screen/kind[/id]. */
+function line(n: (typeof notes.scheduled)[number]): string {
+  const tr = n.trigger as { date?: number; channelId: string; type: string };
+  const when =
+    tr.type === 'date'
+      ? new Date(Number(tr.date) + PK).toISOString().slice(5, 16).replace('T', ' ')
+      : JSON.stringify(tr);
+  const d = n.content.data as Record<string, string>;
+  const data = [d.screen, d.kind, d.id].filter(Boolean).join('/');
+  return `${when} | ${tr.channelId} | ${n.content.title} | ${n.content.body} | ${data}`;
+}
+
 function rows(kind?: string): string[] {
   return notes.scheduled
     .filter((n) => !kind || (n.content.data as { kind?: string }).kind === kind)
-    .map((n) => {
-      const tr = n.trigger as { date?: number; channelId: string; type: string };
-      const when =
-        tr.type === 'date'
-          ? new Date(Number(tr.date) + PK).toISOString().slice(5, 16).replace('T', ' ')
-          : JSON.stringify(tr);
-      const d = n.content.data as Record<string, string>;
-      const data = [d.screen, d.kind, d.id].filter(Boolean).join('/');
-      return `${when} | ${tr.channelId} | ${n.content.title} | ${n.content.body} | ${data}`;
-    });
-}
-
-function settings(change: (s: Settings) => void = () => {}): Settings {
-  const s = defaultSettings();
-  s.silent = false;
-  s.sunnah = { kahf: false, fasts: false, beed: false, adhkar: false, tahajjud: false, silent: false };
-  change(s);
-  return s;
+    .map(line);
 }
 
 beforeEach(() => {
   __reset();
   jest.useFakeTimers();
   jest.setSystemTime(THU_5AM);
-  device.isDevice = true;
 });
 afterEach(() => jest.useRealTimers());
 
-describe('askPermission', () => {
-  it('creates the five channels in order, then answers the permission', async () => {
-    expect(await askPermission()).toBe(true);
-    expect(Object.entries(notes.channels)).toEqual([
-      ['default', { name: 'Announcements', importance: 6 }],
-      ['jamaat', { name: 'Jama‘at reminders', importance: 6 }],
-      ['janazah', { name: 'Janazah announcements', importance: 7 }],
-      ['reminders', { name: 'Other reminders', importance: 5 }],
-      ['adhan', { name: 'Adhan', importance: 6, sound: null }],
-    ]);
-    expect(notes.calls.some((c) => c.fn === 'requestPermissionsAsync')).toBe(false);
-  });
-
+describe('permission', () => {
   it('asks when not yet granted, and a refusal schedules nothing and cancels nothing', async () => {
     await scheduleReminders(
       JAMAAT,
@@ -210,6 +152,46 @@ describe('a second run', () => {
     // Fajr on every day and the default Jumu‘ah, then silent and adhan for each of five prayers a day.
     expect(first).toHaveLength(8 + 35 + 35);
     expect(new Set(first).size).toBe(first.length);
+  });
+
+  // Refreshes at the given Pakistan times, the phone firing what falls due in between; answers what fired.
+  async function fired(refreshes: string[], until: string): Promise<string[]> {
+    const out: string[] = [];
+    const fireUntil = (t: number) => {
+      const due = notes.scheduled.filter((n) => Number((n.trigger as { date: number }).date) <= t);
+      out.push(...due.map(line));
+      notes.scheduled = notes.scheduled.filter((n) => !due.includes(n));
+    };
+    const all = settings((x) => {
+      x.reminders.fajr.on = true;
+      x.sunnah = { kahf: true, fasts: true, beed: true, adhkar: true, tahajjud: true, silent: true };
+      x.adhan = true;
+    });
+    for (const t of refreshes.map((r) => Date.parse(`${r}+05:00`))) {
+      fireUntil(t);
+      jest.setSystemTime(t);
+      await scheduleReminders(JAMAAT, all);
+      await scheduleSunnah(all, CTX);
+    }
+    fireUntil(Date.parse(`${until}+05:00`));
+    return out.sort();
+  }
+
+  it('refreshed through the night, fires each reminder once, as a single refresh would', async () => {
+    const days = ['2025-01-16', '2025-01-17', '2025-01-18'];
+    const often = await fired(
+      days.flatMap((d) => ['00:30', '09:00', '21:30'].map((hm) => `${d}T${hm}`)).slice(1),
+      '2025-01-19T12:00',
+    );
+    __reset();
+    const once = await fired(['2025-01-16T09:00'], '2025-01-19T12:00');
+    expect(often).toEqual(once);
+    expect(new Set(often).size).toBe(often.length);
+    expect(often.filter((r) => r.includes('Tahajjud')).map((r) => r.slice(0, 11))).toEqual([
+      '01-17 02:00',
+      '01-18 02:00',
+      '01-19 02:00',
+    ]);
   });
 
   it('leaves the other families alone', async () => {
@@ -432,50 +414,5 @@ describe('remindLive', () => {
       '01-16 05:50 | reminders | 10 منٹ میں لائیو | One | live/live/a',
       '01-16 06:50 | reminders | Live in 10 minutes | Two | live/live/b',
     ]);
-  });
-});
-
-describe('registerPush', () => {
-  const fetchMock = jest.fn();
-  beforeEach(() => {
-    fetchMock.mockReset();
-    global.fetch = fetchMock;
-  });
-
-  it('posts the token and topics and counts an error status as sent', async () => {
-    fetchMock.mockResolvedValue(new Response('', { status: 500 }));
-    expect(await registerPush(['general', 'janazah'])).toBe('ExponentPushToken[test]');
-    const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toMatch(/\/wp-json\/zelmaan\/v1\/push\/register$/);
-    expect(init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' } });
-    expect(JSON.parse(init.body)).toEqual({
-      token: 'ExponentPushToken[test]',
-      topics: ['general', 'janazah'],
-      platform: 'android',
-    });
-    expect(notes.calls.find((c) => c.fn === 'getExpoPushTokenAsync')?.args).toEqual([
-      { projectId: 'zelmaan-push' },
-    ]);
-  });
-
-  it('answers null when the server holds the request past its limit of 15 s', async () => {
-    jest.useFakeTimers();
-    try {
-      fetchMock.mockImplementation(() => new Promise(() => {}));
-      const sent = registerPush(['general']);
-      await jest.advanceTimersByTimeAsync(15_000);
-      await expect(sent).resolves.toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
-  it('answers null without a network, and sends nothing off a physical device', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    expect(await registerPush(['general'])).toBeNull();
-    fetchMock.mockReset();
-    device.isDevice = false;
-    expect(await registerPush(['general'])).toBeNull();
-    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

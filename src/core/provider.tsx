@@ -8,7 +8,6 @@ import { centrePlace } from './config';
 import { tr } from './dictionary';
 import { type HijriShift, hijriShift, toHijri } from './hijri';
 import {
-  registerPush,
   scheduleDonate,
   scheduleQuranReminder,
   scheduleReminders,
@@ -16,6 +15,7 @@ import {
   type SunnahContext,
 } from './notify';
 import { lastThird, prayerWindows } from './prayer';
+import { registerPush } from './push';
 import { quranLog } from './qlog';
 import { quiet } from './quiet';
 import { parseApp, parseLectures, parseLive, parseNotices } from './records';

@@ -5,6 +5,7 @@ import React from 'react';
 
 import * as notify from './notify';
 import { DataProvider, useData, type DataContext } from './provider';
+import * as push from './push';
 import { defaultSettings, type Settings } from './settings';
 import type { AppData } from './types';
 import * as widgets from './widgets';
@@ -29,8 +30,8 @@ jest.mock('./notify', () => ({
   scheduleSunnah: jest.fn(async () => 0),
   scheduleQuranReminder: jest.fn(async () => {}),
   scheduleDonate: jest.fn(async () => {}),
-  registerPush: jest.fn(async () => null),
 }));
+jest.mock('./push', () => ({ registerPush: jest.fn(async () => null) }));
 jest.mock('./widgets', () => ({ updateWidget: jest.fn(async () => {}) }));
 
 const calls = () => ({
@@ -38,7 +39,7 @@ const calls = () => ({
   sunnah: (notify.scheduleSunnah as jest.Mock).mock.calls.length,
   quran: (notify.scheduleQuranReminder as jest.Mock).mock.calls.length,
   donate: (notify.scheduleDonate as jest.Mock).mock.calls.length,
-  push: (notify.registerPush as jest.Mock).mock.calls.length,
+  push: (push.registerPush as jest.Mock).mock.calls.length,
   widgets: (widgets.updateWidget as jest.Mock).mock.calls.length,
 });
 
@@ -66,7 +67,7 @@ it('after the first refresh rebuilds every family, redraws the widgets, then reg
     RECORD.jamaat,
     expect.objectContaining({ lang: 'en' }),
   );
-  expect(notify.registerPush).toHaveBeenCalledWith(defaultSettings().topics);
+  expect(push.registerPush).toHaveBeenCalledWith(defaultSettings().topics);
   // A centre without coordinates reckons at the default place: the windows are real instants.
   const ctx = (notify.scheduleSunnah as jest.Mock).mock.calls[0][1] as notify.SunnahContext;
   const w = ctx.windows(new Date(Date.UTC(2025, 0, 17)));

@@ -64,7 +64,7 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(() => new Promise(() => {})),
 }));
 jest.mock('@/centre/namaz/heading', () => ({ watchHeading: jest.fn() }));
-jest.mock('@/core/notify', () => ({ devicePushToken: jest.fn(() => Promise.resolve(null)) }));
+jest.mock('@/core/push', () => ({ devicePushToken: jest.fn(() => Promise.resolve(null)) }));
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the fixtures, read as the server sends them */
 const FIX = '../../dev/sample-centre/fixtures';

@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import SettingsScreen from '@/app/settings';
-import { exactAlarmsOk } from '@/core/notify';
+import { exactAlarmsOk } from '@/core/exact-alarm';
 import { defaultSettings, type Settings } from '@/core/settings';
 import type { AppData } from '@/core/types';
 
@@ -21,7 +21,7 @@ jest.mock('expo-router', () => {
 });
 jest.mock('@/core/links', () => ({ openUpdate: jest.fn() }));
 jest.mock('expo-application', () => ({ nativeBuildVersion: '1', nativeApplicationVersion: '1.0.0' }));
-jest.mock('@/core/notify', () => ({ exactAlarmsOk: jest.fn(), allowExactAlarms: jest.fn() }));
+jest.mock('@/core/exact-alarm', () => ({ exactAlarmsOk: jest.fn(), allowExactAlarms: jest.fn() }));
 
 const DATA = {
   jamaat: [],

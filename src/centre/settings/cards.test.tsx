@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { openUpdate } from '@/core/links';
-import { allowExactAlarms, exactAlarmsOk } from '@/core/notify';
+import { allowExactAlarms, exactAlarmsOk } from '@/core/exact-alarm';
 import { defaultSettings, type Settings } from '@/core/settings';
 import { STORE } from '@/core/store-keys';
 
@@ -18,7 +18,7 @@ jest.mock('expo-router', () => {
   return { useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
 });
 jest.mock('@/core/links', () => ({ openUpdate: jest.fn() }));
-jest.mock('@/core/notify', () => ({ exactAlarmsOk: jest.fn(), allowExactAlarms: jest.fn() }));
+jest.mock('@/core/exact-alarm', () => ({ exactAlarmsOk: jest.fn(), allowExactAlarms: jest.fn() }));
 jest.mock('./release', () => ({ ...jest.requireActual('./release'), newerRelease: jest.fn() }));
 
 const NOW = 1767000000000;

@@ -6,7 +6,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { openUpdate } from '@/core/links';
-import { allowExactAlarms, exactAlarmsOk } from '@/core/notify';
+import { allowExactAlarms, exactAlarmsOk } from '@/core/exact-alarm';
 import { useData, useUI } from '@/core/provider';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';

@@ -18,7 +18,7 @@ jest.mock('expo-router', () => {
   return { useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
 });
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/core/notify', () => ({ devicePushToken: jest.fn(() => Promise.resolve(null)) }));
+jest.mock('@/core/push', () => ({ devicePushToken: jest.fn(() => Promise.resolve(null)) }));
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require their helpers. */
 jest.mock('expo-secure-store', () => require('../../../test/mocks/expo-secure-store'));
 const secure: Map<string, string> = require('expo-secure-store').held;

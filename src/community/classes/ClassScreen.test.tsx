@@ -21,7 +21,7 @@ jest.mock('expo-router', () => {
   };
 });
 jest.mock('@/core/links', () => ({ openPage: jest.fn() }));
-jest.mock('@/core/notify', () => ({ devicePushToken: jest.fn(() => Promise.resolve(null)) }));
+jest.mock('@/core/push', () => ({ devicePushToken: jest.fn(() => Promise.resolve(null)) }));
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require their helpers. */
 jest.mock('expo-secure-store', () => require('../../../test/mocks/expo-secure-store'));
 const secure: Map<string, string> = require('expo-secure-store').held;

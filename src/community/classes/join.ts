@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { validName, validPhone } from '@/community/request/contact';
 import { fillContact, useStoredContact } from '@/community/request/useStoredContact';
-import { devicePushToken } from '@/core/notify';
+import { devicePushToken } from '@/core/push';
 import { useAlive } from '@/core/ui';
 
 import {

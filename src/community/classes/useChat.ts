@@ -5,7 +5,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { devicePushToken } from '@/core/notify';
+import { devicePushToken } from '@/core/push';
 import { useAlive } from '@/core/ui';
 
 import { NOTES, POLL_MS, type SheetAction } from './chat';

@@ -1,0 +1,148 @@
+// The phone's side of the reminders: the channels (set up once a run of the app), the permission, and the one
+// step that makes a family's scheduled notifications match its plan.
+import * as Notifications from 'expo-notifications';
+
+import type { ChannelId, Note } from './reminder-plans';
+import type { NotificationData, NotificationKind } from './types';
+
+const { AndroidImportance } = Notifications;
+
+/** The phone's notification channels, created in this order. */
+export const CHANNELS: readonly { id: ChannelId; name: string; importance: number; sound?: null }[] = [
+  { id: 'default', name: 'Announcements', importance: AndroidImportance.HIGH },
+  { id: 'jamaat', name: 'Jama‘at reminders', importance: AndroidImportance.HIGH },
+  { id: 'janazah', name: 'Janazah announcements', importance: AndroidImportance.MAX },
+  { id: 'reminders', name: 'Other reminders', importance: AndroidImportance.DEFAULT },
+  // The adhan channel ships no sound file of its own.
+  { id: 'adhan', name: 'Adhan', importance: AndroidImportance.HIGH, sound: null },
+];
+
+/** A moment this close to now is not newly scheduled: it would fire while being scheduled, or not at all. */
+export const LEAD_MS = 30_000;
+
+/** How a notification that arrives while the app is open is shown. */
+export function presentWhileOpen(): void {
+  try {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+    });
+  } catch {
+    // No notification service here (the web build).
+  }
+}
+
+let channels: Promise<void> | null = null;
+
+/** Creates or updates the channels on the first call of this run of the app; a failed attempt is tried again. */
+function setUpChannels(): Promise<void> {
+  channels ??= (async () => {
+    for (const c of CHANNELS) {
+      const sound = c.sound === null ? { sound: null } : {};
+      await Notifications.setNotificationChannelAsync(c.id, {
+        name: c.name,
+        importance: c.importance,
+        ...sound,
+      });
+    }
+  })().catch((e: unknown) => {
+    channels = null;
+    throw e;
+  });
+  return channels;
+}
+
+/** Sets up the channels, then answers whether notifications are permitted, asking when not yet. */
+export async function askPermission(): Promise<boolean> {
+  try {
+    await setUpChannels();
+    const now = await Notifications.getPermissionsAsync();
+    if (now.status === 'granted') return true;
+    const asked = await Notifications.requestPermissionsAsync();
+    return asked.status === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+/** A short, stable hash of a text (53 bits, base 36). */
+function hash(text: string): string {
+  let a = 0xdeadbeef;
+  let b = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    a = Math.imul(a ^ c, 2654435761);
+    b = Math.imul(b ^ c, 1597334677);
+  }
+  a = Math.imul(a ^ (a >>> 16), 2246822507) ^ Math.imul(b ^ (b >>> 13), 3266489909);
+  b = Math.imul(b ^ (b >>> 16), 2246822507) ^ Math.imul(a ^ (a >>> 13), 3266489909);
+  return (4294967296 * (2097151 & b) + (a >>> 0)).toString(36);
+}
+
+/** A note's identifier on the phone: the same note always gets the same one, a changed note another. */
+export function noteKey(n: Note): string {
+  return `${n.kind}-${hash(JSON.stringify([n.at, n.channel, n.title, n.body, n.screen, n.id ?? null]))}`;
+}
+
+/** Hands one note to the phone's notification service under its key. */
+export async function scheduleNote(n: Note, key = noteKey(n)): Promise<void> {
+  const data: NotificationData = {
+    screen: n.screen,
+    ...(n.id === undefined ? {} : { id: n.id }),
+    kind: n.kind,
+  };
+  const { DATE, MONTHLY } = Notifications.SchedulableTriggerInputTypes;
+  await Notifications.scheduleNotificationAsync({
+    identifier: key,
+    content: { title: n.title, body: n.body, data },
+    trigger:
+      typeof n.at === 'number'
+        ? { type: DATE, date: n.at, channelId: n.channel }
+        : { type: MONTHLY, day: n.at.day, hour: n.at.hour, minute: 0, channelId: n.channel },
+  });
+}
+
+/**
+ * Makes the scheduled notifications of the given families those of the plan: the ones the plan no longer holds
+ * are cancelled, the ones already scheduled are kept as they are (so none fires twice, and one about to fire is
+ * not lost), the rest are added unless they fall within the lead. Answers how many of the plan are scheduled.
+ */
+export async function replaceFamily(
+  kinds: readonly NotificationKind[],
+  plan: Note[],
+  now: number,
+): Promise<number> {
+  const wanted = new Map(plan.map((n) => [noteKey(n), n]));
+  const all = await Notifications.getAllScheduledNotificationsAsync();
+  const held = all.filter((n) => kinds.some((k) => k === (n.content.data as NotificationData | null)?.kind));
+  const stale = held.filter((n) => !wanted.has(n.identifier));
+  await Promise.all(stale.map((n) => Notifications.cancelScheduledNotificationAsync(n.identifier)));
+  const kept = new Set(held.map((n) => n.identifier));
+  let count = 0;
+  for (const [key, note] of wanted) {
+    if (kept.has(key)) count++;
+    else if (typeof note.at !== 'number' || note.at > now + LEAD_MS) {
+      await scheduleNote(note, key);
+      count++;
+    }
+  }
+  return count;
+}
+
+// Two runs side by side (a refresh and a settings change) would each read the scheduled list before the other
+// had written, and both add the same notes; so runs wait their turn, one after another.
+let queue: Promise<unknown> = Promise.resolve();
+export function serial<T>(run: () => Promise<T>): Promise<T> {
+  const next = queue.then(run);
+  queue = next.catch(() => undefined);
+  return next;
+}
+
+/** Cancels every scheduled notification of one family. */
+export function cancelKind(kind: NotificationKind): Promise<number> {
+  return replaceFamily([kind], [], Date.now());
+}

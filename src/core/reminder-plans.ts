@@ -1,0 +1,110 @@
+// What the jama'at, Qur'an and donation reminders should be, worked out from the records, the settings and a
+// clock: plain notes, with no call to the phone. The Sunnah set has its own plan beside this one.
+import { tr } from './dictionary';
+import { pagesOn, type QuranLog } from './qlog';
+import { hasKey } from './schema';
+import { DEFAULT_SETTINGS, type Lang, type Settings } from './settings';
+import { DAY_MS, dayList, PK_OFFSET, pkMoment, pkToday } from './time';
+import type { JamaatItem, NotificationKind } from './types';
+
+export type ChannelId = 'default' | 'jamaat' | 'janazah' | 'reminders' | 'adhan';
+
+/** One notification to hold: once at a real instant, or monthly on a day and hour of the phone's own clock. */
+export type Note = {
+  kind: NotificationKind;
+  at: number | { day: number; hour: number };
+  channel: ChannelId;
+  title: string;
+  body: string;
+  /** Where a tap on it leads. */
+  screen: string;
+  /** The live stream it is for. */
+  id?: string;
+};
+
+export const MIN = 60_000;
+/** The rolling families cover today and the six Pakistan days after it. */
+export const HORIZON_DAYS = 7;
+const CENTRE = 'Zelmaan Islamic Center';
+
+const T = {
+  silentLine: 'Please put your phone on silent in the masjid.',
+  donateTitle: 'Your monthly sadaqah',
+  donateBody: '“Charity does not decrease wealth.” (Sahih Muslim 2588). Tap to give to Zelmaan.',
+  quranBody:
+    '“Read the Qur’an, for it will come on the Day of Resurrection as an intercessor for its companions.” (Sahih Muslim 804)',
+} as const;
+
+/** Minutes before a jama'at; a stored entry without a usable number takes that prayer's default. */
+function minutesBefore(key: string, before: unknown): number | null {
+  if (typeof before === 'number' && Number.isFinite(before) && before >= 0) return before;
+  const defaults: Record<string, { before: number }> = DEFAULT_SETTINGS.reminders;
+  return hasKey(defaults, key) ? defaults[key].before : null;
+}
+
+/** Whether any jama'at reminder is on. */
+export function jamaatOn(settings: Settings): boolean {
+  return Object.values(settings.reminders ?? {}).some((r) => r?.on);
+}
+
+/** The jama'at reminders still ahead of `now`, for seven Pakistan days. */
+export function jamaatPlan(jamaat: JamaatItem[], settings: Settings, now: number): Note[] {
+  const reminders = settings.reminders ?? {};
+  const list = Array.isArray(jamaat) ? jamaat : [];
+  const lang = settings.lang;
+  const centre = tr(CENTRE, lang);
+  const shifted = now + PK_OFFSET;
+  const notes: Note[] = [];
+  for (let i = 0; i < HORIZON_DAYS; i++) {
+    for (const item of dayList(list, shifted + i * DAY_MS)) {
+      const r = hasKey(reminders, item.key) ? reminders[item.key] : undefined;
+      if (!r?.on) continue;
+      const before = minutesBefore(item.key, r.before);
+      if (before === null) continue;
+      const at = pkMoment(shifted, item.hm, i).getTime() - before * MIN;
+      if (!(at > now)) continue;
+      const name = tr(item.name, lang);
+      const title =
+        lang === 'ur' ? `${name} کی جماعت ${before} منٹ میں` : `${item.name} jama‘at in ${before} minutes`;
+      let body = `${name} ${item.time} · ${centre}`;
+      if (settings.silent) body += `\n${tr(T.silentLine, lang)}`;
+      notes.push({ kind: 'jamaat', at, channel: 'jamaat', title, body, screen: 'namaz' });
+    }
+  }
+  return notes;
+}
+
+/** The daily Qur'an reading reminders still ahead of `now`, for seven Pakistan days; none today once the day's
+ * goal is met. */
+export function quranPlan(log: QuranLog, lang: Lang, now: number): Note[] {
+  const remind = log.remind;
+  if (!remind?.on) return [];
+  const done = pagesOn(log, pkToday(now)) >= log.goal;
+  const hm = `${remind.hour}:${String(remind.minute).padStart(2, '0')}`;
+  const title = lang === 'ur' ? `آج کے ${log.goal} صفحات قرآن` : `Today’s ${log.goal} pages of Qur’an`;
+  const body = tr(T.quranBody, lang);
+  const shifted = now + PK_OFFSET;
+  const notes: Note[] = [];
+  for (let i = done ? 1 : 0; i < HORIZON_DAYS; i++) {
+    const at = pkMoment(shifted, hm, i).getTime();
+    if (at > now) notes.push({ kind: 'quran', at, channel: 'reminders', title, body, screen: 'qtracker' });
+  }
+  return notes;
+}
+
+/** The monthly donation reminder, on the phone's own clock, or none when it is off. */
+export function donatePlan(settings: Settings): Note[] {
+  const d = settings.donate;
+  if (!d?.on) return [];
+  const lang = settings.lang;
+  return [
+    {
+      kind: 'donate',
+      at: { day: d.day, hour: d.hour },
+      channel: 'reminders',
+      title: tr(T.donateTitle, lang),
+      body: tr(T.donateBody, lang),
+      screen: 'give',
+    },
+  ];
+}
