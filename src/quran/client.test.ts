@@ -140,6 +140,18 @@ describe('surah', () => {
     ]);
   });
 
+  it('gives the surah fields a reader can show when the Arabic edition lacks them', async () => {
+    fetchMock.mockResolvedValueOnce(answer(200, { data: [{ ayahs: [{ text: 'a' }, { text: 'b' }] }] }));
+    expect((await surah(7)).info).toEqual({
+      number: 7,
+      name: '',
+      englishName: '',
+      englishNameTranslation: '',
+      numberOfAyahs: 2,
+      revelationType: '',
+    });
+  });
+
   it('re-fetches a stored copy that does not parse, and fails with the status leaving the store as it was', async () => {
     await AsyncStorage.setItem(STORE.quranSurah(3), '[{"ayahs":');
     fetchMock.mockResolvedValueOnce(answer(404, {}));

@@ -91,7 +91,7 @@ const ArabicAyah = v.pipe(plainObject, v.looseObject({ text: str }));
 const ArabicEdition = v.pipe(
   plainObject,
   v.looseObject({
-    number: whole(1, 114, 1),
+    number: whole(1, 114, 0),
     name: text(),
     englishName: text(),
     englishNameTranslation: text(),
@@ -136,7 +136,10 @@ export function mergeSurah(n: number, [arEd, enEd, urEd]: Editions): SurahText {
   });
   // The surah's own fields travel on with the Arabic edition's record, less its ayahs.
   const { ayahs: _, ...info } = arEd;
-  return { info: { ...info, numberOfAyahs: info.numberOfAyahs || ayahs.length }, ayahs };
+  return {
+    info: { ...info, number: info.number || n, numberOfAyahs: info.numberOfAyahs || ayahs.length },
+    ayahs,
+  };
 }
 
 export async function surah(n: number): Promise<SurahText> {
