@@ -95,6 +95,39 @@ test('a book of one section opens on it, and a section opened once reads offline
   await server.control('faults', { mode: 'down', path: '/hadith-cdn' });
   await page.reload();
   await expect(page.getByText(text('nawawi', 18))).toBeVisible();
+  // A hadith never opened cannot be had offline: it says so, not that the book lacks it.
   await page.goto(`${server.url}/hadith/nawawi?n=13`);
-  await expect(page.getByText('No hadith with this number.')).toBeVisible();
+  await expect(page.getByText('Could not load. Check your internet and try again.')).toBeVisible();
+  await expect(page.getByText('No hadith with this number.')).toHaveCount(0);
+});
+
+test('a hadith that could not be loaded says so, and Try again loads it', async ({ page, server }) => {
+  // Every language of Bukhari 1 (Arabic, English, Urdu) finds no connection once.
+  await server.control('faults', { mode: 'down', path: '/hadith-cdn', count: 3 });
+  await page.goto(`${server.url}/hadith/bukhari?n=1`);
+  await expect(page.getByText('Could not load. Check your internet and try again.')).toBeVisible();
+  await expect(page.getByText('No hadith with this number.')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText(text('bukhari', 1))).toBeVisible();
+  await expect(page.getByText('Could not load. Check your internet and try again.')).toHaveCount(0);
+});
+
+test('a search whose book cannot be downloaded says so, and Try again searches', async ({ page, server }) => {
+  await server.control('faults', {
+    mode: 'status',
+    status: 500,
+    path: '/hadith-cdn/eng-bukhari.min.json',
+    count: 1,
+  });
+  await page.goto(`${server.url}/hadith/bukhari`);
+  await page.getByTestId('hadith-search').fill('muslims SAFE');
+  await page.getByTestId('hadith-search').press('Enter');
+  const failed = page.getByText(
+    'Could not download the book for searching. Check your internet and try again.',
+  );
+  await expect(failed).toBeVisible();
+  await expect(page.getByText('0 results')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('1 results')).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });

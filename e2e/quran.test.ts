@@ -1,6 +1,6 @@
 // The surah reader in the browser over the sample outside services: the texts in each translation mode, the
 // scroll to an ayah, the tafsir sheet, the stopping place kept across a reload and the failure card.
-import { expect, test } from './fixtures';
+import { expect, test, withSettings } from './fixtures';
 
 import text from '../dev/sample-centre/fixtures/quran/text.json';
 import tafsirs from '../dev/sample-centre/fixtures/quran/tafsir.json';
@@ -82,4 +82,55 @@ test('shows its own sentence when the surah cannot be had, and loads it on Try a
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('9. At-Tawbah')).toBeVisible();
   await expect(page.getByTestId('bismillah')).toHaveCount(0);
+});
+
+test('a surah list answered empty is a failure with Try again, and is not kept', async ({ page, server }) => {
+  await server.control('faults', {
+    mode: 'json',
+    path: '/quran-api/surah',
+    body: { code: 200, status: 'OK', data: [] },
+    count: 1,
+  });
+  await page.goto(`${server.url}/quran`);
+  const failed = page.getByText(
+    'Could not load the Qur’an. Check the internet and try again; surahs you open once work offline.',
+  );
+  await expect(failed).toBeVisible();
+  await expect(page.getByText('No surah found.')).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('quran.list'))).toBeNull();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('quran-surah-114')).toBeAttached();
+  await expect(page.getByTestId('quran-surah-1')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
+
+test('a surah answered without its ayahs is a failure with Try again', async ({ page, server }) => {
+  const info = {
+    number: 112,
+    name: '',
+    englishName: 'Al-Ikhlas',
+    numberOfAyahs: 4,
+    revelationType: 'Meccan',
+  };
+  await server.control('faults', {
+    mode: 'json',
+    path: '/quran-api/surah/112',
+    body: { code: 200, status: 'OK', data: [{ ...info, ayahs: [] }, info, info] },
+    count: 1,
+  });
+  await page.goto(`${server.url}/quran/112`);
+  await expect(page.getByText('Could not load this surah. Check the internet and try again.')).toBeVisible();
+  await expect(page.getByText(/undefined/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText(text['112'].en[0].text)).toBeVisible();
+});
+
+test('in Urdu, a surah opened by its address asks for the Urdu tafsir', async ({ page, server }) => {
+  await withSettings(page, { lang: 'ur' });
+  await page.goto(`${server.url}/quran/112`);
+  await page.getByTestId('ayah-1').getByText('تفسیر').click();
+  await expect(page.getByText('تفسیر · 112:1')).toBeVisible();
+  await expect(page.getByText('آیت 112:1 کی نمونہ تفسیر۔')).toBeVisible();
+  const asked = (await server.requests()).map((r) => r.path).filter((p) => p.startsWith('/tafsir-cdn'));
+  expect(asked).toEqual(['/tafsir-cdn/tafsir/ur-tafseer-ibn-e-kaseer/112/1.json']);
 });

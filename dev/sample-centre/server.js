@@ -12,7 +12,7 @@ const CONTROL = '/__control';
 const FIXTURES = path.join(__dirname, 'fixtures');
 const ROUTES = path.join(__dirname, 'routes');
 const MAX_BODY = 1024 * 1024;
-const FAULT_MODES = ['down', 'delay', 'hang', 'nonjson', 'status'];
+const FAULT_MODES = ['down', 'delay', 'hang', 'nonjson', 'status', 'json'];
 const VARIANTS = ['normal', 'ramadan'];
 const REGISTER_MISSING = 'Please write your name and phone number.';
 const NON_JSON_PAGE =
@@ -391,6 +391,9 @@ function startServer({ port = 0, host = '127.0.0.1', dist, routesDir = ROUTES } 
       case 'nonjson':
         sendText(res, 200, NON_JSON_PAGE, 'text/html; charset=utf-8');
         return true;
+      case 'json':
+        sendJson(res, f.status, f.body);
+        return true;
       default:
         if (f.message !== undefined) sendJson(res, f.status, { message: f.message });
         else sendText(res, f.status, 'Internal error');
@@ -497,12 +500,14 @@ function startServer({ port = 0, host = '127.0.0.1', dist, routesDir = ROUTES } 
         if (f.message !== undefined && typeof f.message !== 'string') return bad('message must be a text');
         if (f.delayMs !== undefined && !(typeof f.delayMs === 'number' && f.delayMs >= 0))
           return bad('delayMs must be a number of 0 or more');
+        if (f.mode === 'json' && !('body' in f)) return bad('body is missing');
         faults.push({
           mode: f.mode,
           left: f.count ?? Infinity,
           path: stripApi(f.path ?? ''),
-          status: f.status ?? 500,
+          status: f.status ?? (f.mode === 'json' ? 200 : 500),
           message: f.message,
+          body: f.body,
           delayMs: f.delayMs ?? 1000,
         });
       }

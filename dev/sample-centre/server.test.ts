@@ -288,6 +288,19 @@ describe('faults', () => {
     await expect(res.json()).rejects.toThrow();
   });
 
+  it('"json" answers its body as JSON, with 200 or the status given, on a route module too', async () => {
+    await control('faults', [
+      { mode: 'json', path: '/outside/list', body: { data: [] }, count: 1 },
+      { mode: 'json', body: [1], status: 202, count: 1 },
+    ]);
+    const app = await fetch(api('/app'));
+    expect([app.status, await app.json()]).toEqual([202, [1]]);
+    const list = await fetch(`${server.url}/outside/list`);
+    expect([list.status, await list.json()]).toEqual([200, { data: [] }]);
+    const next = await fetch(`${server.url}/outside/list`);
+    expect(await next.json()).toEqual({ outside: '/outside/list' });
+  });
+
   it('"status" answers the status with the message as JSON, or plain text without one', async () => {
     await control('faults', [
       { mode: 'status', status: 503, message: 'The server is busy.', count: 1 },

@@ -756,4 +756,7 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
   'Sign up': 'نام لکھوائیں',
   Repeat: 'دہرائیں',
   Kahf: 'کہف',
+  // Hadith search
+  'Could not download the book for searching. Check your internet and try again.':
+    'تلاش کے لیے کتاب ڈاؤن لوڈ نہیں ہو سکی۔ انٹرنیٹ دیکھ کر دوبارہ کوشش کریں۔',
 });

@@ -13,7 +13,7 @@ const sample = sampleForFile();
 
 test.each<[FaultName, unknown]>([
   ['down', { failed: 'offline' }],
-  ['status', { failed: '503' }],
+  ['status', { failed: '503', status: 503 }],
   ['non-JSON', { failed: 'Bad answer' }],
   ['held', { failed: 'timeout' }],
   ['body stalled', { failed: 'timeout' }],

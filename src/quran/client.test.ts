@@ -44,8 +44,10 @@ const edition = (n: number, texts: string[]) => ({
   ayahs: texts.map((text, i) => ({ text, numberInSurah: i + 1, juz: 1 })),
 });
 
+const LIST = Array.from({ length: 114 }, (_, i) => info(i + 1));
+
 describe('surahList', () => {
-  const list = [info(1), info(2)];
+  const list = LIST;
 
   it('fetches once and then answers from the store, also with no network', async () => {
     fetchMock.mockResolvedValueOnce(answer(200, { code: 200, data: list }));
@@ -138,6 +140,18 @@ describe('surah', () => {
     ]);
   });
 
+  it('gives the surah fields a reader can show when the Arabic edition lacks them', async () => {
+    fetchMock.mockResolvedValueOnce(answer(200, { data: [{ ayahs: [{ text: 'a' }, { text: 'b' }] }] }));
+    expect((await surah(7)).info).toEqual({
+      number: 7,
+      name: '',
+      englishName: '',
+      englishNameTranslation: '',
+      numberOfAyahs: 2,
+      revelationType: '',
+    });
+  });
+
   it('re-fetches a stored copy that does not parse, and fails with the status leaving the store as it was', async () => {
     await AsyncStorage.setItem(STORE.quranSurah(3), '[{"ayahs":');
     fetchMock.mockResolvedValueOnce(answer(404, {}));
@@ -211,8 +225,10 @@ describe('tafsir', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it('gives "" for an empty or missing text and asks again next time', async () => {
-    fetchMock.mockResolvedValueOnce(answer(200, { text: '' })).mockResolvedValueOnce(answer(200, {}));
+  it('gives "" for an empty text and asks again next time', async () => {
+    fetchMock
+      .mockResolvedValueOnce(answer(200, { text: '' }))
+      .mockResolvedValueOnce(answer(200, { text: '' }));
     expect(await tafsir('en-tafisr-ibn-kathir', 2, 255)).toBe('');
     expect(await tafsir('en-tafisr-ibn-kathir', 2, 255)).toBe('');
     expect(fetchMock).toHaveBeenCalledTimes(2);
@@ -234,6 +250,57 @@ describe('tafsir', () => {
     );
   });
 });
+
+describe('an answer of the wrong shape', () => {
+  const TAFSIR_KEY = STORE.tafsir('en-tafisr-ibn-kathir', 2, 255);
+  const calls = {
+    list: () => surahList(),
+    surah: () => surah(112),
+    tafsir: () => tafsir('en-tafisr-ibn-kathir', 2, 255),
+  };
+  const keys = { list: STORE.quranList, surah: STORE.quranSurah(112), tafsir: TAFSIR_KEY };
+  const good = {
+    list: { data: LIST },
+    surah: { data: [edition(112, ['a']), edition(112, ['e']), edition(112, ['u'])] },
+    tafsir: { text: 'kept' },
+  };
+  const noAyahs = { ...info(112), ayahs: [] };
+
+  it.each<[string, keyof typeof calls, unknown]>([
+    ['an empty surah list', 'list', { data: [] }],
+    ['a list short of one surah', 'list', { data: LIST.slice(1) }],
+    ['a list out of order', 'list', { data: [LIST[1], LIST[0], ...LIST.slice(2)] }],
+    [
+      'a list with a row that has no ayah count',
+      'list',
+      { data: [...LIST.slice(0, 113), { ...info(114), numberOfAyahs: '6' }] },
+    ],
+    ['a list of the right length with no records', 'list', { data: LIST.map(() => 'x') }],
+    ['no editions', 'surah', { data: [] }],
+    ['an Arabic edition with no ayahs', 'surah', { data: [noAyahs, edition(112, ['e'])] }],
+    ['an Arabic edition without its ayahs field', 'surah', { data: [info(112)] }],
+    ['an Arabic ayah without its text', 'surah', { data: [{ ...info(112), ayahs: [{ numberInSurah: 1 }] }] }],
+    ['editions not in a list', 'surah', { data: edition(112, ['a']) }],
+    ['a tafsir without a text field', 'tafsir', { surah: 2, ayah: 255 }],
+    ['a tafsir whose text is not text', 'tafsir', { text: null }],
+  ])('%s fails, is never kept, and a stored copy of it counts as none', async (_, what, bad) => {
+    fetchMock.mockResolvedValueOnce(answer(200, bad));
+    await expect(calls[what]()).rejects.toThrow('Bad answer');
+    await flush();
+    expect(await dump()).toEqual({});
+
+    // The same shape already stored (as an earlier version kept it) is asked again and replaced.
+    const stored = what === 'tafsir' ? '' : JSON.stringify(dataOf(bad));
+    await AsyncStorage.setItem(keys[what], stored);
+    fetchMock.mockResolvedValueOnce(answer(200, good[what]));
+    await expect(calls[what]()).resolves.toBeTruthy();
+    await flush();
+    expect(await AsyncStorage.getItem(keys[what])).not.toBe(stored);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});
+
+const dataOf = (body: unknown) => (body as { data?: unknown }).data;
 
 it('builds the address of a whole surah recitation', () => {
   expect(surahAudio(112)).toBe(`${AUDIO_CDN}/quran/audio-surah/128/${RECITER_EDITION}/112.mp3`);

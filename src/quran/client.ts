@@ -9,9 +9,22 @@ import {
   TAFSIR_CDN,
   URDU_EDITION,
 } from '@/core/config';
-import { request } from '@/core/net';
-import { cached, keepCopy, keepText, savedText } from '@/core/saved-copy';
-import { asText, clampWhole, isObj, num, obj, text, v } from '@/core/schema';
+import { keptFetch } from '@/core/saved-copy';
+import {
+  asText,
+  clampWhole,
+  hasKey,
+  isObj,
+  list,
+  maybe,
+  num,
+  obj,
+  plainObject,
+  str,
+  text,
+  v,
+  whole,
+} from '@/core/schema';
 import type { Lang } from '@/core/settings';
 import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
@@ -51,69 +64,93 @@ const surahNo = (n: number) => clampWhole(n, 1, 114);
 /** A surah in three editions is up to about a megabyte (al-Baqarah); the list and a tafsir text are small. */
 export const QURAN_LIMIT_MS = 30_000;
 
-async function get(address: string): Promise<unknown> {
-  const res = await request(address, { limitMs: QURAN_LIMIT_MS });
-  if (!res.ok) throw new Error(String(res.status));
-  if (res.json === undefined) throw new Error('Bad answer');
-  return res.json;
-}
+/** The text service wraps every answer: `{code, status, data}`. */
+const dataOf = (body: unknown): unknown => (isObj(body) ? body.data : undefined);
 
-/**
- * The cached fetch: the stored copy when there is a usable one, else one plain request whose `data` is stored.
- * `usable` keeps a damaged stored copy or a malformed answer from ever reaching a screen.
- */
-async function getJSON<T>(address: string, key: string, usable: (v: unknown) => v is T): Promise<T> {
-  // A copy that does not read counts as nothing stored; the answer below overwrites it.
-  const stored = await cached<unknown>(key);
-  if (usable(stored)) return stored;
-  const body = await get(address);
-  const data = isObj(body) ? body.data : undefined;
-  if (!usable(data)) throw new Error('Bad answer');
-  keepCopy(key, data);
-  return data;
-}
+const ayahCount = v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(286));
 
-const isList = (v: unknown): v is SurahInfo[] => Array.isArray(v) && v.every(isObj);
+const SurahRow = obj({
+  number: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(114)),
+  name: text(),
+  englishName: v.pipe(str, v.nonEmpty()),
+  englishNameTranslation: text(),
+  numberOfAyahs: ayahCount,
+  revelationType: text(),
+});
 
-type EditionRecord = Record<string, unknown> & { ayahs: unknown[] };
+/** The list is the 114 surahs in order, or it is no list: one short or out of order would misname every row. */
+const SurahListSchema = v.pipe(
+  list(SurahRow, 115),
+  v.check((l) => l.length === 114 && l.every((s, i) => s.number === i + 1)),
+);
 
-const isEdition = (v: unknown): v is EditionRecord => isObj(v) && Array.isArray(v.ayahs);
+// An ayah of the Arabic edition must carry its text; a translation's ayahs are read one by one in the merge.
+const ArabicAyah = v.pipe(plainObject, v.looseObject({ text: str }));
 
-// The Arabic edition must be there; a missing translation only leaves its lines empty.
-const isEditions = (v: unknown): v is unknown[] => Array.isArray(v) && isEdition(v[0]);
+/** The Arabic edition: the surah's own fields and at least one ayah; other fields travel on untouched. */
+const ArabicEdition = v.pipe(
+  plainObject,
+  v.looseObject({
+    number: whole(1, 114, 0),
+    name: text(),
+    englishName: text(),
+    englishNameTranslation: text(),
+    numberOfAyahs: v.fallback(ayahCount, 0),
+    revelationType: text(),
+    ayahs: v.pipe(v.array(ArabicAyah), v.minLength(1), v.maxLength(286)),
+  }),
+);
+
+// A translation that does not read only leaves its lines empty.
+const Translation = maybe(
+  v.pipe(plainObject, v.looseObject({ ayahs: v.pipe(v.array(v.unknown()), v.maxLength(286)) })),
+);
+
+/** The three editions in the order asked: the Arabic one must be there with its ayahs. */
+const EditionsSchema = v.pipe(v.tupleWithRest([ArabicEdition], Translation), v.maxLength(3));
+
+type Editions = v.InferOutput<typeof EditionsSchema>;
 
 export function surahList(): Promise<SurahInfo[]> {
-  return getJSON(`${QURAN_API}/surah`, STORE.quranList, isList);
+  return keptFetch({
+    address: `${QURAN_API}/surah`,
+    key: STORE.quranList,
+    schema: SurahListSchema,
+    limitMs: QURAN_LIMIT_MS,
+    part: dataOf,
+  });
 }
 
 const textOf = (a: unknown): string => asText(isObj(a) ? a.text : undefined);
 
 /** Joins the three editions by position and takes the bismillah off the first ayah where it stands there. */
-export function mergeSurah(n: number, editions: unknown[]): SurahText {
-  const [arEd, enEd, urEd] = editions;
-  const ar = isEdition(arEd) ? arEd.ayahs : [];
-  const en = isEdition(enEd) ? enEd.ayahs : [];
-  const ur = isEdition(urEd) ? urEd.ayahs : [];
+export function mergeSurah(n: number, [arEd, enEd, urEd]: Editions): SurahText {
+  const en = enEd?.ayahs ?? [];
+  const ur = urEd?.ayahs ?? [];
   const head = BISMILLAH_TEXT.slice(0, 4);
-  const ayahs = ar.map((a, i): AyahText => {
-    let text = textOf(a);
+  const ayahs = arEd.ayahs.map((a, i): AyahText => {
+    let text = a.text;
     if (n !== 1 && i === 0 && text.startsWith(head)) text = text.split(' ').slice(4).join(' ');
-    const num = isObj(a) ? Number(a.numberInSurah) : NaN;
+    const num = Number(a.numberInSurah);
     return { n: Number.isFinite(num) ? num : i + 1, ar: text, en: textOf(en[i]), ur: textOf(ur[i]) };
   });
   // The surah's own fields travel on with the Arabic edition's record, less its ayahs.
-  const info: Record<string, unknown> = isEdition(arEd) ? { ...arEd } : {};
-  delete info.ayahs;
-  return { info: info as SurahInfo, ayahs };
+  const { ayahs: _, ...info } = arEd;
+  return {
+    info: { ...info, number: info.number || n, numberOfAyahs: info.numberOfAyahs || ayahs.length },
+    ayahs,
+  };
 }
 
 export async function surah(n: number): Promise<SurahText> {
   const k = surahNo(n);
-  const editions = await getJSON(
-    `${QURAN_API}/surah/${k}/editions/quran-uthmani,en.sahih,${encodeURIComponent(URDU_EDITION)}`,
-    STORE.quranSurah(k),
-    isEditions,
-  );
+  const editions = await keptFetch({
+    address: `${QURAN_API}/surah/${k}/editions/quran-uthmani,en.sahih,${encodeURIComponent(URDU_EDITION)}`,
+    key: STORE.quranSurah(k),
+    schema: EditionsSchema,
+    limitMs: QURAN_LIMIT_MS,
+    part: dataOf,
+  });
   return mergeSurah(k, editions);
 }
 
@@ -156,14 +193,20 @@ export function surahAudio(n: number): string {
   return `${AUDIO_CDN}/quran/audio-surah/128/${encodeURIComponent(RECITER_EDITION)}/${surahNo(n)}.mp3`;
 }
 
-export async function tafsir(id: string, s: number, a: number): Promise<string> {
+/** A tafsir answer must carry its `text`; an empty one means the ayah's tafsir stands with the ayah before. */
+const tafsirText = (body: unknown): unknown => (isObj(body) && hasKey(body, 'text') ? body.text : undefined);
+
+export function tafsir(id: string, s: number, a: number): Promise<string> {
   const sk = surahNo(s);
   const ak = clampWhole(a, 1, 286);
-  const key = STORE.tafsir(id, sk, ak);
-  const stored = await savedText(key);
-  if (stored) return stored;
-  const body = await get(`${TAFSIR_CDN}/tafsir/${encodeURIComponent(id)}/${sk}/${ak}.json`);
-  const text = textOf(body);
-  keepText(key, text);
-  return text;
+  return keptFetch({
+    address: `${TAFSIR_CDN}/tafsir/${encodeURIComponent(id)}/${sk}/${ak}.json`,
+    key: STORE.tafsir(id, sk, ak),
+    schema: str,
+    limitMs: QURAN_LIMIT_MS,
+    part: tafsirText,
+    plain: true,
+    // An empty text is asked again another time rather than kept.
+    worth: (t) => t !== '',
+  });
 }

@@ -8,7 +8,7 @@ import { useUI } from '@/core/provider';
 import { C, F, themed } from '@/core/theme';
 import { TR_MODES, type TrMode } from '@/core/translations';
 import { Txt } from '@/core/Txt';
-import { Body, Button, Card, Chip, H2, SearchField } from '@/core/ui';
+import { Body, Button, Card, Chip, H2, SearchField, TryAgain } from '@/core/ui';
 
 import type { SectionRow } from './books';
 import type { SearchHit } from './client';
@@ -44,6 +44,12 @@ export function SearchingCard() {
       <Body style={s.grow}>Downloading the book once for searching (5–10 MB)…</Body>
     </Card>
   );
+}
+
+export const SEARCH_FAILED = 'Could not download the book for searching. Check your internet and try again.';
+
+export function SearchFailedCard({ onRetry }: { onRetry: () => void }) {
+  return <TryAgain card text={SEARCH_FAILED} onRetry={onRetry} />;
 }
 
 export function ResultsCard({ hits, onOpen }: { hits: SearchHit[]; onOpen: (hit: SearchHit) => void }) {

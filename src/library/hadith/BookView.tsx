@@ -6,7 +6,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useUI } from '@/core/provider';
 import { Screen, tap } from '@/core/ui';
 
-import { BookChapterList, ResultsCard, SearchBox, SearchingCard } from './BookParts';
+import { BookChapterList, ResultsCard, SearchBox, SearchFailedCard, SearchingCard } from './BookParts';
 import type { Book } from './books';
 import { search, searchLang, type SearchHit } from './client';
 import { bookName, countLabel, filterSections } from './logic';
@@ -15,6 +15,8 @@ export function BookView({ book }: { book: Book }) {
   const { lang } = useUI();
   const [query, setQuery] = useState('');
   const [hits, setHits] = useState<SearchHit[] | null>(null);
+  // A download that failed is said as such: "0 results" would tell the user the book lacks the words.
+  const [failed, setFailed] = useState(false);
   const [searching, setSearching] = useState(false);
   // Only the latest search may fill the results, and none after the screen has gone.
   const attempt = useRef(0);
@@ -33,18 +35,25 @@ export function BookView({ book }: { book: Book }) {
     const mine = ++attempt.current;
     setSearching(true);
     setHits(null);
-    search(book.id, searchLang(q, book.urdu), q)
-      .catch((): SearchHit[] => [])
-      .then((found) => {
+    setFailed(false);
+    search(book.id, searchLang(q, book.urdu), q).then(
+      (found) => {
         if (mine !== attempt.current) return;
         setHits(found);
         setSearching(false);
-      });
+      },
+      () => {
+        if (mine !== attempt.current) return;
+        setFailed(true);
+        setSearching(false);
+      },
+    );
   };
 
   const type = (text: string) => {
     setQuery(text);
     setHits(null);
+    setFailed(false);
   };
 
   const open = (params: { n: string } | { sec: string }) => {
@@ -56,6 +65,7 @@ export function BookView({ book }: { book: Book }) {
     <Screen back title={bookName(book, lang)} sub={countLabel(book.total, lang)}>
       <SearchBox value={query} onChange={type} onSubmit={runSearch} />
       {searching ? <SearchingCard /> : null}
+      {failed ? <SearchFailedCard onRetry={runSearch} /> : null}
       {hits ? <ResultsCard hits={hits} onOpen={(h) => open({ n: String(h.n) })} /> : null}
       <BookChapterList rows={rows} onOpen={(n) => open({ sec: String(n) })} />
     </Screen>

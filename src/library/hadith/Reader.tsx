@@ -5,7 +5,7 @@ import React, { useEffect, useState } from 'react';
 
 import { useUI } from '@/core/provider';
 import type { TrMode } from '@/core/translations';
-import { Body, Card, Loading, Screen } from '@/core/ui';
+import { Body, Card, Loading, LOAD_FAILED, Screen, TryAgain } from '@/core/ui';
 
 import { ModeChips, StepButtons } from './BookParts';
 import { short, type Book } from './books';
@@ -44,7 +44,9 @@ export function Reader({ book, n, sec }: Props) {
 
   // A result counts only for the parameters it was loaded for: the list clears (skeletons) when they change,
   // and an answer for earlier ones is dropped.
-  const key = `${book.id}|${book.urdu}|${nValue}|${sec}`;
+  // "Try again" counts up, so the same parameters load once more.
+  const [tries, setTries] = useState(0);
+  const key = `${book.id}|${book.urdu}|${nValue}|${sec}|${tries}`;
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   useEffect(() => {
     let live = true;
@@ -88,9 +90,7 @@ export function Reader({ book, n, sec }: Props) {
       {!now ? (
         <Loading cards={2} />
       ) : now.failed ? (
-        <Card>
-          <Body>Could not load. Check your internet and try again.</Body>
-        </Card>
+        <TryAgain card text={LOAD_FAILED} onRetry={() => setTries((k) => k + 1)} />
       ) : now.list.length === 0 ? (
         <Card>
           <Body>No hadith with this number.</Body>

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-// How the hadith client's requests end against each fault of the sample hadith dataset: a section always ends,
-// empty when nothing came, and the search's whole edition ends with its failure.
+// How the hadith client's requests end against each fault of the sample hadith dataset: a section with no
+// language had and the search's whole edition end with the failure, never as an empty answer.
 import { ending, FAULTS, SHORT_MS, sampleForFile, type FaultName } from '../../../test/sample';
 import { EDITION_LIMIT_MS, FILE_LIMIT_MS, search, section } from './client';
 
@@ -14,16 +14,16 @@ const sample = sampleForFile();
 
 test.each<[FaultName, unknown]>([
   ['down', { failed: 'offline' }],
-  ['status', { failed: '503' }],
+  ['status', { failed: '503', status: 503 }],
   ['non-JSON', { failed: 'Bad answer' }],
   ['held', { failed: 'timeout' }],
   ['body stalled', { failed: 'timeout' }],
-])('%s: a section ends empty, a search with its failure', async (fault, searched) => {
+])('%s: a section and a search end with the failure', async (fault, failure) => {
   await sample.control('faults', FAULTS[fault]);
   net.asked.length = 0;
   const started = Date.now();
-  expect(await section('bukhari', 1, false)).toEqual([]);
-  expect(await ending(search('bukhari', 'eng', 'intention'))).toEqual(searched);
+  expect(await ending(section('bukhari', 1, false))).toEqual(failure);
+  expect(await ending(search('bukhari', 'eng', 'intention'))).toEqual(failure);
   expect(Date.now() - started).toBeLessThan(2 * SHORT_MS + 1500);
   expect(net.asked).toEqual([FILE_LIMIT_MS, FILE_LIMIT_MS, EDITION_LIMIT_MS]);
 });

@@ -4,6 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { HADITH_CDN } from '@/core/config';
 
+import { ending } from '../../../test/sample';
+
 import { short } from './books';
 import { marks, mergeHadith, one, search, searchLang, section, toggleMark } from './client';
 
@@ -96,17 +98,43 @@ describe('section and one', () => {
     });
   });
 
-  test('a body that is not a hadith file counts as a language not had', async () => {
-    dataset({ '/ara-qudsi/1.min.json': { data: [] }, '/eng-qudsi/1.min.json': 'Not found' });
-    expect(await one('qudsi', 1, false)).toBeNull();
+  const offline = new TypeError('Network request failed');
+  const notTheDataset = { data: [] };
+  // Which languages answer what for Muslim 7 (Arabic, English, Urdu); anything left out answers 404.
+  test.each<[string, Record<string, Answer>, unknown]>([
+    ['404 from every language is no such hadith', {}, { value: null }],
+    [
+      'no connection at all is a failure',
+      { ara: offline, eng: offline, urd: offline },
+      { failed: 'offline' },
+    ],
+    ['404 and a server error is a failure', { eng: 500 }, { failed: '500', status: 500 }],
+    ['404 and no connection is a failure', { urd: offline }, { failed: 'offline' }],
+    [
+      '404 and a body that is not the dataset’s is a failure',
+      { ara: notTheDataset },
+      { failed: 'Bad answer' },
+    ],
+    ['an empty file is not the dataset’s', { ara: file(), eng: 'Not found' }, { failed: 'Bad answer' }],
+    [
+      'one language had is shown with the others empty',
+      { ara: offline, eng: file(rec(7, 'seven')), urd: notTheDataset },
+      { value: { n: 7, ar: '', en: 'seven', ur: '', grades: [] } },
+    ],
+  ])('%s', async (_, langs, want) => {
+    const table: Record<string, Answer> = {};
+    for (const [lang, a] of Object.entries(langs)) table[`/${lang}-muslim/7.min.json`] = a;
+    dataset(table);
+    expect(await ending(one('muslim', 7, true))).toEqual(want);
   });
 
-  test('with nothing to be had, a section is empty and a hadith is none; a book without Urdu asks no Urdu file', async () => {
+  test('a section fails as a hadith does, and a book without Urdu asks no Urdu file', async () => {
     const fetch = jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
-    expect(await section('nawawi', 1, false)).toEqual([]);
-    expect(await one('bukhari', 7563, true)).toBeNull();
-    expect(fetch).toHaveBeenCalledTimes(5);
+    await expect(section('nawawi', 1, false)).rejects.toMatchObject({ name: 'NetError', kind: 'offline' });
+    expect(fetch).toHaveBeenCalledTimes(2);
     expect(fetch.mock.calls.some(([a]) => String(a).includes('urd-nawawi'))).toBe(false);
+    dataset({});
+    expect(await section('nawawi', 99, false)).toEqual([]);
   });
 
   test('numbers are asked whole and ids are encoded in the address and the key', async () => {

@@ -1,9 +1,8 @@
 // The hadith library's road to the public hadith dataset: sections and single hadiths joined across languages
 // and kept on the phone for good, whole editions held in memory for the search, and the user's bookmarks.
 import { HADITH_CDN } from '@/core/config';
-import { request } from '@/core/net';
-import { cached, keepCopy } from '@/core/saved-copy';
-import { asText, isObj, list, num, obj, v } from '@/core/schema';
+import { isNotThere, keptFetch } from '@/core/saved-copy';
+import { asText, isObj, list, num, obj, plainObject, text, v } from '@/core/schema';
 import { distinct, userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
@@ -20,31 +19,22 @@ export type SearchHit = { n: number; text: string };
 
 /** A record as the dataset writes it; fields beyond these travel on untouched in stored copies. */
 type RawHadith = Record<string, unknown>;
-type HadithFile = { hadiths: RawHadith[] };
 
-// A file whose list holds anything but records would break the join, so it counts as no file.
-const isFile = (v: unknown): v is HadithFile =>
-  isObj(v) && Array.isArray(v.hadiths) && v.hadiths.every(isObj);
+const HadithRow = v.pipe(
+  plainObject,
+  v.looseObject({ hadithnumber: v.pipe(v.number(), v.finite()), text: text() }),
+);
+
+/** A file of the dataset: records with their numbers, at least one; the file's other fields are not kept. */
+const HadithFile = obj({ hadiths: v.pipe(list(HadithRow, 20_000), v.minLength(1)) });
 
 /** A section or one hadith is a few kilobytes; a whole edition for the search is 5-10 MB on a phone's line. */
 export const FILE_LIMIT_MS = 20_000;
 export const EDITION_LIMIT_MS = 120_000;
 
 /** One file of the dataset; with a key, the stored copy when there is one, and the answer kept for good. */
-async function get(address: string, key?: string, limitMs = FILE_LIMIT_MS): Promise<HadithFile> {
-  if (key) {
-    // A copy that does not read is fetched again below and overwritten.
-    const stored = await cached<unknown>(key);
-    if (isFile(stored)) return stored;
-  }
-  const res = await request(address, { limitMs });
-  if (!res.ok) throw new Error(String(res.status));
-  const body = res.json;
-  if (!isFile(body)) throw new Error('Bad answer');
-  const value: HadithFile = { hadiths: body.hadiths };
-  if (key) keepCopy(key, value);
-  return value;
-}
+const get = (address: string, key?: string, limitMs = FILE_LIMIT_MS) =>
+  keptFetch({ address, key, schema: HadithFile, limitMs });
 
 const numberOf = (r: RawHadith): number | null =>
   typeof r.hadithnumber === 'number' && Number.isFinite(r.hadithnumber) ? r.hadithnumber : null;
@@ -95,40 +85,45 @@ export function mergeHadith(
 
 const edition = (lang: HadithLang, book: string) => `${lang}-${encodeURIComponent(book)}`;
 
-/** Every language at once; one that cannot be had counts as an empty list. */
+/**
+ * Every language at once, joined. A language that cannot be had counts as empty while another has its file;
+ * when none has it, the dataset's "no such file" from every language means there is none ([]), and any other
+ * failure (no connection, the time limit, another status, a body that is not the dataset's) fails the whole.
+ */
 async function joined(urdu: boolean, file: (lang: HadithLang) => [string, string]): Promise<MergedHadith[]> {
-  const lists = await Promise.all(
+  const tries = await Promise.allSettled(
     langs(urdu).map((lang) => {
       const [address, key] = file(lang);
-      return get(address, key).then(
-        (f) => f.hadiths,
-        () => [],
-      );
+      return get(address, key);
     }),
   );
-  return mergeHadith(lists[0], lists[1], lists[2]);
+  const lists = tries.map((t) => (t.status === 'fulfilled' ? t.value.hadiths : null));
+  if (lists.every((l) => l === null)) {
+    for (const t of tries) if (t.status === 'rejected' && !isNotThere(t.reason)) throw t.reason;
+    return [];
+  }
+  return mergeHadith(lists[0] ?? [], lists[1] ?? [], lists[2] ?? []);
 }
 
 const whole = (v: number) => (Number.isFinite(v) ? Math.trunc(v) : 0);
 
-/** The hadith of one section of a book; never fails. */
+/** The hadith of one section of a book; fails only when no language could be had because of a failure. */
 export function section(book: string, sec: number, urdu: boolean): Promise<MergedHadith[]> {
   const k = whole(sec);
   return joined(urdu, (lang) => [
     `${HADITH_CDN}/${edition(lang, book)}/sections/${k}.min.json`,
     STORE.hadithSection(lang, book, k),
-  ]).catch(() => []);
+  ]);
 }
 
-/** One hadith of a book by its number, or null when no language has it; never fails. */
-export function one(book: string, n: number, urdu: boolean): Promise<MergedHadith | null> {
+/** One hadith of a book by its number, or null when no language has it; fails as `section` does. */
+export async function one(book: string, n: number, urdu: boolean): Promise<MergedHadith | null> {
   const k = whole(n);
-  return joined(urdu, (lang) => [
+  const list = await joined(urdu, (lang) => [
     `${HADITH_CDN}/${edition(lang, book)}/${k}.min.json`,
     STORE.hadithOne(lang, book, k),
-  ])
-    .then((list) => list[0] ?? null)
-    .catch(() => null);
+  ]);
+  return list[0] ?? null;
 }
 
 // Whole editions are 5-10 MB each: held for the life of the process, never stored.

@@ -196,6 +196,36 @@ describe('reader', () => {
     expect(await screen.findByText('No hadith with this number.')).toBeTruthy();
   });
 
+  test.each([
+    [
+      'a hadith',
+      { book: 'abudawud', n: '9' },
+      'en',
+      'Could not load. Check your internet and try again.',
+      'Try again',
+    ],
+    [
+      'a section in Urdu',
+      { book: 'bukhari', sec: '3' },
+      'ur',
+      'لوڈ نہیں ہو سکا۔ انٹرنیٹ دیکھ کر دوبارہ کوشش کریں۔',
+      'دوبارہ کوشش کریں',
+    ],
+  ] as const)(
+    '%s that could not be loaded says so, not "no hadith", and Try again loads it',
+    async (_, params, lang, sentence, again) => {
+      const load = 'n' in params ? one : section;
+      (load as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+      mockRoute.params = params;
+      await renderWithApp(<HadithBook />, { lang });
+      expect(await screen.findByText(sentence)).toBeTruthy();
+      expect(screen.queryByText(/No hadith|اس نمبر کی/)).toBeNull();
+      await fireEvent.press(screen.getByText(again));
+      expect(await screen.findByText(lang === 'ur' ? 'اردو 1' : 'English 9')).toBeTruthy();
+      expect(screen.queryByText(sentence)).toBeNull();
+    },
+  );
+
   test('a section is named by its title; the chips switch and store the mode', async () => {
     await openAt({ book: 'bukhari', sec: '3' });
     await screen.findByText('English 1');
@@ -267,13 +297,36 @@ describe('book view', () => {
     expect(screen.queryByText('100+ results')).toBeNull();
   });
 
-  test('a failed download shows 0 results; an Urdu query searches the Urdu edition', async () => {
-    (search as jest.Mock).mockRejectedValueOnce(new Error('404'));
+  test('a failed download says so, not "0 results", and Try again searches again; an Urdu query searches the Urdu edition', async () => {
+    (search as jest.Mock)
+      .mockRejectedValueOnce(new Error('404'))
+      .mockResolvedValueOnce([{ n: 3, text: 'پانی 3' }]);
     await openAt({ book: 'bukhari' });
     await fireEvent.changeText(screen.getByTestId('hadith-search'), 'پانی');
     await fireEvent(screen.getByTestId('hadith-search'), 'submitEditing');
-    expect(await screen.findByText('0 results')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Could not download the book for searching. Check your internet and try again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('0 results')).toBeNull();
     expect(search).toHaveBeenCalledWith('bukhari', 'urd', 'پانی');
+    await fireEvent.press(button('Try again'));
+    expect(await screen.findByText('1 results')).toBeTruthy();
+    expect(screen.queryByText(/Could not download/)).toBeNull();
+    expect(search).toHaveBeenCalledTimes(2);
+  });
+
+  test('in Urdu, the failure line is Urdu', async () => {
+    (search as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    mockRoute.params = { book: 'bukhari' };
+    await renderWithApp(<HadithBook />, { lang: 'ur' });
+    await fireEvent.changeText(screen.getByTestId('hadith-search'), 'salah');
+    await fireEvent(screen.getByTestId('hadith-search'), 'submitEditing');
+    expect(
+      await screen.findByText('تلاش کے لیے کتاب ڈاؤن لوڈ نہیں ہو سکی۔ انٹرنیٹ دیکھ کر دوبارہ کوشش کریں۔'),
+    ).toBeTruthy();
+    expect(screen.getByText('دوبارہ کوشش کریں')).toBeTruthy();
   });
 });
 

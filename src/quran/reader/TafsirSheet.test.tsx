@@ -1,13 +1,13 @@
 // The tafsir sheet: the edition it opens on, the kept choice, the cleaned text, the empty and failed answers,
 // and that a late answer for an edition no longer chosen is dropped.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TAFSIR_CDN } from '@/core/config';
 import type { Lang } from '@/core/settings';
 import { STORE } from '@/core/store-keys';
-import { renderWithApp } from '../../../test/render';
+import { AppContexts, renderWithApp } from '../../../test/render';
 
 import { TafsirSheet, type TafsirTarget } from './TafsirSheet';
 
@@ -47,6 +47,24 @@ describe('the edition it opens on', () => {
   });
 });
 
+it('follows the language read after the sheet was built, until an edition is picked', async () => {
+  // A surah opened by its address builds the sheet before the settings are read: the language then changes.
+  const sheet = (lang: Lang, at: TafsirTarget | null) => (
+    <AppContexts values={{ lang }}>
+      <TafsirSheet at={at} onClose={jest.fn()} />
+    </AppContexts>
+  );
+  const r = await render(sheet('en', null));
+  await act(async () => {});
+  await r.rerender(sheet('ur', AT));
+  expect(await screen.findByText(`text of ${urlOf('ur-tafseer-ibn-e-kaseer')}`)).toBeTruthy();
+  expect(fetchMock.mock.calls.map((c) => c[0])).toEqual([urlOf('ur-tafseer-ibn-e-kaseer')]);
+  await fireEvent.press(screen.getByText('المختصر (انگریزی)'));
+  await r.rerender(sheet('en', AT));
+  expect(await screen.findByText(`text of ${urlOf('en-tafsir-al-mukhtasar')}`)).toBeTruthy();
+  expect(screen.getByText('al-Mukhtasar (English)')).toBeTruthy();
+});
+
 it('shows the title, the Arabic and the chips in the UI language', async () => {
   await open('ur');
   expect(await screen.findByText('تفسیر · 2:3')).toBeTruthy();
@@ -77,13 +95,19 @@ it.each([
   expect(await screen.findByText(shown)).toBeTruthy();
 });
 
-it('shows the failure sentence when the dataset answers an error, and tries again on another edition', async () => {
-  fetchMock.mockResolvedValueOnce(new Response('{}', { status: 404 }));
-  await open('en');
-  expect(await screen.findByText('Could not load. Check your internet and try again.')).toBeTruthy();
-  await fireEvent.press(screen.getByText('Ibn Kathir (Urdu)'));
-  expect(await screen.findByText(`text of ${urlOf('ur-tafseer-ibn-e-kaseer')}`)).toBeTruthy();
-});
+it.each([
+  ['an error', () => new Response('{}', { status: 404 })],
+  ['an answer without its text field', () => new Response('{"surah":2,"ayah":3}', { status: 200 })],
+])(
+  'shows the failure sentence when the dataset answers %s, and tries again on another edition',
+  async (_, bad) => {
+    fetchMock.mockResolvedValueOnce(bad());
+    await open('en');
+    expect(await screen.findByText('Could not load. Check your internet and try again.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Ibn Kathir (Urdu)'));
+    expect(await screen.findByText(`text of ${urlOf('ur-tafseer-ibn-e-kaseer')}`)).toBeTruthy();
+  },
+);
 
 it('drops a late answer for an edition no longer chosen', async () => {
   let late: (r: Response) => void = () => {};

@@ -24,7 +24,10 @@ const EMPTY = {
 export function TafsirSheet({ at, ar, onClose }: Props) {
   const { lang } = useUI();
   const insets = useSafeAreaInsets();
-  const [edition, setEdition] = useState(() => defaultEdition(lang));
+  // Until an edition is picked (now or before), the language in force decides: the settings may be read after
+  // the sheet was built, on a surah opened by its address.
+  const [picked, setPicked] = useState<string | null>(null);
+  const edition = picked ?? defaultEdition(lang);
   // No request goes out before the kept choice is known, so the first answer is the right edition's.
   const [ready, setReady] = useState(false);
   // The answer is held with the target and edition it was asked for: any other pair shows the spinner.
@@ -36,7 +39,7 @@ export function TafsirSheet({ at, ar, onClose }: Props) {
     let live = true;
     readTafsirPick().then((id) => {
       if (!live) return;
-      if (id) setEdition(id);
+      if (id) setPicked((now) => now ?? id);
       setReady(true);
     });
     return () => {
@@ -57,7 +60,7 @@ export function TafsirSheet({ at, ar, onClose }: Props) {
   }, [at, edition, ready]);
 
   const choose = (id: string) => {
-    setEdition(id);
+    setPicked(id);
     void saveTafsirPick(id);
   };
 
