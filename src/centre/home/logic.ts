@@ -224,7 +224,12 @@ export function legend(lang: string, asr: string | undefined): string {
   return `Big time = jama‘at at Zelmaan · small = prayer time (${CENTER_CITY.en}, Asr: ${hanafi ? 'Hanafi' : 'Standard'})`;
 }
 
-export type RamadanCount = { label: 'Sehri ends in' | 'Iftar in'; target: number | null };
+export type RamadanCount = {
+  label: 'Sehri ends in' | 'Iftar in';
+  target: number | null;
+  /** The sehri time of the day the count runs to: today's until it has passed, then the next day's. */
+  sehri: string;
+};
 
 /** What the Ramadan card counts down to: today's sehri, then today's iftar, then the next day's sehri. */
 export function ramadanCountdown(
@@ -235,13 +240,14 @@ export function ramadanCountdown(
   const shifted = now + PK_OFFSET;
   if (today) {
     const sehri = pkMoment(shifted, today.sehri).getTime();
-    if (now < sehri) return { label: 'Sehri ends in', target: sehri };
+    if (now < sehri) return { label: 'Sehri ends in', target: sehri, sehri: today.sehri_t };
     const iftar = pkMoment(shifted, today.iftar).getTime();
-    if (now < iftar) return { label: 'Iftar in', target: iftar };
+    // A sehri that has passed is no use to read: from then on the box gives the next day's.
+    if (now < iftar) return { label: 'Iftar in', target: iftar, sehri: next?.sehri_t ?? '—' };
   }
-  if (!next) return { label: 'Sehri ends in', target: null };
+  if (!next) return { label: 'Sehri ends in', target: null, sehri: '—' };
   const at = pkMoment(shifted, next.sehri, daysUntil(next.date, now)).getTime();
-  return { label: 'Sehri ends in', target: Number.isFinite(at) ? at : null };
+  return { label: 'Sehri ends in', target: Number.isFinite(at) ? at : null, sehri: next.sehri_t };
 }
 
 /** The Friday jama'at on the 24-hour clock from its display text; 13:30 when none can be read. */

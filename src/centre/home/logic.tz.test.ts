@@ -184,21 +184,26 @@ describe('Ramadan countdown', () => {
     iftar_t: '5:50 pm',
   });
   const D12 = day(12, '2027-02-19');
-  const D13 = day(13, '2027-02-20');
+  const D13 = { ...day(13, '2027-02-20'), sehri: '5:09', sehri_t: '5:09 am' };
 
   test.each`
-    at                       | today   | next    | label              | target
-    ${'2027-02-19T04:00:00'} | ${D12}  | ${D13}  | ${'Sehri ends in'} | ${'2027-02-19T05:10:00'}
-    ${'2027-02-19T12:00:00'} | ${D12}  | ${D13}  | ${'Iftar in'}      | ${'2027-02-19T17:50:00'}
-    ${'2027-02-19T18:30:00'} | ${D12}  | ${D13}  | ${'Sehri ends in'} | ${'2027-02-20T05:10:00'}
-    ${'2027-02-19T18:30:00'} | ${D12}  | ${null} | ${'Sehri ends in'} | ${null}
-    ${'2027-02-18T10:00:00'} | ${null} | ${D13}  | ${'Sehri ends in'} | ${'2027-02-20T05:10:00'}
-  `('$at: $label → $target', ({ at, today, next, label, target }) => {
+    at                       | today   | next    | label              | target                   | sehri
+    ${'2027-02-19T04:00:00'} | ${D12}  | ${D13}  | ${'Sehri ends in'} | ${'2027-02-19T05:10:00'} | ${'5:10 am'}
+    ${'2027-02-19T05:09:59'} | ${D12}  | ${D13}  | ${'Sehri ends in'} | ${'2027-02-19T05:10:00'} | ${'5:10 am'}
+    ${'2027-02-19T05:10:00'} | ${D12}  | ${D13}  | ${'Iftar in'}      | ${'2027-02-19T17:50:00'} | ${'5:09 am'}
+    ${'2027-02-19T12:00:00'} | ${D12}  | ${D13}  | ${'Iftar in'}      | ${'2027-02-19T17:50:00'} | ${'5:09 am'}
+    ${'2027-02-19T18:30:00'} | ${D12}  | ${D13}  | ${'Sehri ends in'} | ${'2027-02-20T05:09:00'} | ${'5:09 am'}
+    ${'2027-02-19T23:59:30'} | ${D12}  | ${D13}  | ${'Sehri ends in'} | ${'2027-02-20T05:09:00'} | ${'5:09 am'}
+    ${'2027-02-19T12:00:00'} | ${D12}  | ${null} | ${'Iftar in'}      | ${'2027-02-19T17:50:00'} | ${'—'}
+    ${'2027-02-19T18:30:00'} | ${D12}  | ${null} | ${'Sehri ends in'} | ${null}                  | ${'—'}
+    ${'2027-02-18T10:00:00'} | ${null} | ${D13}  | ${'Sehri ends in'} | ${'2027-02-20T05:09:00'} | ${'5:09 am'}
+  `('$at: $label → $target, sehri box $sehri', ({ at, today, next, label, target, sehri }) => {
     const now = pk(at);
     jest.setSystemTime(now);
     const c = ramadanCountdown(now, today, next);
     expect(c.label).toBe(label);
     expect(c.target).toBe(target === null ? null : pk(target));
+    expect(c.sehri).toBe(sehri);
   });
 });
 
