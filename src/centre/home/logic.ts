@@ -42,15 +42,15 @@ export function gregorianSub(now: number, lang: string): string {
   return weekdayDate(pkToday(now), lang);
 }
 
-/** Today's Hijri day and month, its year left off. */
-export function hijriSub(shift: HijriShift, lang: string): string {
-  return hijriLabel(hijriToday(shift), lang).replace(/ \d+(?:ھ| AH)$/, '');
+/** The Hijri day and month at `now`, the year left off. */
+export function hijriSub(shift: HijriShift, lang: string, now: number): string {
+  return hijriLabel(hijriToday(shift, now), lang).replace(/ \d+(?:ھ| AH)$/, '');
 }
 
 /** The header's second line; the Hijri half only while an app record is held (shift is null without one). */
 export function homeSubtitle(now: number, lang: string, shift: HijriShift | null): string {
   const greg = gregorianSub(now, lang);
-  return shift === null ? greg : `${greg} · ${hijriSub(shift, lang)}`;
+  return shift === null ? greg : `${greg} · ${hijriSub(shift, lang, now)}`;
 }
 
 /** The item of the day: it moves on at Pakistan midnight and runs through the list in a cycle. */
@@ -293,10 +293,10 @@ export function dailyText(item: DailyItem): string {
 
 export type ComingDay = { day: IslamicDay; n: number };
 
-/** The next two Islamic days within 120 days, the ten-day seasons left out. */
-export function comingUp(days: IslamicDay[]): ComingDay[] {
+/** The next two Islamic days within 120 days of `now`, the ten-day seasons left out. */
+export function comingUp(days: IslamicDay[], now: number): ComingDay[] {
   return days
-    .map((day) => ({ day, n: daysUntil(day.date) }))
+    .map((day) => ({ day, n: daysUntil(day.date, now) }))
     .filter(({ day, n }) => n >= 0 && n <= 120 && !/ten nights|ten days/i.test(day.en))
     .slice(0, 2);
 }

@@ -160,6 +160,16 @@ describe('header and the pick of the day', () => {
     expect(homeSubtitle(now, 'ur', 0)).toMatch(/^جمعرات 17 دسمبر · \d+ [^\d]+$/);
   });
 
+  test.each`
+    at                       | shift | sub
+    ${'2026-02-18T00:30:00'} | ${0}  | ${'Wed 18 Feb · 1 Ramadan'}
+    ${'2026-02-17T23:30:00'} | ${0}  | ${'Tue 17 Feb · 29 Sha‘ban'}
+    ${'2026-02-18T00:30:00'} | ${-1} | ${'Wed 18 Feb · 29 Sha‘ban'}
+  `('at $at (shift $shift) the header reads $sub, whatever the phone’s clock says', ({ at, shift, sub }) => {
+    jest.setSystemTime(pk('2031-07-01T10:00:00'));
+    expect(homeSubtitle(pk(at), 'en', shift)).toBe(sub);
+  });
+
   const DAILY: DailyItem[] = ['a', 'b', 'c'].map((ref) => ({ type: 'ayah', ar: '', text: ref, ref }));
 
   test('the pick stays all Pakistan day and moves on at Pakistan midnight', () => {
@@ -245,7 +255,9 @@ describe('coming up', () => {
   });
 
   test('keeps the first two days from today to 120 days ahead, never a ten-day season', () => {
-    jest.setSystemTime(pk('2027-01-06T10:00:00'));
+    // The phone's clock is elsewhere: only the clock passed in counts.
+    jest.setSystemTime(pk('2031-07-01T10:00:00'));
+    const now = pk('2027-01-06T10:00:00');
     const days = [
       day('2027-01-05', 'Yesterday’s day'),
       day('2027-01-07', 'Last ten nights of Ramadan'),
@@ -254,12 +266,12 @@ describe('coming up', () => {
       day('2027-05-06', 'Day 120'),
       day('2027-05-07', 'Day 121'),
     ];
-    expect(comingUp(days).map((c) => [c.day.en, c.n])).toEqual([
+    expect(comingUp(days, now).map((c) => [c.day.en, c.n])).toEqual([
       ['Today’s day', 0],
       ['Day 120', 120],
     ]);
-    expect(comingUp([days[5]])).toEqual([]);
-    expect(comingUp([days[4]])).toHaveLength(1);
+    expect(comingUp([days[5]], now)).toEqual([]);
+    expect(comingUp([days[4]], now)).toHaveLength(1);
   });
 });
 
