@@ -756,4 +756,6 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
   'Sign up': 'نام لکھوائیں',
   Repeat: 'دہرائیں',
   Kahf: 'کہف',
+  // The audio players' load failure
+  'Could not play this audio. Try again.': 'یہ آڈیو نہیں چل سکا۔ دوبارہ کوشش کریں۔',
 });
