@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PLAY_FAILED } from '@/centre/audio/loading';
 import { useUI } from '@/core/provider';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
@@ -11,7 +12,6 @@ import { Body, Card, Chip, H2, Loading, tap, TryAgain } from '@/core/ui';
 import { KIDS_REPEATS, KIDS_SURAHS } from '@/data/kids';
 import { KIDS_RECITER_LINE } from '@/data/lines';
 import type { AyahText } from '@/quran/client';
-import { PLAY_FAILED } from '@/centre/audio/loading';
 
 import { progressLabel } from './recite';
 import { useSurahPlayer, type SurahPlayer } from './useSurahPlayer';
