@@ -60,3 +60,25 @@ test('in Urdu the fixed sentences are translated and the title stays as it is', 
   await expect(page.getByText('آف لائن سننے کے لیے محفوظ کریں')).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/audio-urdu.png' });
 });
+
+test('a recitation that cannot be reached says so, and Try again loads it afresh', async ({
+  page,
+  server,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await server.control('faults', { mode: 'down', path: '/audio-cdn/' });
+  await page.goto(openAudio(server.url));
+  await expect(page.getByText('Could not play this audio. Try again.')).toBeVisible();
+  await expect(page.getByText('Loading the audio…')).toHaveCount(0);
+  // A press of play on a source that failed asks nothing of the browser.
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await page.screenshot({ path: 'e2e/artifacts/audio-failed.png' });
+
+  await server.control('reset');
+  await page.getByText('Try again', { exact: true }).click();
+  await expect(page.getByText('0:02')).toBeVisible();
+  await expect(page.getByText('Could not play this audio. Try again.')).toHaveCount(0);
+  expect((await server.requests()).map((r) => r.path)).toContain(SURAH_18);
+  expect(errors).toEqual([]);
+});

@@ -122,3 +122,17 @@ test('the Ramadan timetable in Urdu', async ({ page, server }) => {
   await expect(page.getByTestId('today-row')).toContainText('آج');
   await page.screenshot({ path: path.join(ARTIFACTS, 'ramadan-ur.png'), fullPage: true });
 });
+
+test('after iftar Home’s Ramadan card gives the sehri its countdown runs to', async ({ page, server }) => {
+  await server.control('variant', { name: 'ramadan' });
+  // Late on 18 February: that day's sehri (5:20 am) has long passed; the next is 5:19 am on the 19th.
+  await page.clock.install({ time: new Date('2027-02-18T23:59:30+05:00') });
+  await page.goto(server.url);
+  await expect(page.getByTestId('ramadan-count')).toContainText(/Sehri ends in\s*5:19:\d\d/);
+  await expect(page.getByTestId('ramadan-sehri')).toContainText('5:19 am');
+  await page.screenshot({ path: path.join(ARTIFACTS, 'ramadan-card-night.png') });
+  // Past midnight the same sehri stays on the card, now the day's own.
+  await page.clock.runFor(60_000);
+  await expect(page.getByTestId('ramadan-sehri')).toContainText('5:19 am');
+  await expect(page.getByTestId('ramadan-count')).toContainText(/Sehri ends in\s*5:18:\d\d/);
+});

@@ -51,3 +51,22 @@ test('shows the eleven du’as, each with a share button', async ({ page, server
   await expect(page.getByRole('button', { name: 'Share', exact: true })).toHaveCount(11);
   await page.screenshot({ path: 'e2e/artifacts/kids-duas.png', fullPage: true });
 });
+
+test('an ayah whose recitation cannot be reached says so and stops', async ({ page, server }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(`${server.url}/kids`);
+  await page.getByText('Short surahs', { exact: true }).click();
+  await page.getByText('Al-Ikhlas', { exact: true }).click();
+  await expect(page.getByText(IKHLAS_AYAH_1, { exact: true })).toBeVisible();
+  await server.control('faults', { mode: 'down', path: '/audio-cdn/' });
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(page.getByText('Could not play this audio. Try again.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+
+  await server.control('reset');
+  await page.getByText('Try again', { exact: true }).click();
+  await expect(page.getByText('1/3', { exact: true })).toBeVisible();
+  await expect(page.getByText('Could not play this audio. Try again.')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

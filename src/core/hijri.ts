@@ -1,6 +1,6 @@
 // The arithmetic (tabular) Hijri calendar, moved by the centre's announced-date shift, and the coming Islamic
 // days, with the centre's own Ramadan dates when it publishes them.
-import { pkToday } from './time';
+import { type Instant, pkToday } from './time';
 import type { HijriAnnouncement, RamadanInfo } from './types';
 
 export type HijriDate = { y: number; m: number; d: number };
@@ -151,9 +151,9 @@ export function toHijri(day: string, shift: HijriShift = 0): HijriDate {
   return jToHijri(j + daysAt(j, shift));
 }
 
-/** The Hijri date of today's Pakistan date. */
-export function hijriToday(shift: HijriShift = 0): HijriDate {
-  return toHijri(pkToday(), shift);
+/** The Hijri date of the Pakistan date at `now`. */
+export function hijriToday(shift: HijriShift = 0, now: Instant = Date.now()): HijriDate {
+  return toHijri(pkToday(now), shift);
 }
 
 /** The Gregorian day text of a Hijri date. */
@@ -178,9 +178,10 @@ export function hijriLabel(h: HijriDate, lang: string = 'en'): string {
   return `${h.d} ${MONTHS_EN[h.m - 1]} ${h.y} AH`;
 }
 
-/** The next eight Islamic days of the table from today on (today's own included), by the tabular calendar. */
-export function upcomingIslamicDays(shift: HijriShift = 0): IslamicDay[] {
-  const t = hijriToday(shift);
+/** The next eight Islamic days of the table from the day of `now` on (that day's own included), by the tabular
+ * calendar. */
+export function upcomingIslamicDays(shift: HijriShift = 0, now: Instant = Date.now()): IslamicDay[] {
+  const t = hijriToday(shift, now);
   const out: IslamicDay[] = [];
   for (const y of [t.y, t.y + 1]) {
     for (const row of ISLAMIC_DAYS) {
@@ -193,8 +194,12 @@ export function upcomingIslamicDays(shift: HijriShift = 0): IslamicDay[] {
 }
 
 /** The coming Islamic days, with Ramadan and Eid al-Fitr moved to the centre's Ramadan dates of that year. */
-export function islamicDaysAhead(shift: HijriShift = 0, r?: RamadanInfo | null): IslamicDay[] {
-  const days = upcomingIslamicDays(shift);
+export function islamicDaysAhead(
+  shift: HijriShift = 0,
+  r?: RamadanInfo | null,
+  now: Instant = Date.now(),
+): IslamicDay[] {
+  const days = upcomingIslamicDays(shift, now);
   if (!r || julianOfDay(r.start) === null) return days;
   const hasEnd = julianOfDay(r.end) !== null;
   return days.map((day) => {

@@ -115,6 +115,9 @@ test('hijriToday follows the Pakistan date, whatever the phone zone', () => {
   jest.setSystemTime(new Date('2026-02-17T19:00:00Z'));
   expect(hijriToday()).toEqual({ y: 1447, m: 9, d: 1 });
   expect(hijriToday(-1)).toEqual({ y: 1447, m: 8, d: 29 });
+  // A clock passed in wins over the phone's.
+  expect(hijriToday(0, new Date('2026-02-17T18:59:59Z'))).toEqual({ y: 1447, m: 8, d: 29 });
+  expect(upcomingIslamicDays(0, Date.parse('2026-05-27T10:00:00+05:00'))[0].en).toBe('Eid al-Adha');
 });
 
 test.each([

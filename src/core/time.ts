@@ -116,7 +116,7 @@ export function countdown(duration: number): string {
 }
 
 /** The Gregorian date as weekday, day and month, "Thursday 17 December" or "جمعرات 17 دسمبر". */
-export function englishDate(shifted: Instant = pkNow(), lang: string = 'en'): string {
+export function longDate(shifted: Instant = pkNow(), lang: string = 'en'): string {
   const d = new Date(msOf(shifted));
   const ur = lang === 'ur';
   const wd = (ur ? WEEKDAYS_UR : WEEKDAYS_EN)[d.getUTCDay()];

@@ -8,7 +8,7 @@ import {
   dayLabel,
   dayList,
   daysUntil,
-  englishDate,
+  longDate,
   isNightTime,
   nextJamaat,
   pkMoment,
@@ -136,10 +136,10 @@ test.each([
 describe('date labels', () => {
   beforeEach(() => setNow(pk('2026-12-17T23:30')));
 
-  test('englishDate reads the Pakistan date, in English and Urdu', () => {
-    expect(englishDate()).toBe('Thursday 17 December');
-    expect(englishDate(shifted('2026-12-17T10:00'), 'ur')).toBe('جمعرات 17 دسمبر');
-    expect(englishDate(shifted('2027-03-01T10:00'), 'fr')).toBe('Monday 1 March');
+  test('longDate reads the Pakistan date, in English and Urdu', () => {
+    expect(longDate()).toBe('Thursday 17 December');
+    expect(longDate(shifted('2026-12-17T10:00'), 'ur')).toBe('جمعرات 17 دسمبر');
+    expect(longDate(shifted('2027-03-01T10:00'), 'fr')).toBe('Monday 1 March');
   });
 
   test.each([

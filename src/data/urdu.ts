@@ -759,4 +759,6 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
   // Hadith search
   'Could not download the book for searching. Check your internet and try again.':
     'تلاش کے لیے کتاب ڈاؤن لوڈ نہیں ہو سکی۔ انٹرنیٹ دیکھ کر دوبارہ کوشش کریں۔',
+  // The audio players' load failure
+  'Could not play this audio. Try again.': 'یہ آڈیو نہیں چل سکا۔ دوبارہ کوشش کریں۔',
 });

@@ -7,9 +7,11 @@ import { StyleSheet } from 'react-native';
 import { quiet } from '@/core/quiet';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
+import { TryAgain } from '@/core/ui';
 
 import { PlayerCard, SaveButton, type SaveStatus } from './AudioParts';
-import { autoplay } from './autoplay';
+import { autoplay, startPlay } from './autoplay';
+import { PLAY_FAILED, useLoadWatch } from './loading';
 import { ARTIST, backTo, forwardTo, seconds, tapSeek } from './logic';
 import { canDownload, download, remove } from './saved';
 
@@ -26,6 +28,7 @@ type AudioPlayerProps = {
 export function AudioPlayer({ url, src, title, saved, onSaved }: AudioPlayerProps) {
   const player = useAudioPlayer(src);
   const status = useAudioPlayerStatus(player);
+  const load = useLoadWatch(player, src);
   const [save, setSave] = useState<SaveStatus>('idle');
 
   useEffect(() => {
@@ -82,12 +85,16 @@ export function AudioPlayer({ url, src, title, saved, onSaved }: AudioPlayerProp
         position={p}
         duration={d}
         playing={!!status?.playing}
-        onToggle={() => quiet(() => (status?.playing ? player.pause() : player.play()))}
+        onToggle={() => quiet(() => (status?.playing ? player.pause() : startPlay(player)))}
         onBack={() => seek(backTo(p, d))}
         onForward={() => seek(forwardTo(p, d))}
         onSeekAt={(x) => seek(tapSeek(x, d))}
       />
-      {status?.isLoaded ? null : <Txt style={[s.note, { color: C.muted }]}>Loading the audio…</Txt>}
+      {load.failed ? (
+        <TryAgain text={PLAY_FAILED} onRetry={load.retry} />
+      ) : status?.isLoaded ? null : (
+        <Txt style={[s.note, { color: C.muted }]}>Loading the audio…</Txt>
+      )}
       {canDownload ? <SaveButton saved={saved} status={save} onSave={onSave} onRemove={onRemove} /> : null}
       <Txt block style={[s.note, { color: C.muted }]}>
         You can lock your phone: the lecture keeps playing.

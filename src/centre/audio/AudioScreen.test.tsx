@@ -12,11 +12,19 @@ type Status = { currentTime: number; duration: number; playing: boolean; isLoade
 const mockStatus: { now: Status } = {
   now: { currentTime: 0, duration: 0, playing: false, isLoaded: false },
 };
+type Listener = (status: { error: string | null }) => void;
+const mockListeners = new Set<Listener>();
 const mockPlayer = {
+  isLoaded: false,
   play: jest.fn(),
   pause: jest.fn(),
+  replace: jest.fn(),
   seekTo: jest.fn(() => Promise.resolve()),
   setActiveForLockScreen: jest.fn(),
+  addListener: jest.fn((_event: string, fn: Listener) => {
+    mockListeners.add(fn);
+    return { remove: () => mockListeners.delete(fn) };
+  }),
 };
 const mockParams: { now: Record<string, string | string[] | undefined> } = { now: {} };
 
@@ -59,8 +67,14 @@ async function open(params: Record<string, string | string[] | undefined>, local
   await screen.findByText('Zelmaan Islamic Center');
 }
 
+/** The player's report that its source could not be loaded. */
+const reportError = () =>
+  act(async () => mockListeners.forEach((fn) => fn({ error: 'Playback error (code 4)' })));
+
 beforeEach(() => {
   jest.clearAllMocks();
+  mockListeners.clear();
+  mockPlayer.isLoaded = false;
   mockStatus.now = { currentTime: 0, duration: 0, playing: false, isLoaded: false };
 });
 
@@ -146,6 +160,36 @@ test.each([
   expect(mockPlayer.pause).toHaveBeenCalledTimes(1);
 });
 
+describe('a source that cannot be loaded', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each`
+    how                                      | loaded   | fails
+    ${'the player reports an error'}         | ${false} | ${true}
+    ${'it has not loaded after 30 s'}        | ${false} | ${true}
+    ${'it has loaded by then: nothing said'} | ${true}  | ${false}
+  `('$how', async ({ how, loaded, fails }) => {
+    jest.useFakeTimers();
+    await open({ url: URL, title: 'Seerah' });
+    mockPlayer.isLoaded = loaded;
+    if (how.startsWith('the player')) await reportError();
+    else await act(async () => jest.advanceTimersByTime(30_000));
+    expect(screen.queryByText('Could not play this audio. Try again.') !== null).toBe(fails);
+    if (!fails) return;
+    expect(screen.queryByText('Loading the audio…')).toBeNull();
+
+    // Try again loads the source afresh and is watched again, to the limit.
+    mockPlayer.play.mockClear();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(mockPlayer.replace).toHaveBeenCalledWith(URL);
+    expect(mockPlayer.play).toHaveBeenCalled();
+    expect(screen.getByText('Loading the audio…')).toBeTruthy();
+    expect(screen.queryByText('Could not play this audio. Try again.')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(screen.getByText('Could not play this audio. Try again.')).toBeTruthy();
+  });
+});
+
 test('the audio plays when the audio mode and the lock screen fail', async () => {
   audio.setAudioModeAsync.mockRejectedValueOnce(new Error('no focus'));
   mockPlayer.setActiveForLockScreen.mockImplementationOnce(() => {
@@ -186,4 +230,6 @@ test('the fixed sentences are in Urdu, the title as it stands', async () => {
   expect(screen.getByText('آپ فون لاک کر سکتے ہیں: درس چلتا رہے گا۔')).toBeTruthy();
   await fireEvent.press(screen.getByText('آف لائن سننے کے لیے محفوظ کریں'));
   expect(await screen.findByText('محفوظ نہیں ہو سکا · دوبارہ کوشش کریں')).toBeTruthy();
+  await reportError();
+  expect(screen.getByText('یہ آڈیو نہیں چل سکا۔ دوبارہ کوشش کریں۔')).toBeTruthy();
 });

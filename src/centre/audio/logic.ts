@@ -73,3 +73,16 @@ function hash(text: string): string {
 export function distinctNameFor(url: string): string {
   return `${fileNameFor(url).slice(0, -'.mp3'.length)}_${hash(url)}.mp3`;
 }
+
+/**
+ * The first of an address's names that is not taken: fileNameFor's, then distinctNameFor's, then that one with a
+ * count, since another address's own name may be any of them.
+ */
+export function freeNameFor(url: string, taken: (name: string) => boolean): string {
+  const first = fileNameFor(url);
+  if (!taken(first)) return first;
+  const stem = distinctNameFor(url).slice(0, -'.mp3'.length);
+  let name = `${stem}.mp3`;
+  for (let i = 2; taken(name); i++) name = `${stem}_${i}.mp3`;
+  return name;
+}

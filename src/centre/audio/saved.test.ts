@@ -228,6 +228,53 @@ describe('saving a copy', () => {
   });
 });
 
+describe('names that collide', () => {
+  const X = 'https://h.example/x.mp3';
+  const XU = 'https://h.example/x_mp3';
+  // Cleans to the name XU falls back on when X holds their common one.
+  const XH = `https://h.example/${distinctNameFor(XU).slice('https_h_example_'.length, -'.mp3'.length)}`;
+  const ORDERS = [
+    [X, XU, XH],
+    [X, XH, XU],
+    [XU, X, XH],
+    [XU, XH, X],
+    [XH, X, XU],
+    [XH, XU, X],
+  ];
+
+  test.each(ORDERS)('saved in the order %s, %s, %s, each keeps a file of its own', async (...order) => {
+    for (const url of order) await download(url, url);
+    const files = await Promise.all(order.map(localFor));
+    expect(new Set(files).size).toBe(3);
+    expect(files.every((f) => f !== null && mockDisk.has(f))).toBe(true);
+    // Removing any one leaves the others their copies.
+    await remove(order[1]);
+    expect(await localFor(order[1])).toBeNull();
+    expect(await localFor(order[0])).toBe(files[0]);
+    expect(await localFor(order[2])).toBe(files[2]);
+  });
+
+  test('two saves under way at once take two names', async () => {
+    const [one, two] = await Promise.all([download(X, 'X'), download(XU, 'XU')]);
+    expect(one).not.toBe(two);
+    expect(await stored()).toEqual({
+      [X]: { uri: one, title: 'X', size: 5000 },
+      [XU]: { uri: two, title: 'XU', size: 5000 },
+    });
+  });
+
+  test('an index that already has two entries on one file keeps the file for the other', async () => {
+    mockDisk.set(at(X), 9);
+    await store({ [X]: { uri: at(X), title: 'X', size: 9 }, [XU]: { uri: at(X), title: 'XU', size: 9 } });
+    await remove(XU);
+    expect(await localFor(X)).toBe(at(X));
+    // Saving XU again does not take X's file.
+    const again = await download(XU, 'XU');
+    expect(again).not.toBe(at(X));
+    expect(mockDisk.get(at(X))).toBe(9);
+  });
+});
+
 describe('removing a copy', () => {
   test('deletes the file and the entry, and keeps the others', async () => {
     await download(A, 'Lecture');

@@ -6,7 +6,7 @@ import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
 import { deleteFile, deleteNamed, downloadInto, ensureFolder, fileExists, nameOf } from './files';
-import { distinctNameFor, fileNameFor } from './logic';
+import { freeNameFor } from './logic';
 
 export type SavedAudio = { uri: string; title: string; size: number };
 export type SavedAudioIndex = Record<string, SavedAudio>;
@@ -43,6 +43,10 @@ const savedIndex = userRecord<SavedAudioIndex>({
   empty: () => ({}),
 });
 
+/** The names of the saves under way, whose copies are in no index yet. A save takes its name at once after its
+ * index read and gives it back only once its entry is written, so no save that read the index in between misses it. */
+const saving = new Set<string>();
+
 /** The whole index; empty when nothing is stored or its value does not parse, the last one read when it cannot be read. */
 export const savedList = (): Promise<SavedAudioIndex> => savedIndex.get();
 
@@ -62,17 +66,25 @@ export async function download(url: string, title: string): Promise<string> {
   if (!isWebAddress(url)) throw new Error('Only web addresses are saved');
   const before = await savedIndex.read();
   if (before.state === 'failed') throw new Error('The saved-audio index cannot be read');
-  await ensureFolder();
-  // Another address whose name comes out the same keeps its file: this copy takes a name of its own.
-  const base = fileNameFor(url);
-  const taken = Object.entries(before.value).some(([other, e]) => other !== url && nameOf(e.uri) === base);
-  const name = taken ? distinctNameFor(url) : base;
-  await deleteNamed(name);
-  const got = await downloadInto(url, name);
-  // Laid on the index as it is now: another save may have finished during a long download.
-  const entry: SavedAudio = { uri: got.uri, title, size: got.size };
-  await savedIndex.update((index) => ({ ...index, [url]: entry }), { refuse: true });
-  return got.uri;
+  // Another copy's file is never written over: this one takes a name no other copy holds or is being saved under.
+  const others = new Set<string>();
+  for (const [other, e] of Object.entries(before.value)) {
+    const held = nameOf(e.uri);
+    if (other !== url && held !== null) others.add(held);
+  }
+  const name = freeNameFor(url, (n) => others.has(n) || saving.has(n));
+  saving.add(name);
+  try {
+    await ensureFolder();
+    await deleteNamed(name);
+    const got = await downloadInto(url, name);
+    // Laid on the index as it is now: another save may have finished during a long download.
+    const entry: SavedAudio = { uri: got.uri, title, size: got.size };
+    await savedIndex.update((index) => ({ ...index, [url]: entry }), { refuse: true });
+    return got.uri;
+  } finally {
+    saving.delete(name);
+  }
 }
 
 /** Deletes an address's copy and its entry; fails when the index cannot be read or written. */
@@ -80,8 +92,11 @@ export async function remove(url: string): Promise<void> {
   const index = await savedIndex.read();
   if (index.state === 'failed') throw new Error('The saved-audio index cannot be read');
   if (!hasKey(index.value, url)) return;
+  const uri = index.value[url].uri;
+  // An index written before copies took names of their own may have two entries on one file: it stays for the other.
+  const shared = Object.entries(index.value).some(([other, e]) => other !== url && e.uri === uri);
   try {
-    await deleteFile(index.value[url].uri);
+    if (!shared) await deleteFile(uri);
   } catch {
     // The entry goes all the same; a file left behind is deleted by the next save of its name.
   }

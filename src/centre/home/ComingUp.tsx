@@ -15,9 +15,11 @@ import { pal } from './pal';
 
 const openCalendar = () => router.push('/calendar');
 
-export function ComingUp({ days, night }: { days: IslamicDay[]; night: boolean }) {
+type Props = { days: IslamicDay[]; night: boolean; now: number };
+
+export function ComingUp({ days, night, now }: Props) {
   const { lang } = useUI();
-  const shown = comingUp(days);
+  const shown = comingUp(days, now);
   if (shown.length === 0) return null;
   const p = pal(night);
   const ur = lang === 'ur';
@@ -53,7 +55,7 @@ export function ComingUp({ days, night }: { days: IslamicDay[]; night: boolean }
                 {ur ? day.ur : day.en}
               </Txt>
               <Txt noTr style={[s.date, { color: p.muted }]} numberOfLines={1}>
-                {dayLabel(day.date, lang)}
+                {dayLabel(day.date, lang, now)}
               </Txt>
             </View>
           </Pressable>

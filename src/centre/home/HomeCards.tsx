@@ -6,7 +6,7 @@ import { LiveBanner } from '@/centre/live/LiveBanner';
 import { ExactAlarmCard, UpdateCard } from '@/centre/settings/cards';
 import { type HijriShift, islamicDaysAhead, type IslamicDay } from '@/core/hijri';
 import type { Settings } from '@/core/settings';
-import { pkToday } from '@/core/time';
+import { PK_OFFSET, pkToday, utcMidnight } from '@/core/time';
 import type { AppData } from '@/core/types';
 
 import { ComingUp } from './ComingUp';
@@ -61,7 +61,7 @@ export const HOME_CARDS: readonly HomeCard[] = [
   { key: 'quick', draw: ({ dark }) => <QuickRow night={dark} /> },
   {
     key: 'coming',
-    draw: ({ days, dark }) => <ComingUp days={days} night={dark} />,
+    draw: ({ days, dark, now }) => <ComingUp days={days} night={dark} now={now} />,
   },
   { key: 'soon', draw: ({ model: { soon } }) => (soon !== null ? <RamadanSoonCard soon={soon} /> : null) },
   { key: 'jumuah', draw: ({ data, dark, now }) => <JumuahCard j={data.jumuah} night={dark} now={now} /> },
@@ -88,12 +88,14 @@ export function HomeCards({
   dark,
 }: Omit<HomeInputs, 'model' | 'days'>): React.ReactElement {
   // The clock ticks each second, but the model turns only on a whole minute (a jama'at's time) or a new day,
-  // and the Islamic days, which read the phone's own clock, only on a new Pakistan day.
+  // and the Islamic days only on a new Pakistan day.
   const minute = Math.floor(now / MINUTE_MS);
   const model = useMemo(() => homeModel(data, minute * MINUTE_MS), [data, minute]);
-  const today = pkToday();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- today is the day islamicDaysAhead reads for itself
-  const days = useMemo(() => islamicDaysAhead(shift, data.ramadan), [shift, data.ramadan, today]);
+  const today = pkToday(now);
+  const days = useMemo(
+    () => islamicDaysAhead(shift, data.ramadan, utcMidnight(today) - PK_OFFSET),
+    [shift, data.ramadan, today],
+  );
   const inputs: HomeInputs = { data, now, shift, settings, dark, model, days };
   // A transition yields to the browser, so the top of Home is on screen before the rest is built.
   const [all, setAll] = useState(false);

@@ -32,12 +32,12 @@ export function RamadanCard({ now, today, next, taraweeh }: Props) {
         </Txt>
       </View>
       <View style={s.boxes}>
-        <Figure label="Sehri ends" value={today?.sehri_t ?? next?.sehri_t ?? '—'} />
+        <Figure label="Sehri ends" value={count.sehri} testID="ramadan-sehri" />
         <Figure label="Iftar" value={today?.iftar_t ?? '—'} />
         {taraweeh ? <Figure label="Taraweeh" value={taraweeh} /> : null}
       </View>
       {count.target !== null && count.target > now ? (
-        <View style={s.count}>
+        <View style={s.count} testID="ramadan-count">
           <Txt style={s.countLabel}>{count.label}</Txt>
           <Txt noTr style={s.countValue}>
             {countdown(count.target - now)}
@@ -48,9 +48,9 @@ export function RamadanCard({ now, today, next, taraweeh }: Props) {
   );
 }
 
-function Figure({ label, value }: { label: string; value: string }) {
+function Figure({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
-    <View style={s.box}>
+    <View style={s.box} testID={testID}>
       <Txt style={s.boxLabel} numberOfLines={1}>
         {label}
       </Txt>

@@ -110,7 +110,7 @@ describe('events row', () => {
     await renderWithApp(
       <>
         <EventsRow event={null} coming={[]} night />
-        <ComingUp days={[]} night />
+        <ComingUp days={[]} night now={pk('2027-01-06T10:00:00')} />
       </>,
     );
     expect(screen.toJSON()).toBeNull();

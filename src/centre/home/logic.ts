@@ -42,15 +42,15 @@ export function gregorianSub(now: number, lang: string): string {
   return weekdayDate(pkToday(now), lang);
 }
 
-/** Today's Hijri day and month, its year left off. */
-export function hijriSub(shift: HijriShift, lang: string): string {
-  return hijriLabel(hijriToday(shift), lang).replace(/ \d+(?:ھ| AH)$/, '');
+/** The Hijri day and month at `now`, the year left off. */
+export function hijriSub(shift: HijriShift, lang: string, now: number): string {
+  return hijriLabel(hijriToday(shift, now), lang).replace(/ \d+(?:ھ| AH)$/, '');
 }
 
 /** The header's second line; the Hijri half only while an app record is held (shift is null without one). */
 export function homeSubtitle(now: number, lang: string, shift: HijriShift | null): string {
   const greg = gregorianSub(now, lang);
-  return shift === null ? greg : `${greg} · ${hijriSub(shift, lang)}`;
+  return shift === null ? greg : `${greg} · ${hijriSub(shift, lang, now)}`;
 }
 
 /** The item of the day: it moves on at Pakistan midnight and runs through the list in a cycle. */
@@ -224,7 +224,12 @@ export function legend(lang: string, asr: string | undefined): string {
   return `Big time = jama‘at at Zelmaan · small = prayer time (${CENTER_CITY.en}, Asr: ${hanafi ? 'Hanafi' : 'Standard'})`;
 }
 
-export type RamadanCount = { label: 'Sehri ends in' | 'Iftar in'; target: number | null };
+export type RamadanCount = {
+  label: 'Sehri ends in' | 'Iftar in';
+  target: number | null;
+  /** The sehri time of the day the count runs to: today's until it has passed, then the next day's. */
+  sehri: string;
+};
 
 /** What the Ramadan card counts down to: today's sehri, then today's iftar, then the next day's sehri. */
 export function ramadanCountdown(
@@ -235,13 +240,14 @@ export function ramadanCountdown(
   const shifted = now + PK_OFFSET;
   if (today) {
     const sehri = pkMoment(shifted, today.sehri).getTime();
-    if (now < sehri) return { label: 'Sehri ends in', target: sehri };
+    if (now < sehri) return { label: 'Sehri ends in', target: sehri, sehri: today.sehri_t };
     const iftar = pkMoment(shifted, today.iftar).getTime();
-    if (now < iftar) return { label: 'Iftar in', target: iftar };
+    // A sehri that has passed is no use to read: from then on the box gives the next day's.
+    if (now < iftar) return { label: 'Iftar in', target: iftar, sehri: next?.sehri_t ?? '—' };
   }
-  if (!next) return { label: 'Sehri ends in', target: null };
+  if (!next) return { label: 'Sehri ends in', target: null, sehri: '—' };
   const at = pkMoment(shifted, next.sehri, daysUntil(next.date, now)).getTime();
-  return { label: 'Sehri ends in', target: Number.isFinite(at) ? at : null };
+  return { label: 'Sehri ends in', target: Number.isFinite(at) ? at : null, sehri: next.sehri_t };
 }
 
 /** The Friday jama'at on the 24-hour clock from its display text; 13:30 when none can be read. */
@@ -287,10 +293,10 @@ export function dailyText(item: DailyItem): string {
 
 export type ComingDay = { day: IslamicDay; n: number };
 
-/** The next two Islamic days within 120 days, the ten-day seasons left out. */
-export function comingUp(days: IslamicDay[]): ComingDay[] {
+/** The next two Islamic days within 120 days of `now`, the ten-day seasons left out. */
+export function comingUp(days: IslamicDay[], now: number): ComingDay[] {
   return days
-    .map((day) => ({ day, n: daysUntil(day.date) }))
+    .map((day) => ({ day, n: daysUntil(day.date, now) }))
     .filter(({ day, n }) => n >= 0 && n <= 120 && !/ten nights|ten days/i.test(day.en))
     .slice(0, 2);
 }

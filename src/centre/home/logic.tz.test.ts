@@ -160,6 +160,16 @@ describe('header and the pick of the day', () => {
     expect(homeSubtitle(now, 'ur', 0)).toMatch(/^جمعرات 17 دسمبر · \d+ [^\d]+$/);
   });
 
+  test.each`
+    at                       | shift | sub
+    ${'2026-02-18T00:30:00'} | ${0}  | ${'Wed 18 Feb · 1 Ramadan'}
+    ${'2026-02-17T23:30:00'} | ${0}  | ${'Tue 17 Feb · 29 Sha‘ban'}
+    ${'2026-02-18T00:30:00'} | ${-1} | ${'Wed 18 Feb · 29 Sha‘ban'}
+  `('at $at (shift $shift) the header reads $sub, whatever the phone’s clock says', ({ at, shift, sub }) => {
+    jest.setSystemTime(pk('2031-07-01T10:00:00'));
+    expect(homeSubtitle(pk(at), 'en', shift)).toBe(sub);
+  });
+
   const DAILY: DailyItem[] = ['a', 'b', 'c'].map((ref) => ({ type: 'ayah', ar: '', text: ref, ref }));
 
   test('the pick stays all Pakistan day and moves on at Pakistan midnight', () => {
@@ -184,21 +194,26 @@ describe('Ramadan countdown', () => {
     iftar_t: '5:50 pm',
   });
   const D12 = day(12, '2027-02-19');
-  const D13 = day(13, '2027-02-20');
+  const D13 = { ...day(13, '2027-02-20'), sehri: '5:09', sehri_t: '5:09 am' };
 
   test.each`
-    at                       | today   | next    | label              | target
-    ${'2027-02-19T04:00:00'} | ${D12}  | ${D13}  | ${'Sehri ends in'} | ${'2027-02-19T05:10:00'}
-    ${'2027-02-19T12:00:00'} | ${D12}  | ${D13}  | ${'Iftar in'}      | ${'2027-02-19T17:50:00'}
-    ${'2027-02-19T18:30:00'} | ${D12}  | ${D13}  | ${'Sehri ends in'} | ${'2027-02-20T05:10:00'}
-    ${'2027-02-19T18:30:00'} | ${D12}  | ${null} | ${'Sehri ends in'} | ${null}
-    ${'2027-02-18T10:00:00'} | ${null} | ${D13}  | ${'Sehri ends in'} | ${'2027-02-20T05:10:00'}
-  `('$at: $label → $target', ({ at, today, next, label, target }) => {
+    at                       | today   | next    | label              | target                   | sehri
+    ${'2027-02-19T04:00:00'} | ${D12}  | ${D13}  | ${'Sehri ends in'} | ${'2027-02-19T05:10:00'} | ${'5:10 am'}
+    ${'2027-02-19T05:09:59'} | ${D12}  | ${D13}  | ${'Sehri ends in'} | ${'2027-02-19T05:10:00'} | ${'5:10 am'}
+    ${'2027-02-19T05:10:00'} | ${D12}  | ${D13}  | ${'Iftar in'}      | ${'2027-02-19T17:50:00'} | ${'5:09 am'}
+    ${'2027-02-19T12:00:00'} | ${D12}  | ${D13}  | ${'Iftar in'}      | ${'2027-02-19T17:50:00'} | ${'5:09 am'}
+    ${'2027-02-19T18:30:00'} | ${D12}  | ${D13}  | ${'Sehri ends in'} | ${'2027-02-20T05:09:00'} | ${'5:09 am'}
+    ${'2027-02-19T23:59:30'} | ${D12}  | ${D13}  | ${'Sehri ends in'} | ${'2027-02-20T05:09:00'} | ${'5:09 am'}
+    ${'2027-02-19T12:00:00'} | ${D12}  | ${null} | ${'Iftar in'}      | ${'2027-02-19T17:50:00'} | ${'—'}
+    ${'2027-02-19T18:30:00'} | ${D12}  | ${null} | ${'Sehri ends in'} | ${null}                  | ${'—'}
+    ${'2027-02-18T10:00:00'} | ${null} | ${D13}  | ${'Sehri ends in'} | ${'2027-02-20T05:09:00'} | ${'5:09 am'}
+  `('$at: $label → $target, sehri box $sehri', ({ at, today, next, label, target, sehri }) => {
     const now = pk(at);
     jest.setSystemTime(now);
     const c = ramadanCountdown(now, today, next);
     expect(c.label).toBe(label);
     expect(c.target).toBe(target === null ? null : pk(target));
+    expect(c.sehri).toBe(sehri);
   });
 });
 
@@ -240,7 +255,9 @@ describe('coming up', () => {
   });
 
   test('keeps the first two days from today to 120 days ahead, never a ten-day season', () => {
-    jest.setSystemTime(pk('2027-01-06T10:00:00'));
+    // The phone's clock is elsewhere: only the clock passed in counts.
+    jest.setSystemTime(pk('2031-07-01T10:00:00'));
+    const now = pk('2027-01-06T10:00:00');
     const days = [
       day('2027-01-05', 'Yesterday’s day'),
       day('2027-01-07', 'Last ten nights of Ramadan'),
@@ -249,12 +266,12 @@ describe('coming up', () => {
       day('2027-05-06', 'Day 120'),
       day('2027-05-07', 'Day 121'),
     ];
-    expect(comingUp(days).map((c) => [c.day.en, c.n])).toEqual([
+    expect(comingUp(days, now).map((c) => [c.day.en, c.n])).toEqual([
       ['Today’s day', 0],
       ['Day 120', 120],
     ]);
-    expect(comingUp([days[5]])).toEqual([]);
-    expect(comingUp([days[4]])).toHaveLength(1);
+    expect(comingUp([days[5]], now)).toEqual([]);
+    expect(comingUp([days[4]], now)).toHaveLength(1);
   });
 });
 

@@ -10,7 +10,7 @@ import { surah, surahList, type AyahText } from '@/quran/client';
 import surahs from '../../../dev/sample-centre/fixtures/quran/surahs.json';
 import { renderWithApp } from '../../../test/render';
 
-type Listener = (status: { didJustFinish: boolean; playing: boolean }) => void;
+type Listener = (status: { didJustFinish: boolean; playing: boolean; error?: string }) => void;
 const mockListeners = new Set<Listener>();
 const mockPlayer = {
   replace: jest.fn(),
@@ -199,6 +199,32 @@ describe('short surahs', () => {
     await fireEvent.press(screen.getByTestId('kids-ayah-3'));
     expect(mockPlayer.replace).toHaveBeenLastCalledWith(file(6233));
   });
+
+  test.each([['the player reports an error'], ['it has not loaded after 30 s']])(
+    'an ayah that cannot be loaded stops the run and says so when %s; Try again loads it afresh',
+    async (how) => {
+      await openSurahs();
+      jest.useFakeTimers();
+      try {
+        await fireEvent.press(screen.getByTestId('kids-ayah-2'));
+        if (how.startsWith('the player')) {
+          const failed = { didJustFinish: false, playing: false, error: 'Playback error (code 4)' };
+          await act(async () => mockListeners.forEach((fn) => fn(failed)));
+        } else {
+          await act(async () => jest.advanceTimersByTime(30_000));
+        }
+        expect(screen.getByText('Could not play this audio. Try again.')).toBeTruthy();
+        expect(playButton().props.accessibilityLabel).toBe('Play');
+        mockPlayer.replace.mockClear();
+        await fireEvent.press(screen.getByText('Try again'));
+        expect(mockPlayer.replace).toHaveBeenLastCalledWith(file(2));
+        expect(playButton().props.accessibilityLabel).toBe('Pause');
+        expect(screen.queryByText('Could not play this audio. Try again.')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   test('in Urdu the cards show the Urdu translation', async () => {
     await openSurahs('ur');

@@ -4,10 +4,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PLAY_FAILED } from '@/centre/audio/loading';
 import { useUI } from '@/core/provider';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Body, Card, Chip, H2, Loading, tap } from '@/core/ui';
+import { Body, Card, Chip, H2, Loading, tap, TryAgain } from '@/core/ui';
 import { KIDS_REPEATS, KIDS_SURAHS } from '@/data/kids';
 import { KIDS_RECITER_LINE } from '@/data/lines';
 import type { AyahText } from '@/quran/client';
@@ -58,6 +59,8 @@ export function SurahsPanel({
   ayahs,
   repeat,
   play,
+  failed,
+  retry,
   choose,
   setRepeat,
   toggle,
@@ -92,6 +95,7 @@ export function SurahsPanel({
           </Pressable>
         </View>
         <Body style={s.note}>{KIDS_RECITER_LINE}</Body>
+        {failed ? <TryAgain text={PLAY_FAILED} onRetry={retry} /> : null}
       </Card>
       {ayahs === null ? (
         <Loading cards={2} />

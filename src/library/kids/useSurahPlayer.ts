@@ -3,6 +3,8 @@
 import { setAudioModeAsync, useAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { useEffect, useMemo, useState } from 'react';
 
+import { startPlay } from '@/centre/audio/autoplay';
+import { watchLoad } from '@/centre/audio/loading';
 import { quiet } from '@/core/quiet';
 import { KIDS_REPEATS, KIDS_SURAHS } from '@/data/kids';
 import { surah, surahList, type AyahText } from '@/quran/client';
@@ -31,6 +33,7 @@ type Setters = {
   ayahs: (a: AyahText[] | null) => void;
   repeat: (r: number) => void;
   play: (p: PlayState) => void;
+  failed: (f: boolean) => void;
 };
 
 const NO_FACTS: SurahFacts = { starts: {}, names: {} };
@@ -50,7 +53,11 @@ function controller(player: AudioPlayer, set: Setters) {
     live.play = p;
     set.play(p);
   };
+  // The watch of the ayah being loaded: a load that fails stops the run and says so.
+  let unwatch = () => {};
   const stop = () => {
+    unwatch();
+    set.failed(false);
     commit({ ...live.play, playing: false });
     quiet(() => player.pause());
   };
@@ -58,9 +65,17 @@ function controller(player: AudioPlayer, set: Setters) {
     const first = live.facts.starts[live.n];
     const url = first === undefined ? null : ayahAddress(first, index);
     if (!url) return;
+    unwatch();
+    set.failed(false);
     commit({ index, count: 0, playing: true });
+    // Paused first: a browser's player that is playing starts the new source itself, unwatched.
+    quiet(() => player.pause());
     quiet(() => player.replace(url));
-    quiet(() => player.play());
+    unwatch = watchLoad(player, () => {
+      commit({ ...live.play, playing: false });
+      set.failed(true);
+    });
+    quiet(() => startPlay(player));
   };
   const choose = (n: number) => {
     live.n = n;
@@ -109,9 +124,11 @@ function controller(player: AudioPlayer, set: Setters) {
   };
   return {
     load,
+    dispose: () => unwatch(),
     choose,
     onStatus,
     toggle: () => (live.play.playing ? stop() : start(live.play.index)),
+    retry: () => start(live.play.index),
     start,
     setRepeat: (r: number) => {
       live.repeat = r;
@@ -127,9 +144,18 @@ export function useSurahPlayer() {
   const [ayahs, setAyahs] = useState<AyahText[] | null>(null);
   const [repeat, setRepeat] = useState(FIRST_REPEAT);
   const [play, setPlay] = useState<PlayState>(STILL);
+  const [failed, setFailed] = useState(false);
 
   const ctl = useMemo(
-    () => controller(player, { n: setN, facts: setFacts, ayahs: setAyahs, repeat: setRepeat, play: setPlay }),
+    () =>
+      controller(player, {
+        n: setN,
+        facts: setFacts,
+        ayahs: setAyahs,
+        repeat: setRepeat,
+        play: setPlay,
+        failed: setFailed,
+      }),
     [player],
   );
 
@@ -137,7 +163,10 @@ export function useSurahPlayer() {
     const sub = player.addListener('playbackStatusUpdate', ctl.onStatus);
     ctl.load();
     ctl.choose(KIDS_SURAHS[0]);
-    return () => sub.remove();
+    return () => {
+      sub.remove();
+      ctl.dispose();
+    };
   }, [player, ctl]);
 
   return {
@@ -146,6 +175,9 @@ export function useSurahPlayer() {
     ayahs,
     repeat,
     play,
+    failed,
+    /** Loads the ayah that failed afresh and plays on from it. */
+    retry: ctl.retry,
     choose: ctl.choose,
     setRepeat: ctl.setRepeat,
     toggle: ctl.toggle,
