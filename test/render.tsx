@@ -21,6 +21,7 @@ export function appValues(v: AppValues = {}): { data: DataContext; ui: UIContext
     lectures: null,
     live: null,
     notices: [],
+    noticesHeld: true,
     unread: 0,
     shift: 0,
     loading: false,

@@ -4,37 +4,45 @@ import React, { useEffect, useState } from 'react';
 
 import { shownTitle } from '@/centre/audio/logic';
 import { AudioPlayer } from '@/centre/audio/AudioPlayer';
-import { localFor } from '@/centre/audio/saved';
+import { localCopy } from '@/centre/audio/saved';
 import { isWebAddress } from '@/core/links';
 import { routeParam } from '@/core/route-params';
-import { Loading, Screen } from '@/core/ui';
+import { Loading, NotRead, Screen } from '@/core/ui';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
 
-type Found = { src: string | null; saved: boolean };
+// `unread`: the saved-audio index could not be read, so a copy on the phone may not be found.
+type Found = { src: string | null; saved: boolean; unread: boolean };
 
 export default function AudioScreen() {
   const params = useLocalSearchParams<{ url?: string; title?: string }>();
   const url = routeParam(params.url);
   const title = shownTitle(routeParam(params.title));
   const [found, setFound] = useState<Found | null>(null);
+  const [tries, setTries] = useState(0);
 
   useEffect(() => {
     let open = true;
-    localFor(url)
-      .catch(() => null)
-      .then((local) => {
+    localCopy(url)
+      .catch(() => ({ uri: null, state: 'failed' as const }))
+      .then(({ uri, state }) => {
         if (!open) return;
+        const unread = state === 'failed';
         // Only a saved copy or a web address is played; anything else the route brings plays nothing.
-        setFound(local ? { src: local, saved: true } : { src: isWebAddress(url) ? url : null, saved: false });
+        setFound(
+          uri
+            ? { src: uri, saved: true, unread }
+            : { src: isWebAddress(url) ? url : null, saved: false, unread },
+        );
       });
     return () => {
       open = false;
     };
-  }, [url]);
+  }, [url, tries]);
 
   return (
     <Screen back title="Audio">
+      {found?.unread ? <NotRead onRetry={() => setTries((n) => n + 1)} /> : null}
       {found === null ? (
         <Loading cards={1} />
       ) : (

@@ -11,7 +11,7 @@ import { isUnseen, noticeAction, noticeShareText, type NoticeAction } from '@/ce
 import { openUpdate, share } from '@/core/links';
 import { useData, useUI } from '@/core/provider';
 import { C } from '@/core/theme';
-import { Body, Card, Screen } from '@/core/ui';
+import { Body, Card, NotLoaded, Screen } from '@/core/ui';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
 
@@ -24,7 +24,7 @@ function run(action: NoticeAction): void {
 }
 
 export default function Notices() {
-  const { notices, settings, markSeen } = useData();
+  const { notices, noticesHeld, settings, markSeen } = useData();
   const { lang, t } = useUI();
   // The mark as it stood when the messages first showed, so what was new stays marked for this visit.
   const [mark, setMark] = useState<string | null>(notices.length ? settings.seen : null);
@@ -38,7 +38,9 @@ export default function Notices() {
   const seen = mark ?? settings.seen;
   return (
     <Screen back title="Messages" sub="From Zelmaan Islamic Center">
-      {notices.length === 0 ? (
+      {!noticesHeld ? (
+        <NotLoaded cards={2} />
+      ) : notices.length === 0 ? (
         <Card style={s.empty}>
           <Ionicons name="notifications-outline" size={30} color={C.teal} />
           <Body style={s.emptyText}>{EMPTY}</Body>

@@ -1,29 +1,27 @@
 // "My passes" at "/passes": the event passes kept on the phone, newest first, without those of past days.
 import { router } from 'expo-router';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PassCard } from '@/community/request/PassCard';
-import { passes, shownPasses, type Pass } from '@/community/request/passes';
-import { Body, Button, Card, H2, Loading, Screen } from '@/core/ui';
+import { passList, shownPasses, type Pass } from '@/community/request/passes';
+import { Body, Button, Card, H2, Loading, NotRead, Screen } from '@/core/ui';
+import { useStored } from '@/core/useStored';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
 
+const NONE: Pass[] = [];
+
 export default function Passes() {
-  const [list, setList] = useState<Pass[] | null>(null);
-  useEffect(() => {
-    let alive = true;
-    passes().then((all) => alive && setList(shownPasses(all)));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { value, state, reload } = useStored(passList, NONE);
+  const list = shownPasses(value);
 
   return (
     <Screen back title="My passes" sub="Show the code at the gate">
-      {list === null ? (
+      {state === 'failed' ? <NotRead onRetry={reload} /> : null}
+      {state === 'pending' ? (
         <Loading cards={1} />
-      ) : list.length === 0 ? (
+      ) : list.length === 0 && state !== 'failed' ? (
         <Card style={s.empty}>
           <H2>No passes yet</H2>
           <Body>When you register for an event in the app, its pass shows here.</Body>

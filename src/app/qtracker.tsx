@@ -3,16 +3,17 @@
 import { router } from 'expo-router';
 import React from 'react';
 
-import { Screen } from '@/core/ui';
+import { NotRead, Screen } from '@/core/ui';
 import { QuranCards } from '@/quran/trackers/QuranCards';
 import { useQuranLog } from '@/quran/trackers/useTrackers';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
 
 export default function QuranTracker() {
-  const { q, pages, change } = useQuranLog();
+  const { q, pages, change, unread, retry } = useQuranLog();
   return (
     <Screen back title="Qur’an tracker" sub="Only on your phone · nobody else sees it">
+      {unread ? <NotRead onRetry={retry} /> : null}
       <QuranCards q={q} layoutPages={pages} onChange={change} onOpenMushaf={() => router.push('/mushaf')} />
     </Screen>
   );

@@ -3,16 +3,17 @@
 import { router } from 'expo-router';
 import React from 'react';
 
-import { Screen } from '@/core/ui';
+import { NotRead, Screen } from '@/core/ui';
 import { PrayerCards } from '@/quran/trackers/PrayerCards';
 import { usePrayerLog } from '@/quran/trackers/useTrackers';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
 
 export default function Tracker() {
-  const { log, q, mark } = usePrayerLog();
+  const { log, q, mark, unread, retry } = usePrayerLog();
   return (
     <Screen back title="Prayer tracker" sub="Only on your phone · nobody else sees it">
+      {unread ? <NotRead onRetry={retry} /> : null}
       <PrayerCards log={log} q={q} onMark={mark} onOpenQuran={() => router.push('/qtracker')} />
     </Screen>
   );

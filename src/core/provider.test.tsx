@@ -75,7 +75,18 @@ test('first start without network or copies: no data, loading ends, offline', as
   answer({});
   const { ref } = await mount();
   await act(async () => {});
-  expect(ref.current).toMatchObject({ data: null, loading: false, tried: true, offline: true, notices: [] });
+  expect(ref.current).toMatchObject({
+    data: null,
+    loading: false,
+    tried: true,
+    offline: true,
+    notices: [],
+    noticesHeld: false,
+  });
+  // The centre is back: the next refresh brings the messages, an empty list included.
+  answer({ '/notices': { data: [], fresh: true } });
+  await act(() => ref.current!.refresh());
+  expect(ref.current).toMatchObject({ notices: [], noticesHeld: true });
 });
 
 test('saved copies of an older shape count as none: the screens wait for the first refresh', async () => {

@@ -34,6 +34,8 @@ export type DataContext = {
   lectures: LecturesData | null;
   live: LiveStatus | null;
   notices: Notice[];
+  /** False while the messages were never had, neither from the centre nor from a saved copy. */
+  noticesHeld: boolean;
   unread: number;
   settings: Settings;
   shift: HijriShift;
@@ -196,6 +198,7 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
   const [lectures, setLectures] = useState<LecturesData | null>(null);
   const [live, setLive] = useState<LiveStatus | null>(null);
   const [notices, setNotices] = useState<Notice[]>([]);
+  const [noticesHeld, setNoticesHeld] = useState(false);
   const [settings, setSettingsState] = useState<Settings>(() => defaultSettings());
   const [tried, setTried] = useState(false);
   const [offline, setOffline] = useState(false);
@@ -232,7 +235,10 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
         setData(app.data);
       }
       if (lec.data) setLectures(lec.data);
-      if (msgs.data) setNotices(msgs.data);
+      if (msgs.data) {
+        setNotices(msgs.data);
+        setNoticesHeld(true);
+      }
       setOffline(!app.fresh);
       setTried(true);
       if (app.data) afterRefresh(app.data, cell.current);
@@ -261,7 +267,10 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
         setData(app);
       }
       if (lec) setLectures(lec);
-      if (msgs) setNotices(msgs);
+      if (msgs) {
+        setNotices(msgs);
+        setNoticesHeld(true);
+      }
       await settle(first.loads);
       if (!mounted.current) return;
       // The settings as they are now, with any change made since the start laid on the stored ones.
@@ -333,6 +342,7 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
     lectures,
     live,
     notices,
+    noticesHeld,
     unread: unreadCount(notices, settings.seen),
     settings,
     shift,

@@ -34,8 +34,11 @@ export const STORE = {
     `hadith.${part(lang)}.${part(book)}.n${part(n)}`,
   namesLearned: 'names.learned',
   tasbeeh: 'tasbeeh',
-  /** Where a user record's stored value goes aside when it no longer parses; no other key starts so. */
-  backup: (key: string) => `backup.${key}`,
+  /**
+   * The n-th place where a user record's stored value goes aside when it no longer parses; no other key starts
+   * with "backup". The first keeps its old name; the number leads the later ones, since a key may end in ".2".
+   */
+  backup: (key: string, n = 1) => (n === 1 ? `backup.${key}` : `backup${part(n)}.${key}`),
 } as const;
 
 /** Secure-store key of a class group's membership (expo-secure-store allows only [A-Za-z0-9._-]). */

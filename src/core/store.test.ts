@@ -20,7 +20,7 @@ import { pressCircle, tasbeehRecord } from '@/tools/tasbeeh/tasbeeh';
 import { addManual, changeQ, notePageRead, planInfo, readQ } from './qlog';
 import { v } from './schema';
 import { defaultSettings, readSettings, settingsPatch, settingsRecord } from './settings';
-import { userRecord } from './store';
+import { BACKUPS, userRecord } from './store';
 import { STORE } from './store-keys';
 
 // The secure store as a map whose next read can be made to fail.
@@ -365,6 +365,46 @@ describe('a stored value that no longer parses', () => {
     await notePageRead('indopak16', 2);
     expect(await AsyncStorage.getItem(STORE.backup(STORE.qtracker))).toBe('[1,2]');
     expect((await readQ()).log[TODAY].auto).toEqual(['indopak16:1', 'indopak16:2']);
+  });
+
+  describe.each([
+    [
+      'the key-value store',
+      STORE.qtracker,
+      AsyncStorage.setItem.bind(AsyncStorage),
+      AsyncStorage.getItem.bind(AsyncStorage),
+      () => notePageRead('indopak16', 1),
+    ],
+    [
+      'the secure store',
+      'class.tafseer',
+      async (k: string, t: string) => void mockSecure.held.set(k, t),
+      async (k: string) => mockSecure.held.get(k) ?? null,
+      () => saveMembership('tafseer', MEMBER),
+    ],
+  ])('every distinct unparsable value in %s is kept', (_, key, set, get, write) => {
+    const slots = () =>
+      Promise.all(Array.from({ length: BACKUPS + 1 }, (_, i) => get(STORE.backup(key, i + 1))));
+    async function spoil(...texts: string[]) {
+      for (const text of texts) {
+        await set(key, text);
+        await write();
+      }
+    }
+
+    test('two in turn are both kept, and the same one twice is kept once', async () => {
+      await spoil('ORIGINAL-USER-DATA{', 'second{', 'second{');
+      expect(await slots()).toEqual(['ORIGINAL-USER-DATA{', 'second{', null, null, null, null]);
+    });
+
+    test('past the cap the newest kept gives way, never the oldest', async () => {
+      const texts = Array.from({ length: BACKUPS + 2 }, (_, i) => `broken ${i}{`);
+      await spoil(...texts);
+      const kept = await slots();
+      expect(kept.slice(0, BACKUPS - 1)).toEqual(texts.slice(0, BACKUPS - 1));
+      expect(kept[BACKUPS - 1]).toBe(texts[texts.length - 1]);
+      expect(kept[BACKUPS]).toBeNull();
+    });
   });
 
   test('a membership in the secure store goes aside there', async () => {

@@ -1,7 +1,7 @@
 // The one road to the user's own records on the phone. A record is missing, read, or could not be read; while
 // it cannot be read no write replaces it, and the changes wait in memory to be merged into it at the next good
 // read. Writes to one record run one after another, each on the latest stored value, and a stored value that no
-// longer parses is kept aside under its backup key before anything replaces it.
+// longer parses is kept aside under one of its backup keys before anything replaces it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { v, type Schema } from './schema';
@@ -63,6 +63,9 @@ const local: Backend = {
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
+/** How many distinct unparsable values of one key are kept aside. */
+export const BACKUPS = 5;
+
 type Slot = { queue: Promise<unknown>; pending: Change<unknown>[]; last?: { value: unknown } };
 
 // One slot per key for the life of the process, so every module that defines the record shares its queue.
@@ -119,9 +122,25 @@ function applyHeld<T>(changes: Change<unknown>[], base: T): T {
   return value;
 }
 
+/**
+ * Puts an unparsable stored text aside, unless one of the key's backup slots already holds it. The first slot
+ * fills first; once all are taken the newest one kept gives way, so the oldest (the user's own data before
+ * anything went wrong) is never the one dropped.
+ */
+async function keepAside(key: string, backend: Backend, text: string): Promise<void> {
+  let free: string | null = null;
+  for (let n = 1; n <= BACKUPS; n++) {
+    const slot = STORE.backup(key, n);
+    const held = await backend.getItem(slot);
+    if (held === text) return;
+    if (!held && free === null) free = slot;
+  }
+  await backend.setItem(free ?? STORE.backup(key, BACKUPS), text);
+}
+
 async function write<T>(def: RecordDef<T>, backend: Backend, value: T, broken?: string): Promise<boolean> {
   try {
-    if (broken !== undefined) await backend.setItem(STORE.backup(def.key), broken);
+    if (broken !== undefined) await keepAside(def.key, backend, broken);
     const out = def.stored ? def.stored(value) : value;
     if (out === null) await backend.removeItem(def.key);
     else await backend.setItem(def.key, def.plain ? String(out) : JSON.stringify(out));

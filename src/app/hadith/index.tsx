@@ -1,14 +1,17 @@
 // The hadith library's home at "/hadith": the nine books, a hadith opened by its number, and the bookmarks.
 import { router, useFocusEffect } from 'expo-router';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 
 import { useUI } from '@/core/provider';
-import { Screen } from '@/core/ui';
+import { NotRead, Screen } from '@/core/ui';
+import { useStored } from '@/core/useStored';
 import { BOOKS, type Book } from '@/library/hadith/books';
-import { marks as readMarks, type HadithBookmark } from '@/library/hadith/client';
+import { markList, type HadithBookmark } from '@/library/hadith/client';
 import { BookList, Credit, MarksCard, OpenByNumber } from '@/library/hadith/HomeParts';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
+
+const NO_MARKS: HadithBookmark[] = [];
 
 const open = (book: string, n?: string) =>
   router.push({ pathname: '/hadith/[book]', params: n === undefined ? { book } : { book, n } });
@@ -17,18 +20,10 @@ export default function HadithHome() {
   const { lang } = useUI();
   const [chosen, setChosen] = useState<Book>(BOOKS[0]);
   const [typed, setTyped] = useState('');
-  const [marks, setMarks] = useState<HadithBookmark[]>([]);
+  const { value: marks, state, reload } = useStored(markList, NO_MARKS, false);
 
   // Read on every focus, so bookmarks changed in the reader show on return.
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      readMarks().then((m) => live && setMarks(m));
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
+  useFocusEffect(reload);
 
   return (
     <Screen back title="Hadith library" sub="Arabic · اردو · English">
@@ -40,7 +35,8 @@ export default function HadithHome() {
         onText={setTyped}
         onOpen={(n) => open(chosen.id, String(n))}
       />
-      <MarksCard marks={marks} onOpen={(m) => open(m.book, String(m.n))} />
+      {state === 'failed' ? <NotRead onRetry={reload} /> : null}
+      <MarksCard marks={marks} unread={state === 'failed'} onOpen={(m) => open(m.book, String(m.n))} />
       <Credit />
     </Screen>
   );

@@ -37,12 +37,16 @@ jest.mock('expo-router', () => ({
   router: { canGoBack: () => true, back: jest.fn(), replace: jest.fn() },
   useLocalSearchParams: () => mockParams.now,
 }));
-jest.mock('./saved', () => ({
-  canDownload: true,
-  localFor: jest.fn(),
-  download: jest.fn(),
-  remove: jest.fn(),
-}));
+jest.mock('./saved', () => {
+  const localFor = jest.fn();
+  return {
+    canDownload: true,
+    localFor,
+    localCopy: async (url: string) => ({ uri: await localFor(url), state: 'read' }),
+    download: jest.fn(),
+    remove: jest.fn(),
+  };
+});
 
 const audio = jest.requireMock('expo-audio') as {
   useAudioPlayer: jest.Mock;

@@ -2,7 +2,7 @@
 // (address to file, title and size). Nothing else reads or writes that key.
 import { isWebAddress } from '@/core/links';
 import { hasKey, num, obj, plainObject, text, v } from '@/core/schema';
-import { userRecord } from '@/core/store';
+import { userRecord, type ReadState } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
 import { deleteFile, deleteNamed, downloadInto, ensureFolder, fileExists, nameOf } from './files';
@@ -50,13 +50,19 @@ const saving = new Set<string>();
 /** The whole index; empty when nothing is stored or its value does not parse, the last one read when it cannot be read. */
 export const savedList = (): Promise<SavedAudioIndex> => savedIndex.get();
 
-/** The local file of an address's saved copy, when it has one and its file is there. */
-export async function localFor(url: string): Promise<string | null> {
-  const index = await savedList();
-  if (!hasKey(index, url)) return null;
+/**
+ * The local file of an address's saved copy, when it has one and its file is there, and how the read of the
+ * index went: with an index that cannot be read, no copy is not the same as none saved.
+ */
+export async function localCopy(url: string): Promise<{ uri: string | null; state: ReadState }> {
+  const { value: index, state } = await savedIndex.read();
+  if (!hasKey(index, url)) return { uri: null, state };
   const uri = index[url].uri;
-  return (await fileExists(uri)) ? uri : null;
+  return { uri: (await fileExists(uri)) ? uri : null, state };
 }
+
+/** The local file of an address's saved copy, when it has one and its file is there. */
+export const localFor = async (url: string): Promise<string | null> => (await localCopy(url)).uri;
 
 /**
  * Saves a copy of a web address and gives its file's address; fails when any step fails. An index that cannot

@@ -6,6 +6,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import Notices from '@/app/notices';
 import { SITE } from '@/core/config';
+import { NOT_LOADED } from '@/core/ui/NotLoaded';
 import { defaultSettings } from '@/core/settings';
 import type { Notice } from '@/core/types';
 
@@ -33,6 +34,7 @@ const msg = (id: number, over: Record<string, unknown> = {}) =>
     ...over,
   }) as Notice;
 
+const EMPTY = 'Announcements, Janazah news, live streams and reminders from the masjid will show here.';
 const LIST = [
   msg(7, { topic: 'jamaat', screen: 'namaz' }),
   msg(6, { topic: 'live', screen: 'live', vid: 'zLive01', body: 'Dars from the main hall' }),
@@ -55,17 +57,22 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test.each([
-  [
-    'en',
-    'Messages',
-    'Announcements, Janazah news, live streams and reminders from the masjid will show here.',
-  ],
+  ['en', 'Messages', EMPTY],
   ['ur', 'پیغامات', 'مسجد کے اعلانات، جنازے کی خبریں، لائیو نشریات اور یاد دہانیاں یہاں نظر آئیں گی۔'],
 ] as const)('with no messages, in %s: the frame and the empty card', async (lang, title, sentence) => {
   await renderWithApp(<Notices />, { lang });
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByText('From Zelmaan Islamic Center')).toBeTruthy();
   expect(screen.getByText(sentence)).toBeTruthy();
+});
+
+test('messages never had say they could not load, not that there are none, and Try again refreshes', async () => {
+  const refresh = jest.fn(async () => {});
+  await renderWithApp(<Notices />, { noticesHeld: false, offline: true, refresh });
+  expect(screen.queryByText(EMPTY)).toBeNull();
+  expect(screen.getByText(NOT_LOADED)).toBeTruthy();
+  await fireEvent.press(screen.getByText('Try again'));
+  expect(refresh).toHaveBeenCalledTimes(1);
 });
 
 test('marks seen on opening and again each time the provider makes markSeen anew, not on other redraws', async () => {

@@ -40,7 +40,7 @@ const PassSchema = obj({
 });
 
 /** The passes as stored under "passes.v1", newest first. */
-const passList = userRecord<Pass[]>({
+export const passList = userRecord<Pass[]>({
   key: STORE.passes,
   schema: list(PassSchema, MAX_PASSES),
   empty: () => [],

@@ -66,9 +66,12 @@ export function OpenByNumber({ chosen, onChoose, text, onText, onOpen }: OpenPro
 
 export function MarksCard({
   marks,
+  unread,
   onOpen,
 }: {
   marks: HadithBookmark[];
+  /** The stored bookmarks could not be read: an empty list is not "none kept". */
+  unread?: boolean;
   onOpen: (m: HadithBookmark) => void;
 }) {
   return (
@@ -85,7 +88,7 @@ export function MarksCard({
             onPress={() => onOpen(m)}
           />
         ))
-      ) : (
+      ) : unread ? null : (
         <Body style={s.empty}>Tap the bookmark on any hadith to keep it here.</Body>
       )}
     </Card>

@@ -174,7 +174,7 @@ const sameMark = (a: { book: string; n: number }, b: { book: string; n: number }
   a.book === b.book && a.n === b.n;
 
 /** The bookmarks as stored under "hadith.marks", newest first, each hadith once; a damaged entry is left out. */
-const markList = userRecord<HadithBookmark[]>({
+export const markList = userRecord<HadithBookmark[]>({
   key: STORE.hadithMarks,
   schema: v.pipe(
     list(MarkSchema, MAX_MARKS),

@@ -16,7 +16,12 @@ import { markOf, nextMark, prayerLog, setMark, type PrayerLog, type TrackedKey }
 /** The reading log shown by the Qur'an tracker, the pages a new plan covers, and the change that stores one. */
 export function useQuranLog() {
   const { lang } = useUI();
-  const { value: q, reload, change: store } = useStored<QuranLog>(quranLog, DEFAULT_Q as QuranLog, false);
+  const {
+    value: q,
+    state,
+    reload,
+    change: store,
+  } = useStored<QuranLog>(quranLog, DEFAULT_Q as QuranLog, false);
   const [layout, setLayout] = useState<string>('indopak16');
 
   useFocusEffect(
@@ -41,7 +46,7 @@ export function useQuranLog() {
     [store, lang],
   );
 
-  return { q, pages: layoutPages(layout), change };
+  return { q, pages: layoutPages(layout), change, unread: state === 'failed', retry: reload };
 }
 
 /** The prayer marks and the reading log shown by the prayer tracker, and the tap that marks a prayer. */
@@ -51,12 +56,12 @@ export function usePrayerLog() {
   const { reload: reloadMarks, change, peek } = marks;
   const reloadQuran = quran.reload;
 
-  useFocusEffect(
-    useCallback(() => {
-      reloadMarks();
-      reloadQuran();
-    }, [reloadMarks, reloadQuran]),
-  );
+  const retry = useCallback(() => {
+    reloadMarks();
+    reloadQuran();
+  }, [reloadMarks, reloadQuran]);
+
+  useFocusEffect(retry);
 
   const mark = useCallback(
     (key: TrackedKey) => {
@@ -68,5 +73,7 @@ export function usePrayerLog() {
     [change, peek],
   );
 
-  return { log: marks.value, q: quran.value, mark };
+  // Either record that could not be read leaves the screen short of what is kept.
+  const unread = marks.state === 'failed' || quran.state === 'failed';
+  return { log: marks.value, q: quran.value, mark, unread, retry };
 }

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { C, F, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Body, Button, buzz, Chip } from '@/core/ui';
+import { Body, Button, buzz, Chip, NotRead } from '@/core/ui';
 import { useStored } from '@/core/useStored';
 
 import {
@@ -21,6 +21,10 @@ import {
 
 export type TasbeehControls = {
   state: TasbeehState;
+  /** The kept count could not be read: what shows is only what was counted since. */
+  unread: boolean;
+  /** Reads the kept count again. */
+  retry: () => void;
   press: () => void;
   setMode: (mode: TasbeehMode) => void;
   startAgain: () => void;
@@ -28,10 +32,13 @@ export type TasbeehControls = {
 
 export function useTasbeeh(): TasbeehControls {
   // Read once on opening; every change is laid on the kept record, so an early tap adds to it, never replaces it.
-  const { value: state, change, peek } = useStored<TasbeehState>(tasbeehRecord, { ...DEFAULT_TASBEEH });
+  const stored = useStored<TasbeehState>(tasbeehRecord, { ...DEFAULT_TASBEEH });
+  const { value: state, change, peek } = stored;
 
   return {
     state,
+    unread: stored.state === 'failed',
+    retry: stored.reload,
     press: () => {
       const r = pressCircle(peek());
       if (!r) return;
@@ -54,12 +61,13 @@ function StepBars({ step, finished }: { step: number; finished: boolean }) {
   );
 }
 
-export function TasbeehBody({ state, press, setMode, startAgain }: TasbeehControls) {
+export function TasbeehBody({ state, unread, retry, press, setMode, startAgain }: TasbeehControls) {
   const salah = state.mode === 'salah';
   const finished = isFinished(state);
   const step = TASBEEH_STEPS[state.step];
   return (
     <>
+      {unread ? <NotRead onRetry={retry} /> : null}
       <View style={s.chips}>
         <Chip label="After salah (33·33·34)" on={salah} onPress={() => setMode('salah')} />
         <Chip label="Free count" on={!salah} onPress={() => setMode('free')} />
