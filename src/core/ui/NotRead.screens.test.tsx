@@ -29,7 +29,14 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
 jest.mock('expo-audio', () => {
-  const player = { play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), setActiveForLockScreen: jest.fn() };
+  const player = {
+    isLoaded: true,
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(),
+    setActiveForLockScreen: jest.fn(),
+    addListener: () => ({ remove: () => {} }),
+  };
   return {
     useAudioPlayer: () => player,
     useAudioPlayerStatus: () => ({ isLoaded: true, playing: false, currentTime: 0, duration: 60 }),
