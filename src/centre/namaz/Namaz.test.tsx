@@ -1,5 +1,5 @@
 // The Namaz tab: a row per jama'at (Zuhr and Jumu'ah both, every day), the switches and minute chips and the
-// whole records they hand to setSettings, the Friday line, the visit card's links, and the Urdu labels.
+// records their changes make of the one drawn, the Friday line, the visit card's links, and the Urdu labels.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React from 'react';
@@ -47,8 +47,10 @@ function settingsWith(reminders: Settings['reminders']): Settings {
 }
 
 async function draw(settings: Settings, lang: 'en' | 'ur' = 'en') {
-  const setSettings = jest.fn(async () => {});
-  await renderWithApp(<Namaz />, { data: DATA, settings, lang, setSettings });
+  // Records what each change makes of the record drawn.
+  const setSettings = jest.fn();
+  const changeSettings = async (change: (s: Settings) => Settings) => setSettings(change(settings));
+  await renderWithApp(<Namaz />, { data: DATA, settings, lang, changeSettings });
   return setSettings;
 }
 

@@ -2,7 +2,7 @@
 // record, topics append and remove without duplicates, the donation chips hide and come back as they were, and
 // the exact-alarm card comes up the moment a reminder is switched on.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 
 import SettingsScreen from '@/app/settings';
 import { exactAlarmsOk } from '@/core/notify';
@@ -42,13 +42,15 @@ let written: Settings[] = [];
 
 function Harness({ start, data = DATA }: { start: Settings; data?: AppData | null }) {
   const [settings, set] = useState(start);
-  const setSettings = async (next: Settings) => {
-    written.push(next);
-    set(next);
+  const held = useRef(start);
+  const changeSettings = async (change: (s: Settings) => Settings) => {
+    held.current = change(held.current);
+    written.push(held.current);
+    set(held.current);
   };
   return (
     // Without a record the first refresh is taken to be still running.
-    <AppContexts values={{ data, settings, setSettings, tried: data !== null }}>
+    <AppContexts values={{ data, settings, changeSettings, tried: data !== null }}>
       <SettingsScreen />
     </AppContexts>
   );
@@ -77,6 +79,26 @@ test('without an app record only the skeleton shows', async () => {
   await draw(quiet(), null);
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(screen.queryByText('Text size')).toBeNull();
+});
+
+test('while the stored settings cannot be read the screen says so above its cards, and Try again reads them again', async () => {
+  const reloadSettings = jest.fn();
+  const values = { data: DATA, settings: quiet(), reloadSettings };
+  const r = await render(
+    <AppContexts values={{ ...values, settingsState: 'failed' }}>
+      <SettingsScreen />
+    </AppContexts>,
+  );
+  expect(screen.getByText('Could not read what is saved on this phone.')).toBeTruthy();
+  expect(screen.getByText('Text size')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Try again'));
+  expect(reloadSettings).toHaveBeenCalledTimes(1);
+  await r.rerender(
+    <AppContexts values={{ ...values, settingsState: 'read' }}>
+      <SettingsScreen />
+    </AppContexts>,
+  );
+  expect(screen.queryByText('Could not read what is saved on this phone.')).toBeNull();
 });
 
 test('chips show the stored value exactly and each writes its one field', async () => {
