@@ -96,6 +96,15 @@ test('a chip changes only the minutes; the highlighted chip saves the same recor
   expect(setSettings).toHaveBeenLastCalledWith(s);
 });
 
+test('a reminder switched on is laid on the record the store holds, keeping the prayers kept there', async () => {
+  const kept = settingsWith({ isha: { on: true, before: 5 } });
+  const made: Settings[] = [];
+  const changeSettings = async (change: (s: Settings) => Settings) => void made.push(change(kept));
+  await renderWithApp(<Namaz />, { data: DATA, settings: settingsWith({}), changeSettings });
+  await flip('Fajr', true);
+  expect(made).toEqual([settingsWith({ isha: { on: true, before: 5 }, fajr: { on: true, before: 15 } })]);
+});
+
 test('the silent switch writes `silent` alone', async () => {
   const s = { ...settingsWith({}), silent: true };
   const setSettings = await draw(s);

@@ -233,3 +233,36 @@ describe('every control writes its own field and nothing else', () => {
     expect(written).toEqual([quiet({ ...all, ...offTo })]);
   });
 });
+
+describe('a change is laid on the record the store holds, not on the one drawn', () => {
+  // What the user had chosen before, while the screen still shows the defaults: Urdu, "events" off, Kahf off.
+  const kept: Settings = {
+    ...defaultSettings('ur'),
+    topics: defaultSettings().topics.filter((t) => t !== 'events'),
+    sunnah: { ...defaultSettings().sunnah, kahf: false },
+  };
+  test.each<[string, () => unknown, Partial<Settings>]>([
+    ['one field', () => flip('Adhan at each prayer time', true), { adhan: true }],
+    [
+      'a topic switched off keeps the others as kept, "events" still off',
+      () => flip('General announcements', false),
+      { topics: kept.topics.filter((t) => t !== 'general') },
+    ],
+    ['a topic switched on is added', () => flip('Sisters', true), { topics: [...kept.topics, 'sisters'] }],
+    [
+      'one Sunnah flag keeps the others as kept',
+      () => flip('Monday & Thursday fasts', true),
+      { sunnah: { ...kept.sunnah, fasts: true } },
+    ],
+  ])('%s', async (_name, act, want) => {
+    const made: Settings[] = [];
+    const changeSettings = async (change: (s: Settings) => Settings) => void made.push(change(kept));
+    await render(
+      <AppContexts values={{ data: DATA, settings: defaultSettings(), changeSettings }}>
+        <SettingsScreen />
+      </AppContexts>,
+    );
+    await act();
+    expect(made).toEqual([{ ...kept, ...want }]);
+  });
+});
