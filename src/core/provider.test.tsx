@@ -57,7 +57,11 @@ async function mount() {
   return { ref, r };
 }
 
+// The storage mock's own reader: a spy on a mock replaces its implementation for good, so each case starts from it.
+const storedItem = (AsyncStorage.getItem as jest.Mock).getMockImplementation()!;
+
 beforeEach(async () => {
+  (AsyncStorage.getItem as jest.Mock).mockImplementation(storedItem);
   await AsyncStorage.clear();
   load.mockReset();
 });
@@ -176,13 +180,12 @@ test('a settings change made before the stored settings are read is laid on them
   answer({});
   await AsyncStorage.setItem('settings.v1', JSON.stringify({ v: 2, lang: 'ur', scale: 1.3, adhan: false }));
   let release = () => {};
-  const getItem = (AsyncStorage.getItem as jest.Mock).getMockImplementation()!;
   // Only the first settings read is held: the saved copies are read at the same time.
   let held = false;
-  jest.spyOn(AsyncStorage, 'getItem').mockImplementation((key) => {
-    if (key !== 'settings.v1' || held) return getItem(key);
+  (AsyncStorage.getItem as jest.Mock).mockImplementation((key: string) => {
+    if (key !== 'settings.v1' || held) return storedItem(key);
     held = true;
-    return new Promise((resolve) => (release = () => resolve(getItem(key))));
+    return new Promise((resolve) => (release = () => resolve(storedItem(key))));
   });
   const { ref } = await mount();
   let done: Promise<void> = Promise.resolve();

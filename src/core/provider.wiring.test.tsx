@@ -59,19 +59,21 @@ async function mount(): Promise<{ current: DataContext }> {
   return ref;
 }
 
-/** Makes the store's next read of `key` fail, as a phone whose storage refuses it once. */
-function failNextRead(key: string) {
-  const getItem = (AsyncStorage.getItem as jest.Mock).getMockImplementation()!;
-  let failed = false;
-  jest.spyOn(AsyncStorage, 'getItem').mockImplementation((k) => {
-    if (k !== key || failed) return getItem(k);
-    failed = true;
+// The storage mock's own reader: a spy on a mock replaces its implementation for good, so each case starts from it.
+const getItem = (AsyncStorage.getItem as jest.Mock).getMockImplementation()!;
+
+/** Makes every read of `key` fail, as a phone whose storage refuses it, until the function returned is called. */
+function failReads(key: string): () => void {
+  let failing = true;
+  (AsyncStorage.getItem as jest.Mock).mockImplementation((k: string) => {
+    if (k !== key || !failing) return getItem(k);
     return Promise.reject(new Error('storage unavailable'));
   });
+  return () => (failing = false);
 }
 
 beforeEach(async () => {
-  jest.restoreAllMocks();
+  (AsyncStorage.getItem as jest.Mock).mockImplementation(getItem);
   jest.clearAllMocks();
   await AsyncStorage.clear();
 });
@@ -109,7 +111,7 @@ it.each<[string, (s: Settings) => Partial<Settings>, Partial<ReturnType<typeof c
   expect(calls()).toEqual({ reminders: 0, sunnah: 0, quran: 0, donate: 0, push: 0, widgets: 0, ...expected });
 });
 
-it('rules nothing from settings that could not be read, and all from the stored record once the next refresh reads it', async () => {
+it('rules nothing from settings that could not be read, and all from the stored record, with the change made meanwhile, once a refresh reads it', async () => {
   const kept = {
     v: 2,
     reminders: { fajr: { on: true, before: 10 } },
@@ -118,9 +120,13 @@ it('rules nothing from settings that could not be read, and all from the stored 
     donate: { on: true, day: 5, hour: 20 },
   };
   await AsyncStorage.setItem(STORE.settings, JSON.stringify(kept));
-  failNextRead(STORE.settings);
+  const release = failReads(STORE.settings);
   const ref = await mount();
-  expect(calls()).toEqual({ reminders: 0, sunnah: 0, quran: 0, donate: 0, push: 0, widgets: 1 });
+  const widgetsOnly = { reminders: 0, sunnah: 0, quran: 0, donate: 0, push: 0, widgets: 1 };
+  expect(calls()).toEqual(widgetsOnly);
+  await act(() => ref.current.changeSettings((s) => ({ ...s, lang: 'ur' })));
+  expect(calls()).toEqual(widgetsOnly);
+  release();
   await act(() => ref.current.refresh());
   await act(async () => {});
   const made = calls();
@@ -130,14 +136,15 @@ it('rules nothing from settings that could not be read, and all from the stored 
   const settingsOf = (m: unknown, i: number) => (m as jest.Mock).mock.calls.map((c) => c[i] as Settings);
   for (const s of settingsOf(notify.scheduleReminders, 1))
     expect(s.reminders.fajr).toEqual({ on: true, before: 10 });
-  for (const s of settingsOf(notify.scheduleSunnah, 0)) expect(s.adhan).toBe(true);
+  for (const s of settingsOf(notify.scheduleSunnah, 0)) expect(s).toMatchObject({ adhan: true, lang: 'ur' });
   expect(settingsOf(notify.scheduleDonate, 0)[0].donate).toEqual(kept.donate);
   expect(notify.registerPush).toHaveBeenCalledWith(['sisters', 'janazah']);
+  expect(JSON.parse((await AsyncStorage.getItem(STORE.settings))!)).toMatchObject({ ...kept, lang: 'ur' });
 });
 
 it('does not rebuild the Qur’an reminder from a reading log that cannot be read', async () => {
   await AsyncStorage.setItem(STORE.qtracker, JSON.stringify({ remind: { on: true, hour: 21 } }));
-  failNextRead(STORE.qtracker);
+  failReads(STORE.qtracker);
   await mount();
   expect(calls()).toMatchObject({ reminders: 1, quran: 0 });
 });
