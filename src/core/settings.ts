@@ -67,8 +67,8 @@ const TOPICS_ADDED_IN_V2 = ['janazah', 'live', 'ramadan'];
 /** The text sizes the Settings screen offers. */
 export const TEXT_SCALES: readonly number[] = [1, 1.15, 1.3];
 
-/** The stored text scales used as stored; one outside them (0, a million) is read as the nearest offered size. */
-export const SCALE_RANGE = { min: 0.8, max: 2 } as const;
+/** A stored text scale in this range is used as stored; one outside it (0, a million) as the nearest offered size. */
+const SCALE_RANGE = { min: 0.8, max: 2 } as const;
 
 // Bounds of a stored record, far beyond what the screens make, so a damaged value cannot stall the start.
 const MAX_TOPICS = 100;
