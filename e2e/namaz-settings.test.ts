@@ -53,6 +53,34 @@ test('Urdu chosen in Settings turns the tabs and the Namaz rows into Urdu', asyn
   await page.screenshot(shot('namaz-ur'));
 });
 
+test('while the stored settings cannot be read Settings says so, and Try again shows the user’s own', async ({
+  page,
+  server,
+}) => {
+  await withSettings(page, { adhan: true, night: 'off' });
+  // The phone's storage refuses the settings until the test lets it read them.
+  await page.addInitScript(() => {
+    const w = window as unknown as { refuse: boolean };
+    w.refuse = true;
+    const get = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key: string) {
+      if (key === 'settings.v1' && w.refuse) throw new Error('storage unavailable');
+      return get.call(this, key);
+    };
+  });
+  await page.goto(`${server.url}/settings`);
+  await expect(page.getByText('Could not read what is saved on this phone.')).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Adhan at each prayer time' })).not.toBeChecked();
+  await page.screenshot({ ...shot('settings-not-read'), fullPage: true });
+
+  await page.evaluate(() => ((window as unknown as { refuse: boolean }).refuse = false));
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Could not read what is saved on this phone.')).toHaveCount(0);
+  await expect(page.getByRole('switch', { name: 'Adhan at each prayer time' })).toBeChecked();
+  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('settings.v1') ?? '{}'));
+  expect(stored).toMatchObject({ adhan: true, night: 'off' });
+});
+
 test('with location allowed, a browser has no compass and says so', async ({ page, server, context }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 24.8607, longitude: 67.0011 });

@@ -3,7 +3,8 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { tr } from '@/core/dictionary';
-import { DataCtx, UICtx, type DataContext, type UIContext } from '@/core/provider';
+import { DataCtx, type DataContext } from '@/core/data-context';
+import { UICtx, type UIContext } from '@/core/ui-context';
 import { defaultSettings, type Lang, type Settings } from '@/core/settings';
 
 export type AppValues = Partial<DataContext> & {
@@ -28,7 +29,9 @@ export function appValues(v: AppValues = {}): { data: DataContext; ui: UIContext
     tried: true,
     offline: false,
     refresh: async () => {},
-    setSettings: async () => {},
+    settingsState: 'read',
+    changeSettings: async () => {},
+    reloadSettings: () => {},
     markSeen: () => {},
     ...v,
     settings,

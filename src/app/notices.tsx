@@ -30,10 +30,11 @@ export default function Notices() {
   const [mark, setMark] = useState<string | null>(notices.length ? settings.seen : null);
   if (mark === null && notices.length) setMark(settings.seen);
 
-  // Made anew whenever the provider replaces the messages or the app record, so late arrivals are seen too.
+  // Again whenever a newer message arrives while the screen is open.
+  const newest = notices[0]?.time;
   useEffect(() => {
-    markSeen();
-  }, [markSeen]);
+    if (newest) markSeen(newest);
+  }, [newest, markSeen]);
 
   const seen = mark ?? settings.seen;
   return (

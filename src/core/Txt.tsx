@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle, type StyleProp } from 'react-native';
 
 import { hasUrdu, tr } from './dictionary';
-import { useUI } from './provider';
+import { useUI } from './ui-context';
 import { F } from './theme';
 
 export type TxtProps = Omit<TextProps, 'style' | 'children'> & {

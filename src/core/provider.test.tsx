@@ -1,23 +1,14 @@
-// The data provider: saved copies first, the refresh, the live poll, unread counts, markSeen and the theme.
+// The data provider: saved copies first, the refresh, the live poll, unread counts and markSeen.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import app from '../../dev/sample-centre/fixtures/app.json';
-import {
-  beginFirstReads,
-  DataProvider,
-  decideDark,
-  settingsChanges,
-  unreadCount,
-  useData,
-  type DataContext,
-} from './provider';
+import { beginFirstReads, DataProvider, unreadCount, useData, type DataContext } from './provider';
 import * as server from './server';
-import { defaultSettings } from './settings';
 import { parseApp } from './records';
-import type { AppData, Notice } from './types';
+import type { Notice } from './types';
 
 jest.mock('./server', () => ({ ...jest.requireActual('./server'), load: jest.fn() }));
 const load = server.load as jest.Mock;
@@ -66,7 +57,11 @@ async function mount() {
   return { ref, r };
 }
 
+// The storage mock's own reader: a spy on a mock replaces its implementation for good, so each case starts from it.
+const storedItem = (AsyncStorage.getItem as jest.Mock).getMockImplementation()!;
+
 beforeEach(async () => {
+  (AsyncStorage.getItem as jest.Mock).mockImplementation(storedItem);
   await AsyncStorage.clear();
   load.mockReset();
 });
@@ -167,8 +162,8 @@ test('markSeen saves the newest time once, even when called twice', async () => 
   const setItem = jest.spyOn(AsyncStorage, 'setItem');
   setItem.mockClear();
   await act(async () => {
-    ref.current!.markSeen();
-    ref.current!.markSeen();
+    ref.current!.markSeen(TWELVE[0].time);
+    ref.current!.markSeen(TWELVE[0].time);
   });
   expect(setItem.mock.calls.filter(([k]) => k === 'settings.v1')).toHaveLength(1);
   expect(ref.current).toMatchObject({ unread: 0, settings: { seen: TWELVE[0].time } });
@@ -192,65 +187,21 @@ describe('unread', () => {
   ])('%s', (_name, list, seen, n) => expect(unreadCount(list, seen)).toBe(n));
 });
 
-describe('theme decision', () => {
-  // Jama'at in the fixture: Isha after 19:00 and Fajr before 6:00 Pakistan time.
-  const at = (pk: string) => Date.parse(`${pk}+05:00`);
-  test.each([
-    ['on', 'light', null, 0, true],
-    ['off', 'dark', APP, 0, false],
-    ['system', 'dark', null, 0, true],
-    ['system', 'light', null, 0, false],
-    ['auto', 'light', null, at('2026-12-28T23:00:00'), false],
-    ['auto', 'light', APP, at('2026-12-28T23:00:00'), true],
-    ['auto', 'light', APP, at('2026-12-28T12:00:00'), false],
-  ] as const)('night %s, phone %s', (night, scheme, data, clock, dark) =>
-    expect(decideDark(night, scheme, data as AppData | null, clock)).toBe(dark),
-  );
-});
-
-describe('what a settings change rebuilds', () => {
-  const base = defaultSettings();
-  test.each([
-    [
-      'the text scale alone',
-      { scale: 1.3 },
-      { reminders: false, donate: false, sunnah: false, topics: false },
-    ],
-    ['the language', { lang: 'ur' as const }, { reminders: true, donate: true, sunnah: true, topics: false }],
-    [
-      'a topic switched off',
-      { topics: base.topics.slice(1) },
-      { reminders: false, donate: false, sunnah: false, topics: true },
-    ],
-    ['silent', { silent: false }, { reminders: true, donate: false, sunnah: false, topics: false }],
-    [
-      'Asr rule',
-      { asr: 'hanafi' as const },
-      { reminders: false, donate: false, sunnah: true, topics: false },
-    ],
-    ['seen', { seen: 'x' }, { reminders: false, donate: false, sunnah: false, topics: false }],
-  ])('%s', (_name, change, expected) =>
-    expect(settingsChanges(base, { ...base, ...change })).toEqual(expected),
-  );
-});
-
 test('a settings change made before the stored settings are read is laid on them, not overwritten by them', async () => {
   answer({});
   await AsyncStorage.setItem('settings.v1', JSON.stringify({ v: 2, lang: 'ur', scale: 1.3, adhan: false }));
   let release = () => {};
-  const getItem = (AsyncStorage.getItem as jest.Mock).getMockImplementation()!;
   // Only the first settings read is held: the saved copies are read at the same time.
   let held = false;
-  jest.spyOn(AsyncStorage, 'getItem').mockImplementation((key) => {
-    if (key !== 'settings.v1' || held) return getItem(key);
+  (AsyncStorage.getItem as jest.Mock).mockImplementation((key: string) => {
+    if (key !== 'settings.v1' || held) return storedItem(key);
     held = true;
-    return new Promise((resolve) => (release = () => resolve(getItem(key))));
+    return new Promise((resolve) => (release = () => resolve(storedItem(key))));
   });
   const { ref } = await mount();
-  const shown = ref.current!.settings;
   let done: Promise<void> = Promise.resolve();
   await act(async () => {
-    done = ref.current!.setSettings({ ...shown, adhan: true });
+    done = ref.current!.changeSettings((s) => ({ ...s, adhan: true }));
   });
   await act(async () => release());
   await act(async () => done);

@@ -1,5 +1,6 @@
 // The data provider's background work: what each refresh and each settings change asks of the schedulers,
 // the push registration and the widgets.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
@@ -7,6 +8,7 @@ import * as notify from './notify';
 import { DataProvider, useData, type DataContext } from './provider';
 import * as push from './push';
 import { defaultSettings, type Settings } from './settings';
+import { STORE } from './store-keys';
 import type { AppData } from './types';
 import * as widgets from './widgets';
 
@@ -58,7 +60,24 @@ async function mount(): Promise<{ current: DataContext }> {
   return ref;
 }
 
-beforeEach(() => jest.clearAllMocks());
+// The storage mock's own reader: a spy on a mock replaces its implementation for good, so each case starts from it.
+const getItem = (AsyncStorage.getItem as jest.Mock).getMockImplementation()!;
+
+/** Makes every read of `key` fail, as a phone whose storage refuses it, until the function returned is called. */
+function failReads(key: string): () => void {
+  let failing = true;
+  (AsyncStorage.getItem as jest.Mock).mockImplementation((k: string) => {
+    if (k !== key || !failing) return getItem(k);
+    return Promise.reject(new Error('storage unavailable'));
+  });
+  return () => (failing = false);
+}
+
+beforeEach(async () => {
+  (AsyncStorage.getItem as jest.Mock).mockImplementation(getItem);
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
 
 it('after the first refresh rebuilds every family, redraws the widgets, then registers and schedules the gift', async () => {
   await mount();
@@ -89,6 +108,44 @@ it.each<[string, (s: Settings) => Partial<Settings>, Partial<ReturnType<typeof c
   const ref = await mount();
   jest.clearAllMocks();
   const s = ref.current.settings;
-  await act(() => ref.current.setSettings({ ...s, ...change(s) }));
+  await act(() => ref.current.changeSettings(() => ({ ...s, ...change(s) })));
   expect(calls()).toEqual({ reminders: 0, sunnah: 0, quran: 0, donate: 0, push: 0, widgets: 0, ...expected });
+});
+
+it('rules nothing from settings that could not be read, and all from the stored record, with the change made meanwhile, once a refresh reads it', async () => {
+  const kept = {
+    v: 2,
+    reminders: { fajr: { on: true, before: 10 } },
+    adhan: true,
+    topics: ['sisters', 'janazah'],
+    donate: { on: true, day: 5, hour: 20 },
+  };
+  await AsyncStorage.setItem(STORE.settings, JSON.stringify(kept));
+  const release = failReads(STORE.settings);
+  const ref = await mount();
+  const widgetsOnly = { reminders: 0, sunnah: 0, quran: 0, donate: 0, push: 0, widgets: 1 };
+  expect(calls()).toEqual(widgetsOnly);
+  await act(() => ref.current.changeSettings((s) => ({ ...s, lang: 'ur' })));
+  expect(calls()).toEqual(widgetsOnly);
+  release();
+  await act(() => ref.current.refresh());
+  await act(async () => {});
+  const made = calls();
+  expect(made).toMatchObject({ push: 1, donate: 1 });
+  for (const family of ['reminders', 'sunnah', 'quran'] as const) expect(made[family]).toBeGreaterThan(0);
+  // Every call, from the user's own record.
+  const settingsOf = (m: unknown, i: number) => (m as jest.Mock).mock.calls.map((c) => c[i] as Settings);
+  for (const s of settingsOf(notify.scheduleReminders, 1))
+    expect(s.reminders.fajr).toEqual({ on: true, before: 10 });
+  for (const s of settingsOf(notify.scheduleSunnah, 0)) expect(s).toMatchObject({ adhan: true, lang: 'ur' });
+  expect(settingsOf(notify.scheduleDonate, 0)[0].donate).toEqual(kept.donate);
+  expect(notify.registerPush).toHaveBeenCalledWith(['sisters', 'janazah']);
+  expect(JSON.parse((await AsyncStorage.getItem(STORE.settings))!)).toMatchObject({ ...kept, lang: 'ur' });
+});
+
+it('does not rebuild the Qur’an reminder from a reading log that cannot be read', async () => {
+  await AsyncStorage.setItem(STORE.qtracker, JSON.stringify({ remind: { on: true, hour: 21 } }));
+  failReads(STORE.qtracker);
+  await mount();
+  expect(calls()).toMatchObject({ reminders: 1, quran: 0 });
 });

@@ -1,14 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Localization from 'expo-localization';
 
-import {
-  DEFAULT_SETTINGS,
-  defaultSettings,
-  readSettings,
-  saveSettings,
-  settingsPatch,
-  type Settings,
-} from './settings';
+import { DEFAULT_SETTINGS, readSettings, settingsRecord } from './settings';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 const locales = Localization.getLocales as jest.Mock;
@@ -57,9 +50,39 @@ describe('readSettings', () => {
       { reminders: { ...DEFAULT_SETTINGS.reminders, fajr: { on: true, before: 5 } } },
     ],
     [
-      'a stored reminder replaces its default whole',
-      { v: 2, reminders: { asr: { on: true } } },
-      { reminders: { ...DEFAULT_SETTINGS.reminders, asr: { on: true } } },
+      'a stored reminder without minutes takes the prayer’s',
+      { v: 2, reminders: { asr: { on: true }, maghrib: { on: true } } },
+      {
+        reminders: {
+          ...DEFAULT_SETTINGS.reminders,
+          asr: { on: true, before: 15 },
+          maghrib: { on: true, before: 10 },
+        },
+      },
+    ],
+    [
+      'reminder fields that do not read take the prayer’s defaults, field by field',
+      {
+        v: 2,
+        reminders: {
+          fajr: { on: 'yes', before: 'ten' },
+          jumuah: { on: 1, before: 5 },
+          isha: { on: true, before: -3.5 },
+        },
+      },
+      {
+        reminders: {
+          ...DEFAULT_SETTINGS.reminders,
+          fajr: { on: false, before: 15 },
+          jumuah: { on: true, before: 5 },
+          isha: { on: true, before: 0 },
+        },
+      },
+    ],
+    [
+      'a reminder entry that is no object keeps the default; an unknown prayer’s reads as off at 15',
+      { v: 2, reminders: { asr: null, dhuhr: 5, tahajjud: { on: true } } },
+      { reminders: { ...DEFAULT_SETTINGS.reminders, tahajjud: { on: true, before: 15 } } },
     ],
     [
       'unknown choices fall back',
@@ -73,6 +96,10 @@ describe('readSettings', () => {
     ],
     ['a scale written as text reads as 1', { v: 2, scale: '1.3' }, { scale: 1 }],
     ['a numeric scale stays', { v: 2, scale: 1.15 }, { scale: 1.15 }],
+    ['a scale between the sizes stays as stored', { v: 2, scale: 1.2 }, { scale: 1.2 }],
+    ['the ends of the usable scales stay', { v: 2, scale: 0.8 }, { scale: 0.8 }],
+    ['a scale past the usable ones reads as the largest size', { v: 2, scale: 2.01 }, { scale: 1.3 }],
+    ['a negative scale reads as the normal size', { v: 2, scale: -1 }, { scale: 1 }],
     ['silent missing reads as on', { v: 2 }, { silent: true }],
     ['silent false stays off', { v: 2, silent: false }, { silent: false }],
     ['adhan of 1 reads as off', { v: 2, adhan: 1 }, { adhan: false }],
@@ -91,47 +118,13 @@ describe('readSettings', () => {
 });
 
 test('every save carries v 2, whatever v the record had', async () => {
-  await saveSettings({ ...DEFAULT_SETTINGS, v: 7 } as never);
+  await settingsRecord.update(() => ({ ...DEFAULT_SETTINGS, v: 7 }) as never);
   expect(JSON.parse((await AsyncStorage.getItem('settings.v1'))!)).toMatchObject({ v: 2, lang: 'en' });
 });
 
-test('a failed write is ignored', async () => {
+test('a failed write is held, not thrown', async () => {
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-  await expect(saveSettings({ ...DEFAULT_SETTINGS })).resolves.toBeUndefined();
-});
-
-describe('a change laid on a stored record the screen had not read', () => {
-  // What the user had chosen before: Urdu, Isha's reminder on, "events" off, the Kahf reminder off.
-  const kept: Settings = {
-    ...defaultSettings('ur'),
-    reminders: { ...DEFAULT_SETTINGS.reminders, isha: { on: true, before: 5 } },
-    topics: DEFAULT_SETTINGS.topics.filter((t) => t !== 'events'),
-    sunnah: { ...DEFAULT_SETTINGS.sunnah, kahf: false },
-  };
-  const shown = defaultSettings();
-  test.each<[string, (s: Settings) => Settings, Partial<Settings>]>([
-    ['one field', (s) => ({ ...s, adhan: true }), { adhan: true }],
-    [
-      'one prayer’s reminder keeps the others as kept',
-      (s) => ({ ...s, reminders: { ...s.reminders, fajr: { on: true, before: 10 } } }),
-      { reminders: { ...kept.reminders, fajr: { on: true, before: 10 } } },
-    ],
-    [
-      'a topic switched off keeps the others as kept, "events" still off',
-      (s) => ({ ...s, topics: s.topics.filter((t) => t !== 'live') }),
-      { topics: kept.topics.filter((t) => t !== 'live') },
-    ],
-    [
-      'a topic switched on is added',
-      (s) => ({ ...s, topics: [...s.topics, 'sisters'] }),
-      { topics: [...kept.topics, 'sisters'] },
-    ],
-    [
-      'one Sunnah flag keeps the others as kept',
-      (s) => ({ ...s, sunnah: { ...s.sunnah, fasts: true } }),
-      { sunnah: { ...kept.sunnah, fasts: true } },
-    ],
-  ])('%s', (_, change, want) => {
-    expect(settingsPatch(shown, change(shown))(kept)).toEqual({ ...kept, ...want });
+  await expect(settingsRecord.update(() => ({ ...DEFAULT_SETTINGS }))).resolves.toMatchObject({
+    saved: false,
   });
 });

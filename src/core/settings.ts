@@ -1,9 +1,9 @@
 // The user's settings record under "settings.v1": its defaults, the reader that normalises whatever is stored
-// (first start, older versions, damaged text) and the writer. Only the data provider calls these.
+// (first start, older versions, damaged text) and the writer. Only the data provider writes it.
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
-import { block, flag, hasKey, isObj, list, maybe, obj, plainObject, v, whole } from './schema';
+import { block, flag, hasKey, list, maybe, obj, plainObject, v, whole } from './schema';
 import { distinct, userRecord } from './store';
 import { STORE } from './store-keys';
 
@@ -64,8 +64,11 @@ export const DEFAULT_SETTINGS: Readonly<Settings> = Object.freeze({
 /** Topics that older records (without `v`) never had the chance to choose, so they are switched on for them. */
 const TOPICS_ADDED_IN_V2 = ['janazah', 'live', 'ramadan'];
 
-/** The text sizes the Settings screen offers; a stored scale is held to the nearest of them. */
+/** The text sizes the Settings screen offers. */
 export const TEXT_SCALES: readonly number[] = [1, 1.15, 1.3];
+
+/** A stored text scale in this range is used as stored; one outside it (0, a million) as the nearest offered size. */
+const SCALE_RANGE = { min: 0.8, max: 2 } as const;
 
 // Bounds of a stored record, far beyond what the screens make, so a damaged value cannot stall the start.
 const MAX_TOPICS = 100;
@@ -89,21 +92,31 @@ export function phoneLang(): Lang {
   }
 }
 
-const nearestScale = (x: number) =>
-  TEXT_SCALES.reduce((best, c) => (Math.abs(c - x) < Math.abs(best - x) ? c : best), TEXT_SCALES[0]);
+const usableScale = (x: number) =>
+  x >= SCALE_RANGE.min && x <= SCALE_RANGE.max
+    ? x
+    : TEXT_SCALES.reduce((best, c) => (Math.abs(c - x) < Math.abs(best - x) ? c : best), TEXT_SCALES[0]);
 
 const choice = <const T extends string>(list: readonly [T, ...T[]], dflt: NoInfer<T>) =>
   v.fallback(v.picklist(list), dflt);
 
-/** A stored reminder entry stays as stored (it replaces its default whole); its minutes are held to a day's. */
-const ReminderEntry = v.pipe(
-  plainObject,
-  v.transform((e): ReminderSetting => {
-    const before = e.before;
-    if (typeof before !== 'number') return e as ReminderSetting;
-    return { ...e, before: Math.min(1440, Math.max(0, Math.trunc(before))) } as ReminderSetting;
-  }),
-);
+/** What a prayer's entry falls back to, field by field: its default, or off at 15 minutes for one without. */
+const entryDefault = (key: string): ReminderSetting =>
+  hasKey(DEFAULT_SETTINGS.reminders, key) ? DEFAULT_SETTINGS.reminders[key] : { on: false, before: 15 };
+
+/** A stored reminder entry: a field that does not read takes the prayer's default; the minutes are held to a day's. */
+const reminderEntry = (dflt: ReminderSetting) =>
+  obj({
+    on: flag(dflt.on),
+    before: v.fallback(
+      v.pipe(
+        v.number(),
+        v.finite(),
+        v.transform((n) => Math.min(1440, Math.max(0, Math.trunc(n)))),
+      ),
+      dflt.before,
+    ),
+  });
 
 const RemindersSchema = v.fallback(
   v.pipe(
@@ -111,8 +124,9 @@ const RemindersSchema = v.fallback(
     v.transform((stored) => {
       const out: Record<string, ReminderSetting> = {};
       for (const key of Object.keys(stored).slice(0, MAX_REMINDERS)) {
-        const e = v.safeParse(ReminderEntry, stored[key]);
-        if (e.success && key !== '__proto__') out[key] = e.output;
+        if (key === '__proto__') continue;
+        const e = v.safeParse(reminderEntry(entryDefault(key)), stored[key]);
+        if (e.success) out[key] = e.output;
       }
       return out;
     }),
@@ -133,7 +147,7 @@ const SettingsSchema = v.pipe(
     reminders: RemindersSchema,
     topics: maybe(list(v.pipe(v.string(), v.maxLength(100)), MAX_TOPICS)),
     lang: choice(['en', 'ur'], 'en'),
-    scale: v.fallback(v.pipe(v.number(), v.transform(nearestScale)), 1),
+    scale: v.fallback(v.pipe(v.number(), v.transform(usableScale)), 1),
     silent: v.fallback(
       v.pipe(
         v.unknown(),
@@ -183,40 +197,3 @@ export const settingsRecord = userRecord<Settings>({
 });
 
 export const readSettings = (): Promise<Settings> => settingsRecord.get();
-
-export async function saveSettings(settings: Settings): Promise<void> {
-  await settingsRecord.update(() => settings);
-}
-
-const json = (x: unknown) => JSON.stringify(x);
-
-/**
- * What the user changed from `prev` to `next`, as a change to lay on the stored record: only the fields (and
- * the prayers, flags and topics within them) that differ, so a change made on the defaults, before the stored
- * record was read or while it cannot be, never replaces the rest.
- */
-export function settingsPatch(prev: Settings, next: Settings): (s: Settings) => Settings {
-  const keys = (Object.keys(next) as (keyof Settings)[]).filter((k) => json(prev[k]) !== json(next[k]));
-  return (s) => {
-    const out: Record<string, unknown> = { ...s };
-    for (const k of keys) {
-      const a: unknown = prev[k];
-      const b: unknown = next[k];
-      if (k === 'topics') {
-        const was = new Set(prev.topics);
-        const now = new Set(next.topics);
-        const added = next.topics.filter((t) => !was.has(t));
-        out.topics = distinct([...s.topics.filter((t) => now.has(t) || !was.has(t)), ...added]);
-      } else if (isObj(a) && isObj(b) && isObj(s[k])) {
-        const inner: Record<string, unknown> = { ...(s[k] as Record<string, unknown>) };
-        for (const sub of new Set([...Object.keys(a), ...Object.keys(b)])) {
-          if (json(a[sub]) === json(b[sub])) continue;
-          if (hasKey(b, sub)) inner[sub] = b[sub];
-          else delete inner[sub];
-        }
-        out[k] = inner;
-      } else out[k] = b;
-    }
-    return out as Settings;
-  };
-}

@@ -17,7 +17,7 @@ import {
 import { useEffect, useState } from 'react';
 
 import { loadFaceFiles } from './faces';
-import { beginFirstReads } from './provider';
+import { beginFirstReads } from './useRecords';
 import type { FONT_FACES } from './shell';
 
 /** The ten faces, each registered under its own name. */

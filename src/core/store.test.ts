@@ -19,7 +19,7 @@ import { pressCircle, tasbeehRecord } from '@/tools/tasbeeh/tasbeeh';
 
 import { addManual, changeQ, notePageRead, planInfo, readQ } from './qlog';
 import { v } from './schema';
-import { defaultSettings, readSettings, settingsPatch, settingsRecord } from './settings';
+import { readSettings, settingsRecord } from './settings';
 import { BACKUPS, userRecord } from './store';
 import { STORE } from './store-keys';
 
@@ -179,8 +179,7 @@ const ROWS: [string, Row][] = [
     {
       key: STORE.settings,
       stored: { v: 2, lang: 'ur', scale: 1.3, reminders: { isha: { on: true, before: 5 } } },
-      act: () =>
-        settingsRecord.update(settingsPatch(defaultSettings(), { ...defaultSettings(), adhan: true })),
+      act: () => settingsRecord.update((s) => ({ ...s, adhan: true })),
       use: readSettings,
       after: expect.objectContaining({
         v: 2,
@@ -445,7 +444,7 @@ describe('stored values out of range read back as usable ones', () => {
     ],
     ['text scale 0', STORE.settings, { v: 2, scale: 0 }, async () => (await readSettings()).scale, 1],
     ['text scale 1e6', STORE.settings, { v: 2, scale: 1e6 }, async () => (await readSettings()).scale, 1.3],
-    ['text scale 1.2', STORE.settings, { v: 2, scale: 1.2 }, async () => (await readSettings()).scale, 1.15],
+    ['text scale 1.2', STORE.settings, { v: 2, scale: 1.2 }, async () => (await readSettings()).scale, 1.2],
     [
       '200,000 topics, most of them the same',
       STORE.settings,

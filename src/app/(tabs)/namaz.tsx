@@ -10,7 +10,7 @@ import { NotLoaded, Screen } from '@/core/ui';
 export { RouteError as ErrorBoundary } from '@/core/ui';
 
 export default function Namaz() {
-  const { data, settings, setSettings } = useData();
+  const { data, settings, changeSettings } = useData();
   if (!data) {
     return (
       <Screen title="Namaz" ar="الصلاة">
@@ -21,7 +21,7 @@ export default function Namaz() {
   return (
     <Screen title="Namaz" sub="Jama‘at timings at Zelmaan" ar="الصلاة">
       <TrackerRow onPress={() => router.push('/tracker')} />
-      <RemindersCard data={data} settings={settings} onChange={setSettings} />
+      <RemindersCard data={data} settings={settings} onChange={changeSettings} />
       <QiblaCard center={data.center} />
       <VisitCard
         center={data.center}

@@ -75,24 +75,23 @@ test('messages never had say they could not load, not that there are none, and T
   expect(refresh).toHaveBeenCalledTimes(1);
 });
 
-test('marks seen on opening and again each time the provider makes markSeen anew, not on other redraws', async () => {
-  const first = jest.fn();
-  const values: AppValues = { notices: LIST, markSeen: first };
+test('marks the newest message seen on opening and again when a newer one arrives, not on other redraws', async () => {
+  const markSeen = jest.fn();
+  const values: AppValues = { notices: LIST, markSeen };
   const r = await renderWithApp(<Notices />, values);
-  expect(first).toHaveBeenCalledTimes(1);
+  expect(markSeen.mock.calls).toEqual([[LIST[0].time]]);
   await r.rerender(
     <AppContexts values={{ ...values, unread: 0 }}>
       <Notices />
     </AppContexts>,
   );
-  expect(first).toHaveBeenCalledTimes(1);
-  const second = jest.fn();
+  expect(markSeen).toHaveBeenCalledTimes(1);
   await r.rerender(
-    <AppContexts values={{ notices: [msg(8), ...LIST], markSeen: second }}>
+    <AppContexts values={{ notices: [msg(8), ...LIST], markSeen }}>
       <Notices />
     </AppContexts>,
   );
-  expect(second).toHaveBeenCalledTimes(1);
+  expect(markSeen.mock.calls).toEqual([[LIST[0].time], [msg(8).time]]);
 });
 
 test('unseen edges last for the visit after the mark is renewed; a seen janazah keeps its dark edge', async () => {

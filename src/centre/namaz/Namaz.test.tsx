@@ -1,5 +1,5 @@
 // The Namaz tab: a row per jama'at (Zuhr and Jumu'ah both, every day), the switches and minute chips and the
-// whole records they hand to setSettings, the Friday line, the visit card's links, and the Urdu labels.
+// records their changes make of the one drawn, the Friday line, the visit card's links, and the Urdu labels.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React from 'react';
@@ -47,8 +47,10 @@ function settingsWith(reminders: Settings['reminders']): Settings {
 }
 
 async function draw(settings: Settings, lang: 'en' | 'ur' = 'en') {
-  const setSettings = jest.fn(async () => {});
-  await renderWithApp(<Namaz />, { data: DATA, settings, lang, setSettings });
+  // Records what each change makes of the record drawn.
+  const setSettings = jest.fn();
+  const changeSettings = async (change: (s: Settings) => Settings) => setSettings(change(settings));
+  await renderWithApp(<Namaz />, { data: DATA, settings, lang, changeSettings });
   return setSettings;
 }
 
@@ -92,6 +94,15 @@ test('a chip changes only the minutes; the highlighted chip saves the same recor
   expect(setSettings).toHaveBeenLastCalledWith({ ...s, reminders: { isha: { on: true, before: 30 } } });
   await fireEvent.press(screen.getByRole('button', { name: 'Isha, 15 min before' }));
   expect(setSettings).toHaveBeenLastCalledWith(s);
+});
+
+test('a reminder switched on is laid on the record the store holds, keeping the prayers kept there', async () => {
+  const kept = settingsWith({ isha: { on: true, before: 5 } });
+  const made: Settings[] = [];
+  const changeSettings = async (change: (s: Settings) => Settings) => void made.push(change(kept));
+  await renderWithApp(<Namaz />, { data: DATA, settings: settingsWith({}), changeSettings });
+  await flip('Fajr', true);
+  expect(made).toEqual([settingsWith({ isha: { on: true, before: 5 }, fajr: { on: true, before: 15 } })]);
 });
 
 test('the silent switch writes `silent` alone', async () => {

@@ -1,5 +1,5 @@
 // The Namaz tab's cards: the tracker row, the jama'at reminders with their minute chips and the silent line,
-// the Qibla card and the visit card. Each control hands a whole new settings record to `onChange`.
+// the Qibla card and the visit card. Each control hands a change of the settings record to `onChange`.
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -34,7 +34,7 @@ function ReminderRow({
 }: {
   item: JamaatItem;
   settings: Settings;
-  onChange: (next: Settings) => void;
+  onChange: (change: (s: Settings) => Settings) => void;
 }) {
   const { lang, t } = useUI();
   const entry = reminderOf(settings, item.key);
@@ -51,7 +51,7 @@ function ReminderRow({
         <Toggle
           label={item.name}
           value={entry.on}
-          onChange={(on) => onChange(withReminder(settings, item.key, { on }))}
+          onChange={(on) => onChange((s) => withReminder(s, item.key, { on }))}
         />
       </View>
       {entry.on ? (
@@ -65,7 +65,7 @@ function ReminderRow({
                 accessibilityRole="button"
                 accessibilityLabel={`${t(item.name)}, ${label}`}
                 aria-selected={on}
-                onPress={() => onChange(withReminder(settings, item.key, { before: n }))}
+                onPress={() => onChange((s) => withReminder(s, item.key, { before: n }))}
                 style={[s.pill, { backgroundColor: on ? C.teal : C.tealSoft }]}
               >
                 <Txt noTr style={[s.pillLabel, { color: on ? C.white : C.teal2 }]}>
@@ -87,7 +87,7 @@ export function RemindersCard({
 }: {
   data: AppData;
   settings: Settings;
-  onChange: (next: Settings) => void;
+  onChange: (change: (s: Settings) => Settings) => void;
 }) {
   return (
     <Card style={s.card}>
@@ -108,7 +108,7 @@ export function RemindersCard({
           <Toggle
             label="Silent phone reminder"
             value={settings.silent}
-            onChange={(silent) => onChange({ ...settings, silent })}
+            onChange={(silent) => onChange((s) => ({ ...s, silent }))}
           />
         }
       />

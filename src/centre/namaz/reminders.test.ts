@@ -1,5 +1,5 @@
 // The records the Namaz tab's controls write: a prayer without an entry reads off at 15 minutes, switching keeps
-// the minutes, a chip keeps the switch, and damaged stored entries never break a row.
+// the minutes, and a chip keeps the switch. (Damaged stored entries are mended by the settings' reader.)
 import { defaultSettings, type Settings } from '@/core/settings';
 
 import { reminderOf, withReminder } from './reminders';
@@ -9,13 +9,9 @@ const base = (reminders: Record<string, unknown>): Settings =>
 
 test.each([
   ['missing', undefined, { on: false, before: 15 }],
-  ['null', null, { on: false, before: 15 }],
-  ['a number', 5, { on: false, before: 15 }],
-  ['without minutes', { on: true }, { on: true, before: 15 }],
-  ['with "on" as text', { on: 'yes', before: 5 }, { on: false, before: 5 }],
   ['whole', { on: true, before: 30 }, { on: true, before: 30 }],
 ])('an entry %s reads as %j', (_what, entry, out) => {
-  expect(reminderOf(base({ asr: entry }), 'asr')).toEqual(out);
+  expect(reminderOf(base(entry ? { asr: entry } : {}), 'asr')).toEqual(out);
 });
 
 test('switching on a prayer without an entry stores it on at 15, leaving the others as they were', () => {

@@ -1,4 +1,5 @@
 // What the Namaz tab shows of each jama'at reminder, and the whole new settings record each of its controls writes.
+import { hasKey } from '@/core/schema';
 import type { ReminderSetting, Settings } from '@/core/settings';
 
 /** The minute chips under a reminder that is on, in the order they are offered. */
@@ -7,15 +8,10 @@ export const MINUTES = [5, 10, 15, 30] as const;
 /** What a prayer without a stored entry shows, and what switching it on starts from. */
 export const NO_REMINDER: Readonly<ReminderSetting> = Object.freeze({ on: false, before: 15 });
 
-/** The entry a row shows; a missing or damaged stored entry reads as off at 15 minutes. */
+/** The entry a row shows (the settings' reader makes every stored one whole); a missing one reads as off at 15. */
 export function reminderOf(settings: Settings, key: string): ReminderSetting {
-  const e: unknown = settings.reminders?.[key];
-  if (typeof e !== 'object' || e === null) return { ...NO_REMINDER };
-  const { on, before } = e as Partial<Record<keyof ReminderSetting, unknown>>;
-  return {
-    on: on === true,
-    before: typeof before === 'number' && Number.isFinite(before) ? before : NO_REMINDER.before,
-  };
+  const e = hasKey(settings.reminders, key) ? settings.reminders[key] : NO_REMINDER;
+  return { on: e.on, before: e.before };
 }
 
 /** The record with one prayer's entry replaced by the entry it shows, changed by `patch`. */

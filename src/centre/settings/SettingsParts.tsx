@@ -1,5 +1,5 @@
 // The settings screen's cards, one per group of settings, and its footer. Each control shows the record it is
-// drawn with and hands a whole new record, with one field changed, to `onChange`.
+// drawn with and hands a change of one field to `onChange`, which lays it on the latest record.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,7 +26,7 @@ import {
 } from './options';
 import { BUILD, VERSION } from './release';
 
-type Part = { settings: Settings; onChange: (next: Settings) => void };
+type Part = { settings: Settings; onChange: (change: (s: Settings) => Settings) => void };
 
 function Chips<T>({
   options,
@@ -54,7 +54,11 @@ export function LanguageCard({ settings, onChange }: Part) {
   return (
     <Card style={s.card}>
       <Eyebrow>Language · زبان</Eyebrow>
-      <Chips options={LANG_CHIPS} value={settings.lang} onPick={(lang) => onChange({ ...settings, lang })} />
+      <Chips
+        options={LANG_CHIPS}
+        value={settings.lang}
+        onPick={(lang) => onChange((s) => ({ ...s, lang }))}
+      />
       <Body>News, titles and lecture names from the website stay in the language they were written in.</Body>
     </Card>
   );
@@ -67,7 +71,7 @@ export function TextSizeCard({ settings, onChange }: Part) {
       <Chips
         options={SCALE_CHIPS}
         value={settings.scale}
-        onPick={(scale) => onChange({ ...settings, scale })}
+        onPick={(scale) => onChange((s) => ({ ...s, scale }))}
       />
       <Txt style={[s.sample, { color: C.ink }]}>Zelmaan Islamic Center</Txt>
     </Card>
@@ -81,7 +85,7 @@ export function DarkModeCard({ settings, onChange }: Part) {
       <Chips
         options={NIGHT_CHIPS}
         value={settings.night}
-        onPick={(night) => onChange({ ...settings, night })}
+        onPick={(night) => onChange((s) => ({ ...s, night }))}
       />
       <Body>The whole app in dark colours, easier on the eyes at night.</Body>
     </Card>
@@ -93,12 +97,12 @@ export function PrayerTimesCard({ settings, onChange }: Part) {
     <Card style={s.card}>
       <Eyebrow>Prayer times</Eyebrow>
       <Line>Asr starts</Line>
-      <Chips options={ASR_CHIPS} value={settings.asr} onPick={(asr) => onChange({ ...settings, asr })} />
+      <Chips options={ASR_CHIPS} value={settings.asr} onPick={(asr) => onChange((s) => ({ ...s, asr }))} />
       <Line>Isha time ends</Line>
       <Chips
         options={ISHA_CHIPS}
         value={settings.ishaEnd}
-        onPick={(ishaEnd) => onChange({ ...settings, ishaEnd })}
+        onPick={(ishaEnd) => onChange((s) => ({ ...s, ishaEnd }))}
       />
       <Body>
         Standard: Asr begins when a shadow equals the object (hadith of Jibril, Sunan Abi Dawud 393). Hanafi:
@@ -125,7 +129,7 @@ export function SunnahCard({ settings, onChange }: Part) {
             <Toggle
               label={r.label}
               value={settings.sunnah[r.key] === true}
-              onChange={(v) => onChange({ ...settings, sunnah: { ...settings.sunnah, [r.key]: v } })}
+              onChange={(v) => onChange((s) => ({ ...s, sunnah: { ...s.sunnah, [r.key]: v } }))}
             />
           }
         />
@@ -138,7 +142,7 @@ export function SunnahCard({ settings, onChange }: Part) {
           <Toggle
             label="Adhan at each prayer time"
             value={settings.adhan}
-            onChange={(adhan) => onChange({ ...settings, adhan })}
+            onChange={(adhan) => onChange((s) => ({ ...s, adhan }))}
           />
         }
       />
@@ -161,7 +165,7 @@ export function TopicsCard({ settings, onChange, topics }: Part & { topics: Topi
             <Toggle
               label={text}
               value={settings.topics.includes(key)}
-              onChange={(on) => onChange({ ...settings, topics: toggleTopic(settings.topics, key, on) })}
+              onChange={(on) => onChange((s) => ({ ...s, topics: toggleTopic(s.topics, key, on) }))}
             />
           }
         />
@@ -173,7 +177,7 @@ export function TopicsCard({ settings, onChange, topics }: Part & { topics: Topi
 export function GivingCard({ settings, onChange }: Part) {
   const { donate } = settings;
   const set = (patch: Partial<Settings['donate']>) =>
-    onChange({ ...settings, donate: { ...donate, ...patch } });
+    onChange((s) => ({ ...s, donate: { ...s.donate, ...patch } }));
   return (
     <Card style={s.card}>
       <Eyebrow>Giving</Eyebrow>

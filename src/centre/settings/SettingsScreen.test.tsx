@@ -2,7 +2,7 @@
 // record, topics append and remove without duplicates, the donation chips hide and come back as they were, and
 // the exact-alarm card comes up the moment a reminder is switched on.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 
 import SettingsScreen from '@/app/settings';
 import { exactAlarmsOk } from '@/core/exact-alarm';
@@ -42,13 +42,15 @@ let written: Settings[] = [];
 
 function Harness({ start, data = DATA }: { start: Settings; data?: AppData | null }) {
   const [settings, set] = useState(start);
-  const setSettings = async (next: Settings) => {
-    written.push(next);
-    set(next);
+  const held = useRef(start);
+  const changeSettings = async (change: (s: Settings) => Settings) => {
+    held.current = change(held.current);
+    written.push(held.current);
+    set(held.current);
   };
   return (
     // Without a record the first refresh is taken to be still running.
-    <AppContexts values={{ data, settings, setSettings, tried: data !== null }}>
+    <AppContexts values={{ data, settings, changeSettings, tried: data !== null }}>
       <SettingsScreen />
     </AppContexts>
   );
@@ -77,6 +79,26 @@ test('without an app record only the skeleton shows', async () => {
   await draw(quiet(), null);
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(screen.queryByText('Text size')).toBeNull();
+});
+
+test('while the stored settings cannot be read the screen says so above its cards, and Try again reads them again', async () => {
+  const reloadSettings = jest.fn();
+  const values = { data: DATA, settings: quiet(), reloadSettings };
+  const r = await render(
+    <AppContexts values={{ ...values, settingsState: 'failed' }}>
+      <SettingsScreen />
+    </AppContexts>,
+  );
+  expect(screen.getByText('Could not read what is saved on this phone.')).toBeTruthy();
+  expect(screen.getByText('Text size')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Try again'));
+  expect(reloadSettings).toHaveBeenCalledTimes(1);
+  await r.rerender(
+    <AppContexts values={{ ...values, settingsState: 'read' }}>
+      <SettingsScreen />
+    </AppContexts>,
+  );
+  expect(screen.queryByText('Could not read what is saved on this phone.')).toBeNull();
 });
 
 test('chips show the stored value exactly and each writes its one field', async () => {
@@ -209,5 +231,38 @@ describe('every control writes its own field and nothing else', () => {
     expect(isOn(label)).toBe(true);
     await flip(label, false);
     expect(written).toEqual([quiet({ ...all, ...offTo })]);
+  });
+});
+
+describe('a change is laid on the record the store holds, not on the one drawn', () => {
+  // What the user had chosen before, while the screen still shows the defaults: Urdu, "events" off, Kahf off.
+  const kept: Settings = {
+    ...defaultSettings('ur'),
+    topics: defaultSettings().topics.filter((t) => t !== 'events'),
+    sunnah: { ...defaultSettings().sunnah, kahf: false },
+  };
+  test.each<[string, () => unknown, Partial<Settings>]>([
+    ['one field', () => flip('Adhan at each prayer time', true), { adhan: true }],
+    [
+      'a topic switched off keeps the others as kept, "events" still off',
+      () => flip('General announcements', false),
+      { topics: kept.topics.filter((t) => t !== 'general') },
+    ],
+    ['a topic switched on is added', () => flip('Sisters', true), { topics: [...kept.topics, 'sisters'] }],
+    [
+      'one Sunnah flag keeps the others as kept',
+      () => flip('Monday & Thursday fasts', true),
+      { sunnah: { ...kept.sunnah, fasts: true } },
+    ],
+  ])('%s', async (_name, act, want) => {
+    const made: Settings[] = [];
+    const changeSettings = async (change: (s: Settings) => Settings) => void made.push(change(kept));
+    await render(
+      <AppContexts values={{ data: DATA, settings: defaultSettings(), changeSettings }}>
+        <SettingsScreen />
+      </AppContexts>,
+    );
+    await act();
+    expect(made).toEqual([{ ...kept, ...want }]);
   });
 });

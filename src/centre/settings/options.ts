@@ -75,12 +75,7 @@ export function toggleTopic(topics: string[], key: string, on: boolean): string[
 
 /** Whether any reminder that needs an exact alarm is on. */
 export function remindersOn(s: Settings): boolean {
-  const entries = Object.values(s.reminders ?? {});
-  return (
-    entries.some((e) => typeof e === 'object' && e !== null && e.on === true) ||
-    Object.values(s.sunnah ?? {}).some((v) => v === true) ||
-    s.adhan === true
-  );
+  return Object.values(s.reminders).some((e) => e.on) || Object.values(s.sunnah).some((on) => on) || s.adhan;
 }
 
 /** The settings footer: version, build when there is one, and the site's download page. */

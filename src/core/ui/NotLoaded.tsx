@@ -3,7 +3,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useData } from '../provider';
+import { useData } from '../data-context';
 import { themed } from '../theme';
 import { useAlive } from './hooks';
 import { Loading } from './Loading';

@@ -7,7 +7,8 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useData, useUI } from '../provider';
+import { useData } from '../data-context';
+import { useUI } from '../ui-context';
 import { Arches } from '../shapes';
 import { C, F, isDark, themed } from '../theme';
 import { Txt } from '../Txt';

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useUI } from '../provider';
+import { useUI } from '../ui-context';
 import { C, F, R, themed } from '../theme';
 import { LIMIT } from './limits';
 

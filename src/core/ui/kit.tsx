@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useUI } from '../provider';
+import { useUI } from '../ui-context';
 import { C, F, K, R, shadow, themed } from '../theme';
 import { Txt } from '../Txt';
 import { tap } from './hooks';

@@ -1,7 +1,7 @@
 // Rebuilds a screen from scratch when the theme flips, so colours captured anywhere are read again.
 import React from 'react';
 
-import { useUI } from '../provider';
+import { useUI } from '../ui-context';
 
 export function ThemedScreen({ children }: { children: React.ReactNode }) {
   const { dark } = useUI();

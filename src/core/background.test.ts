@@ -1,0 +1,95 @@
+// Which background work a refresh or a settings change calls for.
+import { settingsChanges, workFor, type Basis, type Work } from './background';
+import { defaultSettings, type Settings } from './settings';
+import type { AppData } from './types';
+
+const APP = { jamaat: [] } as unknown as AppData;
+const S = defaultSettings();
+const basis = (settings: Settings | null, n: number, app: AppData | null = APP): Basis => ({
+  settings,
+  app,
+  refreshed: { n, app },
+});
+const work = (...on: (keyof Work)[]): Work => {
+  const all: Work = {
+    reminders: false,
+    sunnah: false,
+    quran: false,
+    donate: false,
+    push: false,
+    widgets: false,
+  };
+  for (const k of on) all[k] = true;
+  return all;
+};
+const EVERYTHING = work('reminders', 'sunnah', 'quran', 'donate', 'push', 'widgets');
+
+describe('what the provider holding more calls for', () => {
+  test.each<[string, Basis, Basis, Work]>([
+    ['the settings read before the first refresh: nothing yet', basis(null, 0), basis(S, 0), work()],
+    ['the first refresh with the settings read: everything', basis(S, 0), basis(S, 1), EVERYTHING],
+    [
+      'a refresh while the settings are not read: the widgets alone',
+      basis(null, 0),
+      basis(null, 1),
+      work('widgets'),
+    ],
+    [
+      'the settings read after a refresh: what it left undone',
+      basis(null, 1),
+      basis(S, 1),
+      work('reminders', 'sunnah', 'quran', 'donate', 'push'),
+    ],
+    [
+      'a later refresh: the reminders and widgets again',
+      basis(S, 1),
+      basis(S, 2),
+      work('reminders', 'sunnah', 'quran', 'widgets'),
+    ],
+    [
+      'a refresh that yields no record: nothing',
+      basis(S, 1),
+      { ...basis(S, 2), refreshed: { n: 2, app: null } },
+      work(),
+    ],
+    [
+      'the first refresh offline with nothing held: the push and the gift',
+      basis(S, 0, null),
+      basis(S, 1, null),
+      work('donate', 'push'),
+    ],
+    [
+      'a topic switched off: the push alone',
+      basis(S, 1),
+      basis({ ...S, topics: ['general'] }, 1),
+      work('push'),
+    ],
+    ['the same settings anew: nothing', basis(S, 1), basis({ ...S }, 1), work()],
+  ])('%s', (_name, was, now, want) => expect(workFor(was, now)).toEqual(want));
+});
+
+describe('what a settings change rebuilds', () => {
+  const base = defaultSettings();
+  test.each([
+    [
+      'the text scale alone',
+      { scale: 1.3 },
+      { reminders: false, donate: false, sunnah: false, topics: false },
+    ],
+    ['the language', { lang: 'ur' as const }, { reminders: true, donate: true, sunnah: true, topics: false }],
+    [
+      'a topic switched off',
+      { topics: base.topics.slice(1) },
+      { reminders: false, donate: false, sunnah: false, topics: true },
+    ],
+    ['silent', { silent: false }, { reminders: true, donate: false, sunnah: false, topics: false }],
+    [
+      'Asr rule',
+      { asr: 'hanafi' as const },
+      { reminders: false, donate: false, sunnah: true, topics: false },
+    ],
+    ['seen', { seen: 'x' }, { reminders: false, donate: false, sunnah: false, topics: false }],
+  ])('%s', (_name, change, expected) =>
+    expect(settingsChanges(base, { ...base, ...change })).toEqual(expected),
+  );
+});
