@@ -20,6 +20,12 @@ export const NO_INTERNET = 'No internet. Please try again.';
 /** A whole answer: its status, its body as text, and the body parsed as JSON (undefined when it is not JSON). */
 export type Answer = { status: number; ok: boolean; text: string; json: unknown };
 
+/**
+ * Whether the centre took a send: a 2xx status with an empty or a JSON body. A captive portal or a maintenance
+ * page answers 200 with an HTML page, and then the centre holds nothing.
+ */
+export const accepted = (a: Answer): boolean => a.ok && (a.json !== undefined || a.text.trim() === '');
+
 export type RequestOptions = {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   headers?: Record<string, string>;

@@ -98,10 +98,13 @@ describe('requests', () => {
     expect(e).toMatchObject({ message, status });
   });
 
-  test('a success whose body is not JSON raises nothing from a send; a poll takes it for no update', async () => {
+  test('a success whose body is not JSON is no answer of the centre’s: a send and a poll both fail', async () => {
     fetchMock.mockImplementation(answer(200, 'ok'));
-    await expect(sendMsg('tafseer', 'tok-1', 'Salam')).resolves.toBeNull();
-    await expect(fetchChat('tafseer', 'tok-1')).rejects.toMatchObject({ message: WENT_WRONG });
+    await expect(sendMsg('tafseer', 'tok-1', 'Salam')).rejects.toMatchObject({
+      message: WENT_WRONG,
+      status: 0,
+    });
+    await expect(fetchChat('tafseer', 'tok-1')).rejects.toMatchObject({ message: WENT_WRONG, status: 0 });
   });
 
   test('a poll keeps the rows that read: ids as numbers, wrong fields as blanks, the rest left out', async () => {
