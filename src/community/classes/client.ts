@@ -45,8 +45,8 @@ async function call(path: string, token?: string, body?: Json): Promise<unknown>
   if (token) headers['X-Class-Token'] = token;
   let a: Answer;
   try {
-    // The phone's fetch drops `cache` and Android keeps a disk cache: a GET busts it with a parameter and
-    // request headers, so every poll reaches the server.
+    // The phone's fetch drops `cache` and Android keeps a disk cache: a GET says no-cache in its request
+    // headers, so every poll reaches the server. The class endpoints take no cache-busting `t`.
     a = await request(`${API}/classes${path}`, {
       method: body ? 'POST' : 'GET',
       headers,
