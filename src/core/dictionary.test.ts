@@ -76,8 +76,8 @@ describe('the Urdu table', () => {
     'Unlicense',
   ];
 
-  test('holds 613 distinct keys, each with an Urdu value', () => {
-    expect(entries).toHaveLength(613);
+  test('holds 615 distinct keys, each with an Urdu value', () => {
+    expect(entries).toHaveLength(615);
     expect(Object.isFrozen(URDU)).toBe(true);
     const bad = entries.filter(([, v]) => typeof v !== 'string' || v.trim() === '' || !hasUrdu(v));
     expect(bad).toEqual([]);

@@ -756,4 +756,6 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
   'Sign up': 'نام لکھوائیں',
   Repeat: 'دہرائیں',
   Kahf: 'کہف',
+  // The request form: the request name a link set apart from the heading
+  'Sent to Zelmaan as': 'زیلمان کو بھیجا جانے والا نام',
 });

@@ -82,6 +82,9 @@ export const FORM_MODES: Readonly<Record<FormModeKey, FormMode>> = Object.freeze
 
 export const NEED_QUESTION = 'Please write your question.';
 
+/** The label over the request name that will be sent, shown when it is not the heading. */
+export const SENT_AS = 'Sent to Zelmaan as';
+
 export type RegisterParams = {
   form?: Param;
   title?: Param;
