@@ -49,3 +49,18 @@ test('in Urdu during Ramadan: the fitrana line, the iftar button and the causes'
   await page.getByText('Masjid expansion', { exact: true }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: path.join(ARTIFACTS, 'give-ur-causes.png') });
 });
+
+test('a donation page opens in a tab of its own that cannot reach back to the app', async ({
+  page,
+  server,
+}) => {
+  await page.goto(server.url);
+  await page.getByRole('tab', { name: 'Give' }).click();
+  const opened = page.waitForEvent('popup');
+  await page.getByText('Give Zakat & Sadaqah', { exact: true }).click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  expect(tab.url()).toBe(`${server.url}/site/donate/`);
+  expect(await tab.evaluate(() => window.opener === null)).toBe(true);
+  await expect(page.getByRole('tab', { name: 'Give' })).toBeVisible();
+});

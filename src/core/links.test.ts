@@ -28,6 +28,8 @@ describe('openPage', () => {
       toolbarColor: '#009790',
       controlsColor: '#FFFFFF',
       enableBarCollapsing: true,
+      // In the web build, a tab that cannot reach back to the app's.
+      windowFeatures: { noopener: true, noreferrer: true },
     });
     expect(opened).not.toHaveBeenCalled();
   });
@@ -85,6 +87,11 @@ describe('openApp and openUpdate', () => {
   it.each([
     ['https://zelmaan.org/app/zelmaan-12.apk', true],
     ['https://ZELMAAN.org:443/app/z.apk', true],
+    ['https://zelmaan.org:8443/app/z.apk', false],
+    ['https://zelmaan.org:80/app/z.apk', false],
+    ['https://zelmaan.org:0443/app/z.apk', false],
+    ['https://zelmaan.org:/app/z.apk', false],
+    ['https://zelmaan.org:443', true],
     ['https://zelmaan.org.evil.example/z.apk', false],
     ['https://zelmaan.org@evil.example/z.apk', false],
     ['https://evil.example/zelmaan.org/z.apk', false],

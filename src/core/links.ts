@@ -24,8 +24,12 @@ export function onOwnSite(url: unknown): url is string {
   return isWebAddress(url) && hostOf(url) !== null && hostOf(url) === hostOf(SITE);
 }
 
-/** The one rule for an update package: it opens only over https from the centre's own site. */
-export const isUpdateAddress = (url: unknown): url is string => onOwnSite(url) && /^https:\/\//i.test(url);
+/**
+ * The one rule for an update package: it opens only over https from the centre's own site, on the default port
+ * (another port on the same host may be served by someone else).
+ */
+export const isUpdateAddress = (url: unknown): url is string =>
+  onOwnSite(url) && /^https:\/\/[^/?#:]+(:443)?([/?#]|$)/i.test(url);
 
 /** Schemes of the apps that the centre's records link to (maps, chats, calls, mails, the video app). */
 const APP_SCHEMES = ['geo', 'whatsapp', 'tel', 'mailto', 'sms', 'market', 'vnd.youtube', 'youtube'];
@@ -51,6 +55,9 @@ function system(url: string): void {
   }
 }
 
+/** How the web build opens an outside page: with no hold on the app's tab and without sending its address. */
+const OWN_TAB = { noopener: true, noreferrer: true };
+
 /** A web page in the in-app browser in the centre's colours; the system opens it when that browser cannot,
  * and opens an app's address (a map, a chat) at once. */
 export function openPage(url: string): void {
@@ -62,6 +69,8 @@ export function openPage(url: string): void {
       toolbarColor: C.teal,
       controlsColor: C.white,
       enableBarCollapsing: true,
+      // In a browser the page opens in a tab of its own; without these it could reach back and replace the app.
+      windowFeatures: OWN_TAB,
     }).catch(() => system(link));
   } catch {
     system(link);

@@ -55,10 +55,20 @@ describe('request', () => {
     expect(serverMessage('text')).toBe('');
   });
 
-  test('no cache adds the cache-busting parameter', async () => {
-    await request(api('/live'), { limitMs: 2000, noCache: true });
-    const [req] = await (await nodeFetch(`${server.url}/__control/requests`)).json();
-    expect(req.query.t).toMatch(/^\d{13}$/);
+  test('no cache: request headers that keep caches out, and the address as given', async () => {
+    const sent: [string, RequestInit | undefined][] = [];
+    global.fetch = (url, init) => {
+      sent.push([String(url), init]);
+      return nodeFetch(url, init);
+    };
+    try {
+      await request(api('/live'), { limitMs: 2000, noCache: true });
+    } finally {
+      global.fetch = nodeFetch;
+    }
+    expect(sent.map(([url, init]) => [url, init?.headers])).toEqual([
+      [api('/live'), { 'Cache-Control': 'no-cache, no-store', Pragma: 'no-cache' }],
+    ]);
   });
 
   test('a signal stops the request as a timeout', async () => {

@@ -1,5 +1,6 @@
 // One HTTP request with a time limit over the whole answer, body included, for every client of the app. The
-// phone's `fetch` has no limits of its own and ignores `cache`, so both are done here.
+// phone's `fetch` has no limits of its own and ignores `cache`: the limit is kept here, and caches are kept out
+// by request headers (and, where the wire allows it, the cache-busting `t` of `bust`).
 
 /** How a request ended without a whole answer. */
 export type NetFailure = 'offline' | 'timeout';
@@ -20,6 +21,12 @@ export const NO_INTERNET = 'No internet. Please try again.';
 /** A whole answer: its status, its body as text, and the body parsed as JSON (undefined when it is not JSON). */
 export type Answer = { status: number; ok: boolean; text: string; json: unknown };
 
+/**
+ * Whether the centre took a send: a 2xx status with an empty or a JSON body. A captive portal or a maintenance
+ * page answers 200 with an HTML page, and then the centre holds nothing.
+ */
+export const accepted = (a: Answer): boolean => a.ok && (a.json !== undefined || a.text.trim() === '');
+
 export type RequestOptions = {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   headers?: Record<string, string>;
@@ -27,7 +34,10 @@ export type RequestOptions = {
   json?: unknown;
   /** The limit over the whole answer, from the first byte sent to the last byte read. */
   limitMs: number;
-  /** Keeps every cache between here and the server out of it (query parameter and request headers). */
+  /**
+   * Tells every cache between here and the server neither to answer the request nor to keep its answer, by
+   * request headers alone; callers whose endpoints take it add `t` themselves (`bust`).
+   */
   noCache?: boolean;
   /** Stops the request early; it then ends as a timeout. */
   signal?: AbortSignal;
@@ -86,7 +96,7 @@ async function send<B>(
       body: o.json !== undefined ? JSON.stringify(o.json) : undefined,
       signal: ctrl.signal,
     };
-    const res = await Promise.race([fetch(o.noCache ? bust(url) : url, init), deadline]);
+    const res = await Promise.race([fetch(url, init), deadline]);
     const body = await Promise.race([read(res), deadline]);
     return { status: res.status, ok: res.status >= 200 && res.status <= 299, body };
   } catch (e) {

@@ -139,7 +139,7 @@ it('rules nothing from settings that could not be read, and all from the stored 
     expect(s.reminders.fajr).toEqual({ on: true, before: 10 });
   for (const s of settingsOf(notify.scheduleSunnah, 0)) expect(s).toMatchObject({ adhan: true, lang: 'ur' });
   expect(settingsOf(notify.scheduleDonate, 0)[0].donate).toEqual(kept.donate);
-  expect(notify.registerPush).toHaveBeenCalledWith(['sisters', 'janazah']);
+  expect(push.registerPush).toHaveBeenCalledWith(['sisters', 'janazah']);
   expect(JSON.parse((await AsyncStorage.getItem(STORE.settings))!)).toMatchObject({ ...kept, lang: 'ur' });
 });
 

@@ -31,7 +31,7 @@ const TYPED = { name: 'Amina', phone: '0300 1234567', extra: '2', note: '' };
 test.each<[FaultName, unknown]>([
   ['down', { failed: NO_INTERNET }],
   ['status', { failed: 'The office is closed today.' }],
-  ['non-JSON', { ok: true }],
+  ['non-JSON', { failed: REGISTER_FAILED }],
   ['held', { failed: REGISTER_FAILED }],
   ['body stalled', { failed: REGISTER_FAILED }],
 ])('%s: load gives the saved copy, not fresh; a registration ends as shown', async (fault, sent) => {

@@ -164,11 +164,11 @@ describe('register', () => {
   test.each([
     ['a message', { mode: 'status', status: 422, message: 'This event is full.' }, 'This event is full.'],
     ['no message', { mode: 'status', status: 500 }, 'Could not send. Please try again.'],
-    ['a body that is not JSON', { mode: 'nonjson' }, null],
-  ])('an error status with %s', async (_name, fault, message) => {
+    // A 200 page that is not the centre's JSON: the centre holds nothing.
+    ['a 200 page that is not JSON', { mode: 'nonjson' }, 'Could not send. Please try again.'],
+  ])('an answer with %s fails with the sentence to show', async (_name, fault, message) => {
     await control('faults', fault);
-    if (message) await expect(client.register(req)).rejects.toThrow(message);
-    else await expect(client.register(req)).resolves.toBeUndefined(); // a 200 answer, whatever its body
+    await expect(client.register(req)).rejects.toThrow(message);
   });
 
   test('no server: the request fails as offline, for the form to say so', async () => {

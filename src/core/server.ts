@@ -1,7 +1,7 @@
 // The client of the centre's REST interface: GETs with retry, a timer and the last good copy as fallback;
 // the registration POST; and the video service's addresses.
 import { API, VIDEO_THUMB_BASE, VIDEO_WATCH_BASE } from './config';
-import { bust, request, serverMessage } from './net';
+import { accepted, bust, request, serverMessage } from './net';
 import { cached, keepCopy } from './saved-copy';
 import type { RegisterRequest } from './types';
 
@@ -53,8 +53,8 @@ export const REGISTER_FAILED = 'Could not send. Please try again.';
 export const REGISTER_LIMIT_MS = 15000;
 
 /**
- * Sends a registration; throws an Error carrying the sentence to show when the server refuses it, and the
- * NetError when no whole answer came within the limit.
+ * Sends a registration; throws an Error carrying the sentence to show when the server refuses it or the answer
+ * is not the centre's, and the NetError when no whole answer came within the limit.
  */
 export async function register(req: RegisterRequest): Promise<void> {
   const { form, name, phone, note, extra } = req;
@@ -62,7 +62,7 @@ export async function register(req: RegisterRequest): Promise<void> {
     limitMs: REGISTER_LIMIT_MS,
     json: { form, name, phone, note, extra, website: '' },
   });
-  if (a.ok) return;
+  if (accepted(a)) return;
   throw new Error(serverMessage(a.json) || REGISTER_FAILED);
 }
 

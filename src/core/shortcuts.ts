@@ -4,14 +4,16 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { ownBuild } from './platform';
-import { QUICK_ACTIONS, type AppHref } from './shell';
+import { QUICK_ACTIONS } from './shell';
 
-/** Opens the address an action carries when it is a text. */
+/**
+ * Opens the address an action carries when it is one of QUICK_ACTIONS. The activity is open to other apps, which
+ * can send an action with any address; the router would hand a web, content or file address to the system.
+ */
 function open(action: QuickActions.Action | undefined | null): void {
   const href = action?.params?.href;
-  // The launcher hands back the text it was given: an address of QUICK_ACTIONS, which the type check holds to
-  // the routes that exist, or one that an earlier install left pinned.
-  if (typeof href === 'string') router.navigate(href as AppHref);
+  const known = QUICK_ACTIONS.find((a) => a.params.href === href);
+  if (known) router.navigate(known.params.href);
 }
 
 export function useShortcuts(): void {

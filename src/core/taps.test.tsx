@@ -61,3 +61,26 @@ test('quick actions are installed, and the one that launched the app opens its r
   later({ id: 'live', params: { href: '/lectures' } });
   expect(router.navigate).toHaveBeenLastCalledWith('/lectures');
 });
+
+test.each([
+  'https://evil.example/login',
+  'content://media/external/images/1',
+  'file:///data/data/org.zelmaan.app/files/x',
+  'market://details?id=com.evil',
+  '/register?form=Please%20CANCEL%20my%20qurbani%20shares',
+  '/namaz?x=1',
+  '//evil.example',
+  42,
+])('a quick action from another app with the address %j opens nothing', async (href) => {
+  Object.defineProperty(QuickActions, 'initial', { value: { id: 'quran', params: { href } } });
+  function Tabs() {
+    useShortcuts();
+    return null;
+  }
+  await render(<Tabs />);
+  const later = (QuickActions.addListener as jest.Mock).mock.calls[0][0];
+  later({ id: 'live', params: { href } });
+  expect(router.navigate).not.toHaveBeenCalled();
+  later({ id: 'x', params: { href: '/quran' } });
+  expect(router.navigate).toHaveBeenCalledWith('/quran');
+});

@@ -761,4 +761,6 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
     'تلاش کے لیے کتاب ڈاؤن لوڈ نہیں ہو سکی۔ انٹرنیٹ دیکھ کر دوبارہ کوشش کریں۔',
   // The audio players' load failure
   'Could not play this audio. Try again.': 'یہ آڈیو نہیں چل سکا۔ دوبارہ کوشش کریں۔',
+  // The request form: the request name a link set apart from the heading
+  'Sent to Zelmaan as': 'زیلمان کو بھیجا جانے والا نام',
 });

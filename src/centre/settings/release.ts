@@ -5,7 +5,7 @@ import Constants from 'expo-constants';
 
 import { API } from '@/core/config';
 import { isUpdateAddress } from '@/core/links';
-import { request } from '@/core/net';
+import { bust, request } from '@/core/net';
 import { obj, read, rows, str, text, v } from '@/core/schema';
 
 /** A build number as the installed app or its configuration gives it: a whole number above 0, else 0. */
@@ -44,7 +44,7 @@ export const RELEASE_LIMIT_MS = 15000;
 export async function newerRelease(build: number = BUILD): Promise<AppVersion | null> {
   if (!build) return null;
   try {
-    const res = await request(`${API}/app-version`, {
+    const res = await request(bust(`${API}/app-version`), {
       limitMs: RELEASE_LIMIT_MS,
       noCache: true,
       headers: { Accept: 'application/json' },

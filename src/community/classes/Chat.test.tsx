@@ -11,7 +11,7 @@ import { NO_INTERNET } from '@/core/net';
 import { AppContexts, renderWithApp } from '../../../test/render';
 import { Chat } from './Chat';
 import { MUTED, WELCOME } from './chat';
-import { type ChatMessage, type ClassMembership } from './client';
+import { type ChatMessage, type ClassMembership, WENT_WRONG } from './client';
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
@@ -200,14 +200,60 @@ test('a message posted by someone else between a poll and the user’s send is s
   ).toEqual(['My question', 'From the teacher', 'message 6', 'message 5']); // the list runs from the bottom
 });
 
-test('a failed send shows its message and keeps what was typed', async () => {
+test.each<[string, () => Promise<Response>, string]>([
+  ['refused with a message', () => reply(403, { message: 'Sending is paused.' }), 'Sending is paused.'],
+  ['answered 500', () => Promise.resolve(new Response('', { status: 500 })), WENT_WRONG],
+  [
+    'answered 200 with a Wi-Fi login page',
+    () => Promise.resolve(new Response('<html>Log in</html>')),
+    WENT_WRONG,
+  ],
+])(
+  'a send %s keeps what was typed and its line through the polls, until the text changes',
+  async (_, answer, line) => {
+    await show();
+    await screen.findByText(WELCOME);
+    fetchMock.mockImplementationOnce(answer);
+    await fireEvent.changeText(screen.getByTestId('chat-input'), 'Salam');
+    await fireEvent.press(screen.getByLabelText('Send'));
+    expect(await screen.findByText(line)).toBeTruthy();
+    expect(screen.getByTestId('chat-input').props.value).toBe('Salam');
+    await tick();
+    await tick();
+    expect(polls()).toBe(3);
+    expect(screen.getByText(line)).toBeTruthy();
+
+    await fireEvent.changeText(screen.getByTestId('chat-input'), 'Salam alaikum');
+    expect(screen.queryByText(line)).toBeNull();
+    fetchMock.mockImplementationOnce(() => reply(200, msg(9, 'me', { body: 'Salam alaikum' })));
+    await fireEvent.press(screen.getByLabelText('Send'));
+    expect(await screen.findByText('Salam alaikum')).toBeTruthy();
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+  },
+);
+
+test('a failed send’s line goes with the next send, a failed action’s with the next action', async () => {
+  fetchMock.mockImplementation((_url: string, init: RequestInit) =>
+    init.method === 'GET' ? reply(200, update([msg(1, 'x')])) : reply(500, {}),
+  );
   await show();
-  await screen.findByText(WELCOME);
-  fetchMock.mockImplementationOnce(() => reply(403, { message: 'Sending is paused.' }));
-  await fireEvent.changeText(screen.getByTestId('chat-input'), 'Salam');
+  await fireEvent.changeText(await screen.findByTestId('chat-input'), 'Salam');
   await fireEvent.press(screen.getByLabelText('Send'));
-  expect(await screen.findByText('Sending is paused.')).toBeTruthy();
-  expect(screen.getByTestId('chat-input').props.value).toBe('Salam');
+  expect(await screen.findByText(WENT_WRONG)).toBeTruthy();
+  fetchMock.mockImplementationOnce(() => new Promise<Response>(() => {}));
+  await fireEvent.press(screen.getByLabelText('Send'));
+  expect(screen.queryByText(WENT_WRONG)).toBeNull();
+
+  await fireEvent(screen.getByTestId('chat-message-1'), 'longPress');
+  await fireEvent.press(screen.getByText('Report to Zelmaan'));
+  expect(await screen.findByText(WENT_WRONG)).toBeTruthy();
+  await tick();
+  expect(screen.getByText(WENT_WRONG)).toBeTruthy();
+  fetchMock.mockImplementationOnce(() => reply(200, { ok: true }));
+  await fireEvent(screen.getByTestId('chat-message-1'), 'longPress');
+  await fireEvent.press(screen.getByText('Report to Zelmaan'));
+  expect(await screen.findByText('Reported. Zelmaan will look at it, JazakAllah khair.')).toBeTruthy();
+  expect(screen.queryByText(WENT_WRONG)).toBeNull();
 });
 
 test('a muted member reads without a composer, and can still report; a refused action only shows its line', async () => {

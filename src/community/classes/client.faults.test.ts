@@ -57,9 +57,10 @@ function phoneFetch(): typeof fetch {
   }) as typeof fetch;
 }
 
-test('with answers that say they may be kept, every poll and list load still reaches the server', async () => {
+test('with answers that say they may be kept, every poll and list load still reaches the server, without "t"', async () => {
   await sample.control('cacheable', { on: true });
-  global.fetch = phoneFetch();
+  const phone = phoneFetch();
+  global.fetch = phone;
   try {
     for (let i = 0; i < 3; i++) await fetchChat(SLUG, TOKEN, 6);
     await listClasses();
@@ -67,8 +68,13 @@ test('with answers that say they may be kept, every poll and list load still rea
   } finally {
     global.fetch = nodeFetch;
   }
-  const asked = (await sample.requests()).map((r) => r.path);
-  expect(asked).toEqual([...Array(3).fill(`/classes/${SLUG}/chat`), '/classes', '/classes']);
+  const asked = (await sample.requests()).map((r) => [r.path, r.query]);
+  const poll = [`/classes/${SLUG}/chat`, { after: '6' }];
+  expect(asked).toEqual([poll, poll, poll, ['/classes', {}], ['/classes', {}]]);
+
+  // The fake is a cache: a GET that does not say no-cache is answered from it and never reaches the server.
+  await phone(`${sample.url}/wp-json/zelmaan/v1/classes`, { cache: 'no-store' });
+  expect(await sample.requests()).toHaveLength(5);
 });
 
 test('three leaves with the server holding them: the membership is gone at once, and one request is sent', async () => {

@@ -50,11 +50,11 @@ beforeEach(async () => {
 afterEach(() => fetchMock.mockRestore());
 
 describe('requests', () => {
-  test('a poll is a GET with the token, caches busted by "t" and headers, and "after" only when not 0', async () => {
+  test('a poll is a GET with the token, caches kept out by headers and no "t", and "after" only when not 0', async () => {
     await fetchChat('tafseer', 'tok-1');
     await fetchChat('tafseer', 'tok-1', 57);
-    expect(sent(0).url).toMatch(new RegExp(`^${BASE}/tafseer/chat\\?t=\\d+$`));
-    expect(sent(1).url).toMatch(new RegExp(`^${BASE}/tafseer/chat\\?after=57&t=\\d+$`));
+    expect(sent(0).url).toBe(`${BASE}/tafseer/chat`);
+    expect(sent(1).url).toBe(`${BASE}/tafseer/chat?after=57`);
     expect(sent(0).init).toEqual({
       method: 'GET',
       headers: { 'X-Class-Token': 'tok-1', ...NO_CACHE },
@@ -69,7 +69,7 @@ describe('requests', () => {
     expect(sent(0).init.headers).toEqual({ 'Content-Type': 'application/json', 'X-Class-Token': 'tok-1' });
     expect(sent(0).body).toEqual({ body: 'Salam' });
     expect(sent(1)).toMatchObject({
-      url: expect.stringMatching(/\/classes\?t=\d+$/),
+      url: BASE,
       init: { headers: NO_CACHE },
     });
   });
@@ -98,10 +98,13 @@ describe('requests', () => {
     expect(e).toMatchObject({ message, status });
   });
 
-  test('a success whose body is not JSON raises nothing from a send; a poll takes it for no update', async () => {
+  test('a success whose body is not JSON is no answer of the centre’s: a send and a poll both fail', async () => {
     fetchMock.mockImplementation(answer(200, 'ok'));
-    await expect(sendMsg('tafseer', 'tok-1', 'Salam')).resolves.toBeNull();
-    await expect(fetchChat('tafseer', 'tok-1')).rejects.toMatchObject({ message: WENT_WRONG });
+    await expect(sendMsg('tafseer', 'tok-1', 'Salam')).rejects.toMatchObject({
+      message: WENT_WRONG,
+      status: 0,
+    });
+    await expect(fetchChat('tafseer', 'tok-1')).rejects.toMatchObject({ message: WENT_WRONG, status: 0 });
   });
 
   test('a poll keeps the rows that read: ids as numbers, wrong fields as blanks, the rest left out', async () => {

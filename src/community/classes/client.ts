@@ -2,7 +2,7 @@
 // leaving, the chat and its moderation, all under the member token; and `mergeChat`, which joins chat updates.
 import { saveContact } from '@/community/request/contact';
 import { API } from '@/core/config';
-import { NO_INTERNET, request, serverMessage, type Answer } from '@/core/net';
+import { accepted, NO_INTERNET, request, serverMessage, type Answer } from '@/core/net';
 import { cached, keepCopy } from '@/core/saved-copy';
 import { flag, list, maybe, num, obj, read, rows, str, text, v, type Schema } from '@/core/schema';
 import { STORE } from '@/core/store-keys';
@@ -45,8 +45,8 @@ async function call(path: string, token?: string, body?: Json): Promise<unknown>
   if (token) headers['X-Class-Token'] = token;
   let a: Answer;
   try {
-    // The phone's fetch drops `cache` and Android keeps a disk cache: a GET busts it with a parameter and
-    // request headers, so every poll reaches the server.
+    // The phone's fetch drops `cache` and Android keeps a disk cache: a GET says no-cache in its request
+    // headers, so every poll reaches the server. The class endpoints take no cache-busting `t`.
     a = await request(`${API}/classes${path}`, {
       method: body ? 'POST' : 'GET',
       headers,
@@ -58,8 +58,9 @@ async function call(path: string, token?: string, body?: Json): Promise<unknown>
     throw new ClassError(NO_INTERNET, 0);
   }
   const parsed = a.json ?? null;
-  if (a.ok) return parsed;
-  throw new ClassError(serverMessage(parsed) || WENT_WRONG, a.status);
+  if (accepted(a)) return parsed;
+  // A 2xx page that is not the centre's JSON (a Wi-Fi login, say) is no answer of the centre's: status 0.
+  throw new ClassError(serverMessage(parsed) || WENT_WRONG, a.ok ? 0 : a.status);
 }
 
 // ---- reading what the server sends: one schema per record; a row that is not one is left out ----

@@ -47,7 +47,10 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const [error, setError] = useState('');
+  // A poll's failure goes with the next good poll; the user's own (a send, an action) stays until they act again
+  // or change the text, so a good poll half a second later cannot hide it.
+  const [pollError, setPollError] = useState('');
+  const [ownError, setOwnError] = useState('');
   const [sheet, setSheet] = useState<ChatMessage | null>(null);
   const [note, setNote] = useState('');
   const noteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -91,7 +94,7 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
       meRef.current = u.me ?? meRef.current;
       setMe(meRef.current);
       if (u.class) calls.current.onInfo(u.class);
-      setError('');
+      setPollError('');
       const newest = newestId(held.current);
       if (newest > savedSeen.current) {
         savedSeen.current = newest;
@@ -104,7 +107,7 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
         return;
       }
       if (!held.current.length) setShown([]);
-      setError(messageOf(e));
+      setPollError(messageOf(e));
     } finally {
       polling.current = false;
     }
@@ -140,6 +143,7 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
         showNote(NOTES.copy.text, NOTES.copy.ms);
         return;
       }
+      setOwnError('');
       try {
         await actOn(slug, token, m.id, action);
         if (!alive.current) return;
@@ -147,7 +151,7 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
         poll();
       } catch (e) {
         // A refused token on an action is shown like any other error; only the poll and a send end it.
-        if (alive.current) setError(messageOf(e));
+        if (alive.current) setOwnError(messageOf(e));
       }
     },
     [alive, slug, token, poll, showNote],
@@ -158,6 +162,7 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
     if (!body || sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
+    setOwnError('');
     try {
       const m = await sendMsg(slug, token, body);
       if (!alive.current) return;
@@ -167,16 +172,23 @@ export function useChat({ slug, membership, onInfo, onOut }: ChatProps) {
         setShown(held.current);
       }
       setText('');
-      setError('');
+      // The centre answered: a poll's "no internet" is out of date too.
+      setPollError('');
     } catch (e) {
       if (!alive.current) return;
       if (refused(e)) await end();
-      else setError(messageOf(e));
+      else setOwnError(messageOf(e));
     } finally {
       sendingRef.current = false;
       if (alive.current) setSending(false);
     }
   }, [alive, slug, token, text, end]);
 
-  return { shown, pinned, me, text, setText, sending, error, sheet, setSheet, note, act, send };
+  const edit = useCallback((t: string) => {
+    setText(t);
+    setOwnError('');
+  }, []);
+
+  const error = ownError || pollError;
+  return { shown, pinned, me, text, setText: edit, sending, error, sheet, setSheet, note, act, send };
 }

@@ -16,8 +16,8 @@ const POST = { text: 'Please make dua for my mother’s health.', from: '', phon
 test.each<[FaultName, unknown, unknown]>([
   ['down', { failed: CONNECT_FAILED }, { failed: CONNECT_FAILED }],
   ['status', { failed: 'The office is closed today.' }, { failed: 'The office is closed today.' }],
-  // No JSON: a post counts as sent; what a list screen makes of none is the record readers' to say.
-  ['non-JSON', { value: null }, { value: null }],
+  // A 200 page that is not the centre's JSON: a failed load, and a post the centre does not hold.
+  ['non-JSON', { failed: CONNECT_FAILED }, { failed: CONNECT_FAILED }],
   ['held', { failed: CONNECT_FAILED }, { failed: CONNECT_FAILED }],
   ['body stalled', { failed: CONNECT_FAILED }, { failed: CONNECT_FAILED }],
 ])('%s: a list load and a post end', async (fault, list, post) => {

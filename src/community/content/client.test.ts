@@ -62,7 +62,7 @@ describe('answers', () => {
     await expect(getBoard()).rejects.toThrow(CONNECT_FAILED);
   });
 
-  test('a success that is not JSON is a failed load, and a post that counts as sent', async () => {
+  test('a success that is not JSON is a failed load; a post answered with an empty body counts as sent', async () => {
     fakeCentre({ 'GET /board': { raw: '<html></html>' }, 'POST /board': { raw: '' } });
     await expect(getBoard()).rejects.toThrow(CONNECT_FAILED);
     await expect(

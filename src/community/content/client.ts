@@ -1,7 +1,7 @@
 // The community lists' own client: one request function with a 15-second limit and nothing kept, the calls of the
 // notice board, du'a wall, khutbah and Q&A archives and volunteer rota, and the records they carry.
 import { API } from '@/core/config';
-import { bust, request, serverMessage, type Answer } from '@/core/net';
+import { accepted, bust, request, serverMessage, type Answer } from '@/core/net';
 import { day, id, list, obj, read, str, text, v, whole, type Schema } from '@/core/schema';
 import { REGISTER_FAILED } from '@/core/server';
 
@@ -38,8 +38,9 @@ export type DutySignup = { name: string; phone: string };
 
 /**
  * One request to the centre: a GET (with the cache-busting `t`) without a body, a JSON POST with one. Returns the
- * parsed answer, or null when it has no JSON body; throws an Error carrying the sentence to show. The limit
- * covers the whole answer: a body that stalls after its status line fails like no answer at all.
+ * parsed answer, or null when its body is empty; throws an Error carrying the sentence to show, also for a 2xx
+ * page that is not the centre's JSON. The limit covers the whole answer: a body that stalls after its status
+ * line fails like no answer at all.
  */
 export async function req(path: string, body?: Record<string, unknown>): Promise<unknown> {
   let a: Answer;
@@ -51,7 +52,7 @@ export async function req(path: string, body?: Record<string, unknown>): Promise
     // No whole answer (no network, or cut by the limit): the network layer's own text is not for users.
     throw new Error(CONNECT_FAILED);
   }
-  if (a.ok) return a.json ?? null;
+  if (accepted(a)) return a.json ?? null;
   throw new Error(serverMessage(a.json) || CONNECT_FAILED);
 }
 

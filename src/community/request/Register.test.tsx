@@ -9,7 +9,7 @@ import { STORE } from '@/core/store-keys';
 
 import { renderWithApp } from '../../../test/render';
 import { NEED_CONTACT } from './contact';
-import { resolveForm } from './modes';
+import { resolveForm, SENT_AS } from './modes';
 import { passes } from './passes';
 import { useRequestForm } from './useRequestForm';
 
@@ -70,6 +70,22 @@ test('the stored contact fills name and phone; the fields and texts follow the m
   expect(screen.getByText('Please write your question.')).toBeTruthy();
   expect(fetchMock).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['differs from the heading', { form: 'Please CANCEL my qurbani shares', title: 'Eid prayer RSVP' }, true],
+  ['is the heading', { form: 'Eid prayer RSVP', title: 'Eid prayer RSVP' }, false],
+  ['is not given', { title: 'Eid prayer RSVP' }, true],
+])(
+  'the request name that will be sent shows when it %s',
+  async (_, params: Record<string, string>, shown) => {
+    mockParams = { ...params, mode: 'question' };
+    await renderWithApp(<Register />);
+    expect(screen.getAllByText('Eid prayer RSVP').length).toBe(2);
+    expect(!!screen.queryByText(SENT_AS)).toBe(shown);
+    const sent = params.form ?? 'Registration';
+    expect(screen.queryAllByText(sent).length).toBe(shown ? 1 : 2);
+  },
+);
 
 test('an unreadable contact is ignored', async () => {
   await AsyncStorage.setItem(STORE.me, '{broken');

@@ -8,7 +8,7 @@ import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import { Button, Card, Eyebrow, Field, H2, LIMIT } from '@/core/ui';
 
-import type { ResolvedForm, Typed } from './modes';
+import { SENT_AS, type ResolvedForm, type Typed } from './modes';
 import { PassCard } from './PassCard';
 import type { Pass } from './passes';
 
@@ -29,6 +29,17 @@ export function RequestFormCard({ f, typed, set, busy, error, onSend }: FormCard
         <Txt noTr block style={[s.title, { color: C.ink }]}>
           {f.title}
         </Txt>
+        {/* Any link can set the heading: the name the centre will receive is shown whenever it is another. */}
+        {f.form !== f.title ? (
+          <View style={[s.sentAs, { borderColor: C.line }]}>
+            <Txt block style={[s.small, { color: C.muted }]}>
+              {SENT_AS}
+            </Txt>
+            <Txt noTr block style={[s.form, { color: C.ink2 }]}>
+              {f.form}
+            </Txt>
+          </View>
+        ) : null}
       </View>
       <Field
         label="Full name"
@@ -93,6 +104,8 @@ const s = themed(() =>
   StyleSheet.create({
     card: { padding: 18, gap: 14 },
     title: { fontFamily: F.semi, fontSize: 21, marginTop: 4 },
+    sentAs: { marginTop: 10, paddingTop: 8, borderTopWidth: 1, gap: 2 },
+    form: { fontFamily: F.medium, fontSize: 15 },
     error: { fontFamily: F.medium, fontSize: 14 },
     small: { fontFamily: F.regular, fontSize: 12, lineHeight: 17 },
     centre: { alignItems: 'center' },

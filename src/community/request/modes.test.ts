@@ -34,6 +34,15 @@ describe('resolving the route parameters', () => {
     expect(resolveForm(params).extraLabel).toBe(label);
   });
 
+  test('texts from a link are bounded like the fields they become, never cutting a character in half', () => {
+    const long = 'Please CANCEL my qurbani shares. '.repeat(100);
+    const f = resolveForm({ form: long, title: long, extra: long, mode: 'event', start: long, when: long });
+    for (const t of [f.form, f.title, f.extraLabel, f.start, f.when]) expect(t).toBe(long.slice(0, 200));
+    // 199 letters and an emoji of two halves: the emoji does not fit whole, so it goes.
+    expect(resolveForm({ form: `${'a'.repeat(199)}\u{1F54C}` }).form).toBe('a'.repeat(199));
+    expect(resolveForm({ form: `${'a'.repeat(198)}\u{1F54C}` }).form).toBe(`${'a'.repeat(198)}\u{1F54C}`);
+  });
+
   test('the title defaults to the form, and a repeated parameter counts once', () => {
     expect(resolveForm({ form: 'Zakat question' }).title).toBe('Zakat question');
     expect(resolveForm({ form: ['I‘tikaf', 'x'], title: 'I‘tikaf at Zelmaan' })).toMatchObject({

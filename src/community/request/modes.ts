@@ -1,8 +1,9 @@
 // The request form's eight modes, how the route parameters resolve into one form, the two input checks and
 // the request built from what was typed.
 import { chars } from '@/community/content/format';
-import { routeParam, type Param } from '@/core/route-params';
+import { routeParam, routeText, type Param } from '@/core/route-params';
 import { hasKey } from '@/core/schema';
+import { LIMIT } from '@/core/ui/limits';
 import type { RegisterRequest } from '@/core/types';
 
 import { checkContact } from './contact';
@@ -81,6 +82,9 @@ export const FORM_MODES: Readonly<Record<FormModeKey, FormMode>> = Object.freeze
 
 export const NEED_QUESTION = 'Please write your question.';
 
+/** The label over the request name that will be sent, shown when it is not the heading. */
+export const SENT_AS = 'Sent to Zelmaan as';
+
 export type RegisterParams = {
   form?: Param;
   title?: Param;
@@ -101,21 +105,24 @@ export type ResolvedForm = {
   when: string;
 };
 
+/** A text a link hands to the form, bounded like the one-line field it becomes or is shown beside. */
+const linkText = (p: Param) => routeText(p, LIMIT.line);
+
 export function resolveForm(params: RegisterParams): ResolvedForm {
-  const form = routeParam(params.form) || 'Registration';
-  const title = routeParam(params.title) || form;
+  const form = linkText(params.form) || 'Registration';
+  const title = linkText(params.title) || form;
   const m = routeParam(params.mode);
   const modeKey: FormModeKey = hasKey(FORM_MODES, m) ? m : 'register';
   const mode = FORM_MODES[modeKey];
-  const extraLabel = routeParam(params.extra) || mode.extra || null;
+  const extraLabel = linkText(params.extra) || mode.extra || null;
   return {
     form,
     title,
     modeKey,
     mode,
     extraLabel,
-    start: routeParam(params.start),
-    when: routeParam(params.when),
+    start: linkText(params.start),
+    when: linkText(params.when),
   };
 }
 
