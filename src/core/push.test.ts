@@ -38,6 +38,15 @@ describe('registerPush', () => {
     ]);
   });
 
+  it.each([
+    ['a page in place of the centre', '<!doctype html><title>Sign in to the Wi-Fi</title>', null],
+    ['an empty answer', '', 'ExponentPushToken[test]'],
+    ['JSON', '{"ok":true}', 'ExponentPushToken[test]'],
+  ])('a 200 answer with %s', async (_name, body, sent) => {
+    fetchMock.mockResolvedValue(new Response(body, { status: 200 }));
+    expect(await registerPush(['general'])).toBe(sent);
+  });
+
   it('answers null when the server holds the request past its limit of 15 s', async () => {
     jest.useFakeTimers();
     try {

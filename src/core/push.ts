@@ -2,7 +2,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { API, PUSH_PROJECT_ID } from './config';
-import { request } from './net';
+import { accepted, request } from './net';
 import { askPermission } from './note-schedule';
 import { ownBuild } from './platform';
 import type { PushRegistration } from './types';
@@ -30,8 +30,9 @@ export async function devicePushToken(): Promise<string | null> {
 
 /** Sends one registration to the centre; throws when it did not reach the server. */
 async function sendRegistration(body: PushRegistration): Promise<void> {
-  // The answer is not read: any status means the server heard us.
-  await request(`${API}/push/register`, { json: body, limitMs: PUSH_LIMIT_MS });
+  // Any status means the server heard us, but a 2xx page came from something in between (a Wi-Fi login).
+  const answer = await request(`${API}/push/register`, { json: body, limitMs: PUSH_LIMIT_MS });
+  if (answer.ok && !accepted(answer)) throw new Error('The push registration was answered by a page');
 }
 
 /** Registers the push token for the given topics; answers the token sent, or null. */
