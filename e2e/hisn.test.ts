@@ -35,7 +35,10 @@ test('a chapter found by search opens with its du’as, and Listen plays the fir
 
   await page.getByRole('button', { name: 'Listen' }).first().click();
   await expect(page.getByTestId('hisn-pause-0')).toBeVisible();
-  expect((await server.requests()).map((r) => r.path)).toContain('/hisn-audio/audio/ar/1.mp3');
+  // The browser may ask for the file a moment after the player reports that it plays.
+  await expect
+    .poll(async () => (await server.requests()).map((r) => r.path))
+    .toContain('/hisn-audio/audio/ar/1.mp3');
   await page.screenshot({ path: path.join(ARTIFACTS, 'hisn-chapter.png') });
   // The sample recitation is a second of silence: once it ends, the item can be played again.
   await expect(page.getByTestId('hisn-play-0')).toBeVisible();
