@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useLatest } from '@/core/latest';
 import { PassCard } from '@/community/request/PassCard';
 import { passes, shownPasses, type Pass } from '@/community/request/passes';
 import { Body, Button, Card, H2, Loading, Screen } from '@/core/ui';
@@ -11,13 +12,12 @@ export { RouteError as ErrorBoundary } from '@/core/ui';
 
 export default function Passes() {
   const [list, setList] = useState<Pass[] | null>(null);
+  const read = useLatest();
   useEffect(() => {
-    let alive = true;
-    passes().then((all) => alive && setList(shownPasses(all)));
-    return () => {
-      alive = false;
-    };
-  }, []);
+    const live = read.begin();
+    passes().then((all) => live() && setList(shownPasses(all)));
+    return read.stop;
+  }, [read]);
 
   return (
     <Screen back title="My passes" sub="Show the code at the gate">

@@ -2,6 +2,7 @@
 import { router, useFocusEffect } from 'expo-router';
 import React, { useCallback, useState } from 'react';
 
+import { useLatest } from '@/core/latest';
 import { useUI } from '@/core/provider';
 import { Screen } from '@/core/ui';
 import { BOOKS, type Book } from '@/library/hadith/books';
@@ -18,16 +19,15 @@ export default function HadithHome() {
   const [chosen, setChosen] = useState<Book>(BOOKS[0]);
   const [typed, setTyped] = useState('');
   const [marks, setMarks] = useState<HadithBookmark[]>([]);
+  const focus = useLatest();
 
   // Read on every focus, so bookmarks changed in the reader show on return.
   useFocusEffect(
     useCallback(() => {
-      let live = true;
-      readMarks().then((m) => live && setMarks(m));
-      return () => {
-        live = false;
-      };
-    }, []),
+      const live = focus.begin();
+      readMarks().then((m) => live() && setMarks(m));
+      return focus.stop;
+    }, [focus]),
   );
 
   return (
