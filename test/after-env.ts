@@ -1,4 +1,10 @@
-// Each test starts as a new process would: no change of a user record is still held in memory from another.
+// Each test starts as a new install would: nothing stored on the phone (so no stored language or setting of an
+// earlier test), and no change of a user record still held in memory from another.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { forgetHeld } from '@/core/store';
 
-beforeEach(() => forgetHeld());
+beforeEach(async () => {
+  forgetHeld();
+  await AsyncStorage.clear();
+});

@@ -17,6 +17,7 @@ import {
 import { useEffect, useState } from 'react';
 
 import { loadFaceFiles } from './faces';
+import { useLatest } from './latest';
 import { beginFirstReads } from './useRecords';
 import type { FONT_FACES } from './shell';
 
@@ -56,16 +57,15 @@ export function loadFaces(): Promise<void> {
  */
 export function useFaces(): boolean {
   const [done, setDone] = useState(facesDone);
+  const wait = useLatest();
   useEffect(() => {
     if (done) return;
-    let live = true;
+    const live = wait.begin();
     loadFaces().then(() => {
-      if (live) setDone(true);
+      if (live()) setDone(true);
     });
-    return () => {
-      live = false;
-    };
-  }, [done]);
+    return wait.stop;
+  }, [done, wait]);
   return done;
 }
 

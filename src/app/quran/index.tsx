@@ -1,8 +1,9 @@
 // The surah list at "/quran": continue reading, the mushaf in either layout, and the 114 surahs with a search.
 import { router, useFocusEffect } from 'expo-router';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useLatest } from '@/core/latest';
 import { useUI } from '@/core/provider';
 import { Body, Button, Card, Loading, Screen, SearchField } from '@/core/ui';
 import { lastRead, RECITER_NAME, surahList, type LastRead, type SurahInfo } from '@/quran/client';
@@ -29,21 +30,21 @@ export default function QuranList() {
   const [place, setPlace] = useState<LastRead | null>(null);
   const [state, setState] = useState<MushafState | null>(null);
 
-  // Each focus gets its own token; an answer that comes back after the focus it was asked in is dropped.
-  const focus = useRef(0);
+  // An answer that comes back after the focus it was asked in is dropped.
+  const focus = useLatest();
+  const listLoad = useLatest();
 
   const loadList = useCallback(() => {
-    const asked = focus.current;
+    const live = listLoad.begin();
     surahList().then(
-      (l) => asked === focus.current && setList(l),
-      () => asked === focus.current && setFailed(true),
+      (l) => live() && setList(l),
+      () => live() && setFailed(true),
     );
-  }, []);
+  }, [listLoad]);
 
   useFocusEffect(
     useCallback(() => {
-      const asked = ++focus.current;
-      const live = () => asked === focus.current;
+      const live = focus.begin();
       loadList();
       lastRead().then(
         (p) => live() && setPlace(p),
@@ -51,9 +52,10 @@ export default function QuranList() {
       );
       mushafState().then((st) => live() && setState(st));
       return () => {
-        focus.current++;
+        focus.stop();
+        listLoad.stop();
       };
-    }, [loadList]),
+    }, [loadList, focus, listLoad]),
   );
 
   const shown = useMemo(() => (list ? filterSurahs(list, query) : []), [list, query]);

@@ -4,6 +4,7 @@ import { setAudioModeAsync, useAudioPlayer, useAudioPlayerStatus } from 'expo-au
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useLatest } from '@/core/latest';
 import { quiet } from '@/core/quiet';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
@@ -30,9 +31,10 @@ export function AudioPlayer({ url, src, title, saved, onSaved }: AudioPlayerProp
   const status = useAudioPlayerStatus(player);
   const load = useLoadWatch(player, src);
   const [save, setSave] = useState<SaveStatus>('idle');
+  const setup = useLatest();
 
   useEffect(() => {
-    let gone = false;
+    const live = setup.begin();
     (async () => {
       try {
         await setAudioModeAsync({
@@ -43,15 +45,15 @@ export function AudioPlayer({ url, src, title, saved, onSaved }: AudioPlayerProp
       } catch {
         // The audio plays without it.
       }
-      if (gone) return;
+      if (!live()) return;
       quiet(() => player.setActiveForLockScreen(true, { title, artist: ARTIST }));
       quiet(() => autoplay(player));
     })();
     return () => {
-      gone = true;
+      setup.stop();
       quiet(() => player.setActiveForLockScreen(false));
     };
-  }, [player, title]);
+  }, [player, title, setup]);
 
   const p = seconds(status?.currentTime);
   const d = seconds(status?.duration);

@@ -5,6 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CENTER_CITY } from '@/core/config';
+import { useLatest } from '@/core/latest';
 import { useUI } from '@/core/provider';
 import { C, F, K, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
@@ -30,6 +31,7 @@ export function Qibla({ fallback }: { fallback: Place }) {
   const [here, setHere] = useState<Place | null>(null);
   const [heading, setHeading] = useState(0);
   const [accuracy, setAccuracy] = useState(3);
+  const fix = useLatest();
 
   const find = async () => {
     let granted = false;
@@ -43,10 +45,10 @@ export function Qibla({ fallback }: { fallback: Place }) {
 
   useEffect(() => {
     if (state !== 'on') return;
-    let alive = true;
+    const live = fix.begin();
     let sub: { remove: () => void } | null = null;
     const fail = () => {
-      if (alive) setState('none');
+      if (live()) setState('none');
     };
     (async () => {
       let found: Place | null = null;
@@ -63,27 +65,27 @@ export function Qibla({ fallback }: { fallback: Place }) {
         }
         if (!found) return fail();
       }
-      if (!alive) return;
+      if (!live()) return;
       setHere(found);
       try {
         const s = await watchHeading((r) => {
           const h = readHeading(r);
-          if (!h || !alive) return;
+          if (!h || !live()) return;
           setHeading(h.heading);
           if (h.accuracy !== null) setAccuracy(h.accuracy);
         });
         // The compass went away while the subscription was being set up.
-        if (!alive) s.remove();
+        if (!live()) s.remove();
         else sub = s;
       } catch {
         fail();
       }
     })();
     return () => {
-      alive = false;
+      fix.stop();
       sub?.remove();
     };
-  }, [state]);
+  }, [state, fix]);
 
   const from = here ?? fallback;
   return (

@@ -2,6 +2,8 @@
 // opens, and the moves between the join form and the tabs (join, leave, a refused token).
 import { useCallback, useEffect, useState } from 'react';
 
+import { useLatest } from '@/core/latest';
+
 import {
   leaveClass,
   listClasses,
@@ -16,15 +18,14 @@ export function useClassGroup(slug: string) {
   // undefined: not read yet; null: not a member.
   const [member, setMember] = useState<ClassMembership | null | undefined>(undefined);
   const [tab, setTab] = useState<ClassTab>('chat');
+  const opening = useLatest();
 
   useEffect(() => {
-    let live = true;
-    readMembership(slug).then((m) => live && setMember(m));
-    listClasses().then((list) => live && setInfo(list?.find((c) => c.slug === slug) ?? null));
-    return () => {
-      live = false;
-    };
-  }, [slug]);
+    const live = opening.begin();
+    readMembership(slug).then((m) => live() && setMember(m));
+    listClasses().then((list) => live() && setInfo(list?.find((c) => c.slug === slug) ?? null));
+    return opening.stop;
+  }, [slug, opening]);
 
   const onJoined = useCallback((m: ClassMembership, fresh: ClassInfo | null) => {
     setMember(m);

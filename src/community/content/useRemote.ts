@@ -1,7 +1,7 @@
 // Holds one list fetched for a screen: the last good value, whether the last load failed, and a reload.
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { useAlive } from '@/core/ui';
+import { useLatest } from '@/core/latest';
 
 export type Remote<T> = {
   data: T | null;
@@ -18,14 +18,13 @@ export function useRemote<T>(fetcher: () => Promise<T | null>, deps: readonly un
   const [data, setData] = useState<T | null>(null);
   const [err, setErr] = useState(false);
   const latest = useRef(fetcher);
-  const alive = useAlive();
   // Only the newest load may change what is shown: an older search answering late would otherwise show its
   // results under the newer query.
-  const ticket = useRef(0);
+  const load = useLatest();
   const lastDeps = useRef<readonly unknown[] | null>(null);
 
   const reload = useCallback(() => {
-    const mine = ++ticket.current;
+    const live = load.begin();
     setErr(false);
     let run: Promise<T | null>;
     try {
@@ -35,13 +34,13 @@ export function useRemote<T>(fetcher: () => Promise<T | null>, deps: readonly un
     }
     run.then(
       (value) => {
-        if (alive.current && mine === ticket.current) setData(value ?? null);
+        if (live()) setData(value ?? null);
       },
       () => {
-        if (alive.current && mine === ticket.current) setErr(true);
+        if (live()) setErr(true);
       },
     );
-  }, [alive]);
+  }, [load]);
 
   // The dependency list is compared element by element after every render, as an effect's own list would be.
   useEffect(() => {

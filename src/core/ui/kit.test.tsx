@@ -59,7 +59,7 @@ describe('Screen', () => {
 test('a disabled button neither plays the haptic nor acts, and shows at half opacity', async () => {
   const onPress = jest.fn();
   await renderWithApp(<Button label="Send" onPress={onPress} disabled />);
-  fireEvent.press(screen.getByRole('button'));
+  await fireEvent.press(screen.getByRole('button'));
   expect(onPress).not.toHaveBeenCalled();
   expect(Haptics.selectionAsync).not.toHaveBeenCalled();
   expect(StyleSheet.flatten(screen.getByRole('button').props.style).opacity).toBe(0.5);
@@ -68,7 +68,7 @@ test('a disabled button neither plays the haptic nor acts, and shows at half opa
 test('a button plays the haptic and then acts', async () => {
   const onPress = jest.fn();
   await renderWithApp(<Button label="Send" onPress={onPress} />);
-  fireEvent.press(screen.getByRole('button'));
+  await fireEvent.press(screen.getByRole('button'));
   expect(Haptics.selectionAsync).toHaveBeenCalled();
   expect(onPress).toHaveBeenCalledTimes(1);
 });
@@ -85,7 +85,7 @@ test('a field translates its label and placeholder, never what is typed', async 
   });
   const input = screen.getByDisplayValue('Amina');
   expect(input.props.placeholder).not.toBe('Your name');
-  fireEvent.changeText(input, 'Amina Bibi');
+  await fireEvent.changeText(input, 'Amina Bibi');
   expect(onChange).toHaveBeenCalledWith('Amina Bibi');
 });
 
@@ -112,9 +112,9 @@ test.each([
 
 test('back goes back, or to Home when nothing lies under the screen', async () => {
   await renderWithApp(<BackButton icon="arrow-back" />);
-  fireEvent.press(screen.getByLabelText('Back'));
+  await fireEvent.press(screen.getByLabelText('Back'));
   expect(router.back).toHaveBeenCalled();
-  (router.canGoBack as jest.Mock).mockReturnValue(false);
-  fireEvent.press(screen.getByLabelText('Back'));
+  (router.canGoBack as jest.Mock).mockReturnValueOnce(false);
+  await fireEvent.press(screen.getByLabelText('Back'));
   expect(router.replace).toHaveBeenCalledWith('/');
 });

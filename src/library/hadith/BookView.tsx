@@ -1,8 +1,9 @@
 // A book's chapters with the chapter filter, and the search of the whole book: the state of the book screen
 // when it is given neither a section nor a hadith.
 import { router } from 'expo-router';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 
+import { useLatest } from '@/core/latest';
 import { useUI } from '@/core/provider';
 import { Screen, tap } from '@/core/ui';
 
@@ -19,31 +20,25 @@ export function BookView({ book }: { book: Book }) {
   const [failed, setFailed] = useState(false);
   const [searching, setSearching] = useState(false);
   // Only the latest search may fill the results, and none after the screen has gone.
-  const attempt = useRef(0);
-  useEffect(
-    () => () => {
-      attempt.current++;
-    },
-    [],
-  );
+  const searches = useLatest();
 
   const rows = useMemo(() => filterSections(book.sections, query), [book, query]);
 
   const runSearch = () => {
     const q = query.trim();
     if (!q) return;
-    const mine = ++attempt.current;
+    const live = searches.begin();
     setSearching(true);
     setHits(null);
     setFailed(false);
     search(book.id, searchLang(q, book.urdu), q).then(
       (found) => {
-        if (mine !== attempt.current) return;
+        if (!live()) return;
         setHits(found);
         setSearching(false);
       },
       () => {
-        if (mine !== attempt.current) return;
+        if (!live()) return;
         setFailed(true);
         setSearching(false);
       },

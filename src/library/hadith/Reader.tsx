@@ -3,6 +3,7 @@
 import { router } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 
+import { useLatest } from '@/core/latest';
 import { useUI } from '@/core/provider';
 import type { TrMode } from '@/core/translations';
 import { Body, Card, Loading, LOAD_FAILED, Screen, TryAgain } from '@/core/ui';
@@ -28,19 +29,19 @@ export function Reader({ book, n, sec }: Props) {
   const { lang } = useUI();
   const [chosen, setChosen] = useState<TrMode | null>(null);
   const [marks, setMarks] = useState<HadithBookmark[]>([]);
+  const opening = useLatest();
+  const loading = useLatest();
 
   const mode = chosen ?? defaultMode(lang, book.urdu);
   const nValue = n?.value ?? null;
 
   // Once per screen: Previous and Next keep the screen, so they do not read these again.
   useEffect(() => {
-    let live = true;
-    readMode().then((m) => live && m && setChosen((now) => now ?? m));
-    readMarks().then((m) => live && setMarks(m));
-    return () => {
-      live = false;
-    };
-  }, []);
+    const live = opening.begin();
+    readMode().then((m) => live() && m && setChosen((now) => now ?? m));
+    readMarks().then((m) => live() && setMarks(m));
+    return opening.stop;
+  }, [opening]);
 
   // A result counts only for the parameters it was loaded for: the list clears (skeletons) when they change,
   // and an answer for earlier ones is dropped.
@@ -49,7 +50,7 @@ export function Reader({ book, n, sec }: Props) {
   const key = `${book.id}|${book.urdu}|${nValue}|${sec}|${tries}`;
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   useEffect(() => {
-    let live = true;
+    const live = loading.begin();
     // A number or section that the book does not have asks nothing: the reader says so.
     const load: Promise<MergedHadith[]> = outsideBook(book, nValue, sec)
       ? Promise.resolve([])
@@ -59,13 +60,11 @@ export function Reader({ book, n, sec }: Props) {
           ? section(book.id, sec, book.urdu)
           : Promise.resolve([]);
     load.then(
-      (list) => live && setLoaded({ key, list, failed: false }),
-      () => live && setLoaded({ key, list: [], failed: true }),
+      (list) => live() && setLoaded({ key, list, failed: false }),
+      () => live() && setLoaded({ key, list: [], failed: true }),
     );
-    return () => {
-      live = false;
-    };
-  }, [key, book, nValue, sec]);
+    return loading.stop;
+  }, [key, book, nValue, sec, loading]);
   const now = loaded?.key === key ? loaded : null;
 
   const choose = (m: TrMode) => {

@@ -1,11 +1,10 @@
 // The reader screen: where it opens, the index sheet's jumps and layout switch, and the Urdu labels.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import MushafScreen from '@/app/mushaf';
-import { readContent } from '@/core/content';
 import { STORE } from '@/core/store-keys';
 import { C } from '@/core/theme';
 
@@ -21,6 +20,11 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
 jest.mock('./fonts', () => ({ useMushafFonts: () => true }));
+// The real loader, whose answer a test can replace once: a table once read stays read for the whole file.
+jest.mock('./layouts', () => {
+  const real = jest.requireActual('./layouts');
+  return { ...real, loadMushaf: jest.fn(real.loadMushaf) };
+});
 jest.mock('@/core/qlog', () => ({
   ...jest.requireActual('@/core/qlog'),
   notePageRead: jest.fn(() => Promise.resolve()),
@@ -44,8 +48,7 @@ beforeAll(async () => {
 });
 
 test('a layout that cannot be read says so, and Try again opens it once it can be', async () => {
-  // The Madani table, not yet read in this file (so this test comes first): its first read fails.
-  (readContent as jest.Mock).mockRejectedValueOnce(new Error('no answer'));
+  (loadMushaf as jest.Mock).mockRejectedValueOnce(new Error('no answer'));
   mockParams = { v: 'madani15' };
   await AsyncStorage.clear();
   await renderWithApp(<MushafScreen />);
@@ -90,8 +93,11 @@ test('switching layout in the middle of surah 3 lands on its start page and keep
   await open({}, { id: 'indopak16', pages: { indopak16: 60, madani15: 9 } });
   await fireEvent.press(screen.getByLabelText('Surahs and paras'));
   await fireEvent.press(screen.getByText('15-line Madani'));
-  expect(place()).toBe('Para 3 · Page 50');
-  expect(await stored()).toEqual({ id: 'madani15', pages: { indopak16: 60, madani15: 50 } });
+  // The Madani table may still be on its way.
+  await waitFor(() => expect(place()).toBe('Para 3 · Page 50'));
+  await waitFor(async () =>
+    expect(await stored()).toEqual({ id: 'madani15', pages: { indopak16: 60, madani15: 50 } }),
+  );
 });
 
 test('on a page where several surahs begin, the top bar names the last of them', async () => {

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useLatest } from '@/core/latest';
 import { share } from '@/core/links';
 import { useUI } from '@/core/provider';
 import type { TrMode } from '@/core/translations';
@@ -41,28 +42,27 @@ export function SurahReader({ n, ayah }: { n: number; ayah: number }) {
   const rowY = useRef(new Map<number, number>());
   const scrolled = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const attempt = useRef(0);
+  const attempt = useLatest();
+  const opening = useLatest();
 
   const fetchSurah = useCallback(() => {
-    const mine = ++attempt.current;
+    const live = attempt.begin();
     loadSurah(n).then(
-      (v) => mine === attempt.current && setSurah(v),
-      () => mine === attempt.current && setFailed(true),
+      (v) => live() && setSurah(v),
+      () => live() && setFailed(true),
     );
-  }, [n]);
+  }, [n, attempt]);
 
   useEffect(() => {
-    let live = true;
-    trMode(lang).then((m) => live && setMode(m));
+    const live = opening.begin();
+    trMode(lang).then((m) => live() && setMode(m));
     lastRead().then((p) => {
-      if (live && p && p.surah === n) setMarked(p.ayah);
+      if (live() && p && p.surah === n) setMarked(p.ayah);
     });
     // A new attempt makes any answer still on its way for the earlier language count for nothing.
     fetchSurah();
-    return () => {
-      live = false;
-    };
-  }, [n, lang, fetchSurah]);
+    return opening.stop;
+  }, [n, lang, fetchSurah, opening]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 

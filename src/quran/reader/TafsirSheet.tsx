@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLatest } from '@/core/latest';
 import { useUI } from '@/core/provider';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
@@ -35,29 +36,28 @@ export function TafsirSheet({ at, ar, onClose }: Props) {
     null,
   );
 
+  const pick = useLatest();
+  const ask = useLatest();
+
   useEffect(() => {
-    let live = true;
+    const live = pick.begin();
     readTafsirPick().then((id) => {
-      if (!live) return;
+      if (!live()) return;
       if (id) setPicked((now) => now ?? id);
       setReady(true);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+    return pick.stop;
+  }, [pick]);
 
   useEffect(() => {
     if (!at || !ready) return;
-    let live = true;
+    const live = ask.begin();
     tafsir(edition, at.s, at.a).then(
-      (text) => live && setAnswer({ at, edition, text }),
-      () => live && setAnswer({ at, edition, text: null }),
+      (text) => live() && setAnswer({ at, edition, text }),
+      () => live() && setAnswer({ at, edition, text: null }),
     );
-    return () => {
-      live = false;
-    };
-  }, [at, edition, ready]);
+    return ask.stop;
+  }, [at, edition, ready, ask]);
 
   const choose = (id: string) => {
     setPicked(id);

@@ -4,6 +4,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
+import { useLatest } from '@/core/latest';
 import { scheduleQuranReminder } from '@/core/notify';
 import { useUI } from '@/core/provider';
 import { DEFAULT_Q, layoutPages, quranLog, type QuranLog } from '@/core/qlog';
@@ -23,17 +24,16 @@ export function useQuranLog() {
     change: store,
   } = useStored<QuranLog>(quranLog, DEFAULT_Q as QuranLog, false);
   const [layout, setLayout] = useState<string>('indopak16');
+  const focus = useLatest();
 
   useFocusEffect(
     useCallback(() => {
-      let live = true;
+      const live = focus.begin();
       reload();
       // A plan covers the pages of the layout the user reads in.
-      mushafState().then((m) => live && setLayout(m.id));
-      return () => {
-        live = false;
-      };
-    }, [reload]),
+      mushafState().then((m) => live() && setLayout(m.id));
+      return focus.stop;
+    }, [reload, focus]),
   );
 
   const change = useCallback(
