@@ -79,6 +79,7 @@ test('a recitation that cannot be reached says so, and Try again loads it afresh
   await page.getByText('Try again', { exact: true }).click();
   await expect(page.getByText('0:02')).toBeVisible();
   await expect(page.getByText('Could not play this audio. Try again.')).toHaveCount(0);
-  expect((await server.requests()).map((r) => r.path)).toContain(SURAH_18);
+  // The browser may ask for the file a moment after the player reports that it plays.
+  await expect.poll(async () => (await server.requests()).map((r) => r.path)).toContain(SURAH_18);
   expect(errors).toEqual([]);
 });

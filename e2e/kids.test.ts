@@ -33,7 +33,8 @@ test('opens a short surah, plays it ayah by ayah and pauses', async ({ page, ser
   await page.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(page.getByText('1/3', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
-  expect((await server.requests()).map((r) => r.path)).toContain(IKHLAS_1);
+  // The browser may ask for the file a moment after the player reports that it plays.
+  await expect.poll(async () => (await server.requests()).map((r) => r.path)).toContain(IKHLAS_1);
   // The sample file is two seconds of silence: its end starts the same ayah again.
   await expect(page.getByText('2/3', { exact: true })).toBeVisible({ timeout: 10000 });
   await page.screenshot({ path: 'e2e/artifacts/kids-surah.png', fullPage: true });
