@@ -1,5 +1,6 @@
 // Hisn al-Muslim in the browser: a chapter found by search and opened, its first du'a read, heard from the
-// sample recitation host to its end and counted, the list back with its query, and the screen in Urdu.
+// sample recitation host to its end and counted, the list back with its query, a recitation that cannot be
+// reached, and the screen in Urdu.
 import path from 'node:path';
 
 import { ARTIFACTS, expect, test, withSettings } from './fixtures';
@@ -66,4 +67,28 @@ test('in Urdu the header, search and credit are Urdu and the chapter titles stay
     page.getByText('حصن المسلم، از سعید بن وہف القحطانی۔ متن اور آڈیو hisnmuslim.com سے۔'),
   ).toBeVisible();
   await page.screenshot({ path: path.join(ARTIFACTS, 'hisn-urdu.png') });
+});
+
+test('a du’a whose recitation cannot be reached says so; Try again plays it once the host is back', async ({
+  page,
+  server,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(`${server.url}/hisn`);
+  await page.getByText(TITLE).click();
+  await expect(page.getByText(ENGLISH, { exact: true })).toBeVisible();
+  await server.control('faults', { mode: 'down', path: '/hisn-audio/' });
+  await page.getByRole('button', { name: 'Listen' }).first().click();
+  await expect(page.getByText('Could not play this audio. Try again.')).toBeVisible();
+  await expect(page.getByTestId('hisn-play-0')).toBeVisible();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'hisn-failed.png') });
+
+  await server.control('reset');
+  await page.getByText('Try again', { exact: true }).click();
+  await expect(page.getByTestId('hisn-pause-0')).toBeVisible();
+  await expect(page.getByText('Could not play this audio. Try again.')).toHaveCount(0);
+  // The sample recitation is a second of silence: it plays to its end.
+  await expect(page.getByTestId('hisn-play-0')).toBeVisible();
+  expect(errors).toEqual([]);
 });

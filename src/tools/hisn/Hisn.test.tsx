@@ -1,5 +1,5 @@
 // The Hisn al-Muslim screen over a small table and a recording audio player: searching and opening a chapter,
-// the counters, Listen and Share, closing the chapter, and the screen in Urdu.
+// the counters, Listen and Share, a recitation that does not load, closing the chapter, and the screen in Urdu.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import React from 'react';
@@ -44,8 +44,9 @@ const mockTable: HisnChapter[] = [
   },
 ];
 
-type Status = { didJustFinish: boolean };
+type Status = { didJustFinish: boolean; error?: string };
 const mockPlayer = {
+  isLoaded: false,
   replace: jest.fn(),
   play: jest.fn(),
   pause: jest.fn(),
@@ -172,6 +173,33 @@ test('a refused silent mode and a failing player leave the item marked as playin
   await fireEvent.press(listen()[0]);
   expect(icon(0)).toBe('play');
 });
+
+test.each([['the player reports an error'], ['it has not loaded after 30 s']])(
+  'a recitation that cannot be loaded says so on its card when %s; Try again loads it afresh',
+  async (how) => {
+    await renderWithApp(<Hisn />);
+    await openChapter(1);
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(listen()[1]);
+      if (how.startsWith('the player')) {
+        const failed = { didJustFinish: false, error: 'Playback error (code 4)' };
+        await act(async () => mockPlayer.listeners.forEach((f) => f(failed)));
+      } else {
+        await act(async () => jest.advanceTimersByTime(30_000));
+      }
+      expect(screen.getAllByText('Could not play this audio. Try again.')).toHaveLength(1);
+      expect([icon(0), icon(1)]).toEqual(['play', 'play']);
+      mockPlayer.replace.mockClear();
+      await fireEvent.press(screen.getByText('Try again'));
+      expect(mockPlayer.replace).toHaveBeenLastCalledWith(`${HISN_AUDIO_BASE}/audio/ar/2.mp3`);
+      expect(icon(1)).toBe('pause');
+      expect(screen.queryByText('Could not play this audio. Try again.')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);
 
 test('Share sends the cleaned Arabic and English and the book’s name; an item without Arabic starts blank', async () => {
   await renderWithApp(<Hisn />);

@@ -1,13 +1,15 @@
 // One supplication of a chapter as a card: its Arabic, transliteration and English, and the Listen, Share and
-// repetition-counter controls. It only draws; the chapter view holds the counts and the player.
+// repetition-counter controls, and a Try again when its recitation could not be loaded. It only draws; the
+// chapter view holds the counts and the player.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PLAY_FAILED } from '@/centre/audio/loading';
 import { useUI } from '@/core/provider';
 import { C, F, K, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Card } from '@/core/ui';
+import { Card, TryAgain } from '@/core/ui';
 
 import { cleanHisnText, counterText, type HisnItem } from './hisn';
 
@@ -20,12 +22,16 @@ type Props = {
   /** Whether the item has a recitation that can be played. */
   canListen: boolean;
   playing: boolean;
+  /** Whether its recitation could not be loaded. */
+  failed: boolean;
   onListen: () => void;
+  onRetry: () => void;
   onShare: () => void;
   onCount: () => void;
 };
 
-export function ItemCard({ item, index, count, canListen, playing, onListen, onShare, onCount }: Props) {
+export function ItemCard(props: Props) {
+  const { item, index, count, canListen, playing, failed, onListen, onRetry, onShare, onCount } = props;
   const { scale } = useUI();
   const done = count >= item.rep;
   return (
@@ -86,6 +92,7 @@ export function ItemCard({ item, index, count, canListen, playing, onListen, onS
           </Txt>
         </Pressable>
       </View>
+      {failed ? <TryAgain text={PLAY_FAILED} onRetry={onRetry} /> : null}
     </Card>
   );
 }
