@@ -161,7 +161,7 @@ test('Listen plays from this build’s host, switches items, pauses the one play
   expect(selection).not.toHaveBeenCalled();
 });
 
-test('a refused silent mode and a failing player leave the item marked as playing, with no message', async () => {
+test('a refused silent mode and a player call that throws crash nothing: the item plays while it loads and a tap pauses it', async () => {
   audio.setAudioModeAsync.mockRejectedValueOnce(new Error('no audio focus'));
   mockPlayer.replace.mockImplementationOnce(() => {
     throw new Error('cannot load');
