@@ -62,7 +62,7 @@ export async function scheduleQuranReminder(log: QuranLog, lang: Lang): Promise<
 
 /** The monthly donation reminder, on the phone's own clock. */
 export async function scheduleDonate(settings: Settings): Promise<void> {
-  await rebuild({ kinds: ['donate'], on: () => !!settings.donate?.on, plan: () => donatePlan(settings) });
+  await rebuild({ kinds: ['donate'], on: () => settings.donate.on, plan: () => donatePlan(settings) });
 }
 
 /** One reminder ten minutes before a live stream; answers whether it was scheduled. */

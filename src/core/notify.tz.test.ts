@@ -1,5 +1,7 @@
 // What the schedulers ask of the phone's notification service for a fixed clock and app record, on the
 // Pakistan clock whatever the phone's zone.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { state as notes, __reset } from '../../test/mocks/expo-notifications';
 import { CTX, JAMAAT, settings } from '../../test/reminders';
 import {
@@ -10,7 +12,7 @@ import {
   scheduleSunnah,
 } from './notify';
 import type { QuranLog } from './qlog';
-import type { Settings } from './settings';
+import { readSettings, type Settings } from './settings';
 
 const PK = 18_000_000;
 /** Thursday 16 January 2025, 05:00 on the Pakistan clock. */
@@ -97,8 +99,9 @@ describe('scheduleReminders', () => {
   });
 
   it('takes the default minutes for a stored reminder without `before`', async () => {
-    const s = settings((x) => (x.reminders = { fajr: { on: true } as Settings['reminders'][string] }));
-    await scheduleReminders(JAMAAT, s);
+    const stored = { v: 2, silent: false, reminders: { fajr: { on: true }, jumuah: { on: false } } };
+    await AsyncStorage.setItem('settings.v1', JSON.stringify(stored));
+    await scheduleReminders(JAMAAT, await readSettings());
     expect(rows()).toHaveLength(7);
     expect(rows()[0]).toMatch(/^01-16 05:30 \| jamaat \| Fajr jama‘at in 15 minutes \|/);
   });

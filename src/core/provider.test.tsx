@@ -137,6 +137,18 @@ test('reads begun before the provider mounts are taken over: each request made o
   expect(load).toHaveBeenCalledTimes(8);
 });
 
+test('a refresh begun while the first is under way leaves the first one’s answer standing', async () => {
+  const finish = holdApp();
+  const { ref } = await mount();
+  await act(async () => {});
+  // The pull's refresh finds the centre gone, and ends before the first one.
+  answer({});
+  await act(() => ref.current!.refresh());
+  expect(ref.current).toMatchObject({ data: null, tried: true });
+  await act(async () => finish({ data: APP, fresh: true }));
+  expect(ref.current?.data?.center.name).toBe(APP.center.name);
+});
+
 test('a failed live poll keeps the last fresh status; a saved one is never shown', async () => {
   await AsyncStorage.setItem('cache.live', JSON.stringify({ state: 'live', id: 'saved' }));
   answer({

@@ -3,7 +3,7 @@
 import { tr } from './dictionary';
 import { pagesOn, type QuranLog } from './qlog';
 import { hasKey } from './schema';
-import { DEFAULT_SETTINGS, type Lang, type Settings } from './settings';
+import type { Lang, Settings } from './settings';
 import { DAY_MS, dayList, PK_OFFSET, pkMoment, pkToday } from './time';
 import type { JamaatItem, NotificationKind } from './types';
 
@@ -35,21 +35,14 @@ const T = {
     '“Read the Qur’an, for it will come on the Day of Resurrection as an intercessor for its companions.” (Sahih Muslim 804)',
 } as const;
 
-/** Minutes before a jama'at; a stored entry without a usable number takes that prayer's default. */
-function minutesBefore(key: string, before: unknown): number | null {
-  if (typeof before === 'number' && Number.isFinite(before) && before >= 0) return before;
-  const defaults: Record<string, { before: number }> = DEFAULT_SETTINGS.reminders;
-  return hasKey(defaults, key) ? defaults[key].before : null;
-}
-
 /** Whether any jama'at reminder is on. */
 export function jamaatOn(settings: Settings): boolean {
-  return Object.values(settings.reminders ?? {}).some((r) => r?.on);
+  return Object.values(settings.reminders).some((r) => r.on);
 }
 
 /** The jama'at reminders still ahead of `now`, for seven Pakistan days. */
 export function jamaatPlan(jamaat: JamaatItem[], settings: Settings, now: number): Note[] {
-  const reminders = settings.reminders ?? {};
+  const reminders = settings.reminders;
   const list = Array.isArray(jamaat) ? jamaat : [];
   const lang = settings.lang;
   const centre = tr(CENTRE, lang);
@@ -59,8 +52,7 @@ export function jamaatPlan(jamaat: JamaatItem[], settings: Settings, now: number
     for (const item of dayList(list, shifted + i * DAY_MS)) {
       const r = hasKey(reminders, item.key) ? reminders[item.key] : undefined;
       if (!r?.on) continue;
-      const before = minutesBefore(item.key, r.before);
-      if (before === null) continue;
+      const { before } = r;
       const at = pkMoment(shifted, item.hm, i).getTime() - before * MIN;
       if (!(at > now)) continue;
       const name = tr(item.name, lang);
@@ -95,7 +87,7 @@ export function quranPlan(log: QuranLog, lang: Lang, now: number): Note[] {
 /** The monthly donation reminder, on the phone's own clock, or none when it is off. */
 export function donatePlan(settings: Settings): Note[] {
   const d = settings.donate;
-  if (!d?.on) return [];
+  if (!d.on) return [];
   const lang = settings.lang;
   return [
     {

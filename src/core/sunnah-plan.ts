@@ -50,7 +50,7 @@ function adhanKeys(friday: boolean): [PrayerKey, string][] {
 
 /** Whether any Sunnah reminder or the adhan is on. */
 export function sunnahOn(settings: Settings): boolean {
-  return Object.values(settings.sunnah ?? {}).some(Boolean) || !!settings.adhan;
+  return Object.values(settings.sunnah).some(Boolean) || settings.adhan;
 }
 
 /** The Sunnah, silent and adhan notes still ahead of `now`, for seven Pakistan days, in the order of each day. */
@@ -66,7 +66,7 @@ export function sunnahPlan(settings: Settings, ctx: SunnahContext, now: number):
     notes.push({ kind, at, channel, title, body, screen });
   };
   // Between midnight and the last third, the night under way is yesterday's: its tahajjud is still ahead.
-  if (s?.tahajjud)
+  if (s.tahajjud)
     add(ctx.tahajjud(shifted - DAY_MS).getTime(), t(T.tahajjudTitle), t(T.tahajjudBody), 'adhkar');
 
   for (let i = 0; i < HORIZON_DAYS; i++) {
@@ -75,23 +75,22 @@ export function sunnahPlan(settings: Settings, ctx: SunnahContext, now: number):
     const friday = new Date(day).getUTCDay() === 5;
     const nine = pkMoment(shifted, '21:00', i).getTime();
     // Asked only when a flag needs them, so a calculator failure costs only those reminders.
-    const windows = s?.adhkar || settings.adhan ? ctx.windows(day) : null;
+    const windows = s.adhkar || settings.adhan ? ctx.windows(day) : null;
 
-    if (s?.kahf && friday)
-      add(pkMoment(shifted, '8:00', i).getTime(), t(T.kahfTitle), t(T.kahfBody), 'quran');
+    if (s.kahf && friday) add(pkMoment(shifted, '8:00', i).getTime(), t(T.kahfTitle), t(T.kahfBody), 'quran');
     const nextDay = next.getUTCDay();
-    if (s?.fasts && (nextDay === 1 || nextDay === 4)) {
+    if (s.fasts && (nextDay === 1 || nextDay === 4)) {
       const title =
         nextDay === 1 ? 'Tomorrow is Monday: a Sunnah fast' : 'Tomorrow is Thursday: a Sunnah fast';
       add(nine, t(title), t(T.fastBody), 'calendar');
     }
-    if (s?.beed && ctx.hijriDay(isoDay(next)) === 13) add(nine, t(T.beedTitle), t(T.beedBody), 'calendar');
-    if (s?.adhkar && windows) {
+    if (s.beed && ctx.hijriDay(isoDay(next)) === 13) add(nine, t(T.beedTitle), t(T.beedBody), 'calendar');
+    if (s.adhkar && windows) {
       add(windows.fajr.end.getTime() - 40 * MIN, t(T.morningTitle), t(T.morningBody), 'adhkar');
       add(windows.asr.end.getTime() - 40 * MIN, t(T.eveningTitle), t(T.eveningBody), 'adhkar');
     }
-    if (s?.tahajjud) add(ctx.tahajjud(day).getTime(), t(T.tahajjudTitle), t(T.tahajjudBody), 'adhkar');
-    if (s?.silent) {
+    if (s.tahajjud) add(ctx.tahajjud(day).getTime(), t(T.tahajjudTitle), t(T.tahajjudBody), 'adhkar');
+    if (s.silent) {
       for (const item of dayList(ctx.jamaat, day)) {
         const at = pkMoment(shifted, item.hm, i).getTime() - 3 * MIN;
         add(at, t(T.silentTitle), `${t(item.name)} ${t(T.silentBody)}`, 'namaz', 'silent');

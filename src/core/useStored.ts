@@ -2,8 +2,8 @@
 // and the answer of the store shown once no later read or change is on its way.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from './latest';
 import type { Change, ReadState, UserRecord } from './store';
-import { useAlive } from './ui/hooks';
 
 export type Stored<T> = {
   value: T;
@@ -23,15 +23,14 @@ export function useStored<T>(rec: UserRecord<T>, initial: T, open = true): Store
   const [state, setState] = useState<ReadState | 'pending'>('pending');
   const latest = useRef(initial);
   // Only the answer to the last request counts: the store runs them in order, so it holds every earlier one.
-  const asked = useRef(0);
-  const alive = useAlive();
+  const answers = useLatest();
 
   const ask = useCallback(
     (run: () => Promise<{ value: T; state: ReadState }>) => {
-      const n = ++asked.current;
+      const live = answers.begin();
       return run().then(
         (h) => {
-          if (alive.current && n === asked.current) {
+          if (live()) {
             latest.current = h.value;
             setShown(h.value);
             setState(h.state);
@@ -41,7 +40,7 @@ export function useStored<T>(rec: UserRecord<T>, initial: T, open = true): Store
         () => undefined,
       );
     },
-    [alive],
+    [answers],
   );
 
   const reload = useCallback(() => void ask(() => rec.read()), [ask, rec]);

@@ -5,6 +5,7 @@ import { useFocusEffect } from 'expo-router';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
+import { type Latest, useLatest } from '@/core/latest';
 import { openUpdate } from '@/core/links';
 import { allowExactAlarms, exactAlarmsOk } from '@/core/exact-alarm';
 import { useData, useUI } from '@/core/provider';
@@ -23,42 +24,40 @@ export async function releaseOnOffer(now = Date.now): Promise<AppVersion | null>
   return hides(await readSnooze(), release.code, now()) ? null : release;
 }
 
-/** Runs of `check` whose answers reach `set` until `stop`. */
-function checks<T>(check: () => Promise<T>, set: (v: T) => void) {
-  let alive = true;
-  const run = () => {
-    check().then(
-      (v) => alive && set(v),
-      () => {},
-    );
-  };
-  return { run, stop: () => void (alive = false) };
-}
-
 /**
  * Runs `check` each time the screen gains focus and, given `onReturn`, each time the app comes back to the
  * foreground (from the system's settings, say) while `onReturn()` holds. A focus check's answer is kept while the
- * screen holds focus, a return check's while the screen is up.
+ * screen holds focus, a return check's while the screen is up; of either kind, only the latest check's counts.
  */
 function useOnFocus<T>(check: () => Promise<T>, set: (v: T) => void, onReturn?: () => boolean) {
+  const focus = useLatest();
+  const back = useLatest();
+  const run = useCallback(
+    (guard: Latest) => {
+      const live = guard.begin();
+      check().then(
+        (v) => live() && set(v),
+        () => {},
+      );
+    },
+    [check, set],
+  );
   useFocusEffect(
     useCallback(() => {
-      const focus = checks(check, set);
-      focus.run();
+      run(focus);
       return focus.stop;
-    }, [check, set]),
+    }, [run, focus]),
   );
   useEffect(() => {
     if (!onReturn) return;
-    const back = checks(check, set);
     const sub = AppState.addEventListener('change', (state) => {
-      if (state === 'active' && onReturn()) back.run();
+      if (state === 'active' && onReturn()) run(back);
     });
     return () => {
       back.stop();
       sub.remove();
     };
-  }, [check, set, onReturn]);
+  }, [run, back, onReturn]);
 }
 
 const updateLabel = (size: number | string, lang: string) => {
