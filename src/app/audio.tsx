@@ -5,6 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { shownTitle } from '@/centre/audio/logic';
 import { AudioPlayer } from '@/centre/audio/AudioPlayer';
 import { localCopy } from '@/centre/audio/saved';
+import { useLatest } from '@/core/latest';
 import { isWebAddress } from '@/core/links';
 import { routeParam } from '@/core/route-params';
 import { Loading, NotRead, Screen } from '@/core/ui';
@@ -21,12 +22,14 @@ export default function AudioScreen() {
   const [found, setFound] = useState<Found | null>(null);
   const [tries, setTries] = useState(0);
 
+  const read = useLatest();
+
   useEffect(() => {
-    let open = true;
+    const live = read.begin();
     localCopy(url)
       .catch(() => ({ uri: null, state: 'failed' as const }))
       .then(({ uri, state }) => {
-        if (!open) return;
+        if (!live()) return;
         const unread = state === 'failed';
         // Only a saved copy or a web address is played; anything else the route brings plays nothing.
         setFound(
@@ -35,10 +38,8 @@ export default function AudioScreen() {
             : { src: isWebAddress(url) ? url : null, saved: false, unread },
         );
       });
-    return () => {
-      open = false;
-    };
-  }, [url, tries]);
+    return read.stop;
+  }, [url, tries, read]);
 
   return (
     <Screen back title="Audio">

@@ -44,7 +44,7 @@ function rebuild({ kinds, on, plan, keepWhenRefused }: Run): Promise<number> {
 
 /** The jama'at reminders for seven Pakistan days; answers how many are scheduled. */
 export function scheduleReminders(jamaat: JamaatItem[], settings: Settings): Promise<number> {
-  const on = () => jamaatOn(settings) && Array.isArray(jamaat) && jamaat.length > 0;
+  const on = () => jamaatOn(settings) && jamaat.length > 0;
   const plan = (now: number) => jamaatPlan(jamaat, settings, now);
   return rebuild({ kinds: ['jamaat'], on, plan, keepWhenRefused: true });
 }

@@ -43,13 +43,12 @@ export function jamaatOn(settings: Settings): boolean {
 /** The jama'at reminders still ahead of `now`, for seven Pakistan days. */
 export function jamaatPlan(jamaat: JamaatItem[], settings: Settings, now: number): Note[] {
   const reminders = settings.reminders;
-  const list = Array.isArray(jamaat) ? jamaat : [];
   const lang = settings.lang;
   const centre = tr(CENTRE, lang);
   const shifted = now + PK_OFFSET;
   const notes: Note[] = [];
   for (let i = 0; i < HORIZON_DAYS; i++) {
-    for (const item of dayList(list, shifted + i * DAY_MS)) {
+    for (const item of dayList(jamaat, shifted + i * DAY_MS)) {
       const r = hasKey(reminders, item.key) ? reminders[item.key] : undefined;
       if (!r?.on) continue;
       const { before } = r;

@@ -41,6 +41,18 @@ export function watchLoad(
   return stop;
 }
 
+/** Gives the player `address`, watches its load (`onFail` as in watchLoad) and starts it; gives the watch's stop. */
+export function playAfresh(
+  player: Startable & Pick<AudioPlayer, 'replace'>,
+  address: string,
+  onFail: () => void,
+): () => void {
+  quiet(() => player.replace(address));
+  const stop = watchLoad(player, onFail);
+  quiet(() => startPlay(player));
+  return stop;
+}
+
 /** Watches the load of `src` into the player; `retry` loads it afresh and starts it. */
 export function useLoadWatch(
   player: Startable & Pick<AudioPlayer, 'replace'>,

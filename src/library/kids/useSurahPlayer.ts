@@ -3,8 +3,7 @@
 import { setAudioModeAsync, useAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { useEffect, useMemo, useState } from 'react';
 
-import { startPlay } from '@/centre/audio/autoplay';
-import { watchLoad } from '@/centre/audio/loading';
+import { playAfresh } from '@/centre/audio/loading';
 import { quiet } from '@/core/quiet';
 import { KIDS_REPEATS, KIDS_SURAHS } from '@/data/kids';
 import { surah, surahList, type AyahText } from '@/quran/client';
@@ -70,12 +69,10 @@ function controller(player: AudioPlayer, set: Setters) {
     commit({ index, count: 0, playing: true });
     // Paused first: a browser's player that is playing starts the new source itself, unwatched.
     quiet(() => player.pause());
-    quiet(() => player.replace(url));
-    unwatch = watchLoad(player, () => {
+    unwatch = playAfresh(player, url, () => {
       commit({ ...live.play, playing: false });
       set.failed(true);
     });
-    quiet(() => startPlay(player));
   };
   const choose = (n: number) => {
     live.n = n;

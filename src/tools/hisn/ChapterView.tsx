@@ -3,9 +3,7 @@
 import { type AudioPlayer, setAudioModeAsync, useAudioPlayer } from 'expo-audio';
 import React, { useEffect, useRef, useState } from 'react';
 
-import { startPlay } from '@/centre/audio/autoplay';
-import { watchLoad } from '@/centre/audio/loading';
-
+import { playAfresh } from '@/centre/audio/loading';
 import { share } from '@/core/links';
 import { quiet } from '@/core/quiet';
 import { Button, Screen, tap } from '@/core/ui';
@@ -45,12 +43,10 @@ function usePlayback(player: AudioPlayer) {
     setPlaying(index);
     // A browser's player that is playing starts the new source itself, unwatched.
     if (player.playing) quiet(() => player.pause());
-    quiet(() => player.replace(address));
-    unwatch.current = watchLoad(player, () => {
+    unwatch.current = playAfresh(player, address, () => {
       setPlaying(null);
       setFailed(index);
     });
-    quiet(() => startPlay(player));
   };
 
   const listen = (index: number, address: string) => {
