@@ -5,12 +5,12 @@ import React from 'react';
 import { QiblaCard, RemindersCard, TrackerRow, VisitCard } from '@/centre/namaz/NamazParts';
 import { openApp } from '@/core/links';
 import { useData } from '@/core/provider';
-import { NotLoaded, Screen } from '@/core/ui';
+import { NotLoaded, NotRead, Screen } from '@/core/ui';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
 
 export default function Namaz() {
-  const { data, settings, changeSettings } = useData();
+  const { data, settings, settingsState, changeSettings, reloadSettings } = useData();
   if (!data) {
     return (
       <Screen title="Namaz" ar="الصلاة">
@@ -21,6 +21,8 @@ export default function Namaz() {
   return (
     <Screen title="Namaz" sub="Jama‘at timings at Zelmaan" ar="الصلاة">
       <TrackerRow onPress={() => router.push('/tracker')} />
+      {/* The switches below may be the defaults rather than the user's reminders until the record reads again. */}
+      {settingsState === 'failed' ? <NotRead onRetry={reloadSettings} /> : null}
       <RemindersCard data={data} settings={settings} onChange={changeSettings} />
       <QiblaCard center={data.center} />
       <VisitCard

@@ -54,6 +54,20 @@ async function draw(settings: Settings, lang: 'en' | 'ur' = 'en') {
   return setSettings;
 }
 
+test('while the stored settings cannot be read the reminders are said to be unread, and Try again reads them again', async () => {
+  const reloadSettings = jest.fn();
+  await renderWithApp(<Namaz />, {
+    data: DATA,
+    settings: defaultSettings(),
+    settingsState: 'failed',
+    reloadSettings,
+  });
+  expect(screen.getByText('Could not read what is saved on this phone.')).toBeTruthy();
+  expect(screen.getByLabelText('Fajr')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Try again'));
+  expect(reloadSettings).toHaveBeenCalledTimes(1);
+});
+
 test('without an app record: the title and the skeleton', async () => {
   await renderWithApp(<Namaz />, { data: null, tried: false });
   expect(screen.getByText('Namaz')).toBeTruthy();
