@@ -216,7 +216,7 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
   'Go back': 'واپس جائیں',
   'Could not load. Pull down to try again.': 'لوڈ نہیں ہو سکا۔ دوبارہ کوشش کے لیے نیچے کھینچیں۔',
 
-  // Reminders, messages, notification topics and channels, live notices (26)
+  // Reminders, messages, notification topics and channels, live notices (28)
   Reminders: 'یاد دہانیاں',
   'Remind me': 'مجھے یاد دلائیں',
   'We will remind you': 'ہم آپ کو یاد دلائیں گے',
@@ -229,6 +229,9 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
   'Turn on a reminder and choose how many minutes before the jama‘at it rings.':
     'یاد دہانی آن کریں اور چنیں کہ وہ جماعت سے کتنے منٹ پہلے بجے۔',
   'Reminders work in the phone app.': 'یاد دہانیاں فون کی ایپ میں کام کرتی ہیں۔',
+  'Notifications are off for this app in the phone’s settings.':
+    'فون کی سیٹنگز میں اس ایپ کے نوٹیفکیشن بند ہیں۔',
+  'Open settings': 'سیٹنگز کھولیں',
   'Notifications and reminders work in the phone app.':
     'نوٹیفکیشن اور یاد دہانیاں فون کی ایپ میں کام کرتی ہیں۔',
   'What should we send you?': 'ہم آپ کو کیا بھیجیں؟',
