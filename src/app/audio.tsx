@@ -1,14 +1,16 @@
 // The route "/audio": plays one audio address, from its saved copy on the phone when there is one.
 import { useLocalSearchParams } from 'expo-router';
 import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { shownTitle } from '@/centre/audio/logic';
+import { NOTHING_TO_PLAY, shownTitle } from '@/centre/audio/logic';
 import { AudioPlayer } from '@/centre/audio/AudioPlayer';
 import { localCopy } from '@/centre/audio/saved';
 import { useLatest } from '@/core/latest';
 import { isWebAddress } from '@/core/links';
 import { routeParam } from '@/core/route-params';
-import { Loading, NotRead, Screen } from '@/core/ui';
+import { themed } from '@/core/theme';
+import { Body, Loading, NotRead, Screen } from '@/core/ui';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
 
@@ -46,6 +48,8 @@ export default function AudioScreen() {
       {found?.unread ? <NotRead onRetry={() => setTries((n) => n + 1)} /> : null}
       {found === null ? (
         <Loading cards={1} />
+      ) : found.src === null ? (
+        <Body style={s.none}>{NOTHING_TO_PLAY}</Body>
       ) : (
         <AudioPlayer
           url={url}
@@ -58,3 +62,9 @@ export default function AudioScreen() {
     </Screen>
   );
 }
+
+const s = themed(() =>
+  StyleSheet.create({
+    none: { textAlign: 'center', marginTop: 24 },
+  }),
+);

@@ -7,6 +7,7 @@ import {
   dayStart,
   flag,
   id,
+  isObj,
   list,
   maybe,
   num,
@@ -164,7 +165,7 @@ const APP = obj({
   facilities: rows(obj({ title: str, text: text() }), 50),
   classes: rows(obj({ title: str, who: text(), when: text(), about: text() }), 50),
   zakat: block({ gold_tola: num(0), silver_tola: num(0), date: text() }),
-}) satisfies Schema<AppData>;
+}) satisfies Schema<Omit<AppData, 'giveUnread'>>;
 
 const LECTURES = obj({
   series: obj({
@@ -209,7 +210,13 @@ const LIVE = obj({
 }) satisfies Schema<LiveStatus>;
 
 /** The app record, or null when the answer is not one. */
-export const parseApp = (value: unknown): AppData | null => read(APP, value);
+export function parseApp(value: unknown): AppData | null {
+  const app = read(APP, value);
+  if (!app) return null;
+  // Causes sent of which not one reads are a list that could not be read, not a centre with no causes.
+  const sent = isObj(value) ? value.give : undefined;
+  return { ...app, giveUnread: Array.isArray(sent) && sent.length > 0 && app.give.length === 0 };
+}
 export const parseLectures = (value: unknown): LecturesData | null => read(LECTURES, value);
 export const parseNotices = (value: unknown): Notice[] | null => read(NOTICES, value);
 export const parseLive = (value: unknown): LiveStatus | null => read(LIVE, value);

@@ -133,6 +133,8 @@ export type AppData = {
   eid: EidInfo | null;
   ramadan: RamadanInfo | null;
   give: GiveCause[];
+  /** Causes came, but not one of them could be read. */
+  giveUnread: boolean;
   bank: BankAccount[];
   past: PastPlaylist[];
   topics: TopicLabels;

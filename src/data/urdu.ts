@@ -701,6 +701,9 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
   Previous: 'پچھلی',
   'Could not load. Check your internet and try again.': 'لوڈ نہیں ہو سکا۔ انٹرنیٹ دیکھ کر دوبارہ کوشش کریں۔',
   'Could not read what is saved on this phone.': 'اس فون میں محفوظ معلومات پڑھی نہیں جا سکیں۔',
+  'Could not read this list. Try again.': 'یہ فہرست پڑھی نہیں جا سکی۔ دوبارہ کوشش کریں۔',
+  'Only the first 500 are shown.': 'صرف پہلے 500 دکھائے گئے ہیں۔',
+  'There is nothing to play here.': 'یہاں چلانے کے لیے کچھ نہیں۔',
   'Search chapters or hadith text': 'ابواب یا حدیث کا متن تلاش کریں',
   'No hadith with this number.': 'اس نمبر کی کوئی حدیث نہیں۔',
   'Downloading the book once for searching (5–10 MB)…':

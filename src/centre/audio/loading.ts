@@ -53,7 +53,10 @@ export function playAfresh(
   return stop;
 }
 
-/** Watches the load of `src` into the player; `retry` loads it afresh and starts it. */
+/**
+ * Watches the load of `src` into the player; `retry` loads it afresh and starts it. A failure said is taken back
+ * once the player plays.
+ */
 export function useLoadWatch(
   player: Startable & Pick<AudioPlayer, 'replace'>,
   src: string | null,
@@ -64,6 +67,13 @@ export function useLoadWatch(
     if (src === null) return;
     return watchLoad(player, () => setFailed({ player, attempt }));
   }, [player, src, attempt]);
+  // A source that comes after the limit has passed may still play: once it does, the failure no longer holds.
+  useEffect(() => {
+    const sub = player.addListener('playbackStatusUpdate', (status) => {
+      if (status.playing) setFailed(null);
+    });
+    return () => sub.remove();
+  }, [player]);
   const retry = () => {
     if (src === null) return;
     quiet(() => player.replace(src));

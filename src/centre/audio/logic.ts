@@ -19,6 +19,9 @@ export const FORWARD_S = 30;
 export const DOWNLOAD_LIMIT_MS = 20 * 60_000;
 export const DOWNLOAD_STALL_MS = 30_000;
 
+/** What the screen says for a route whose address is neither saved nor on the web. */
+export const NOTHING_TO_PLAY = 'There is nothing to play here.';
+
 /** The title shown on the screen and the lock screen. */
 export const shownTitle = (title: string): string => (title ? title : 'Lecture');
 

@@ -6,7 +6,7 @@ export { NotLoaded } from './NotLoaded';
 export { NOT_READ, NotRead } from './NotRead';
 export { RouteError } from './RouteError';
 export { SearchField } from './SearchField';
-export { LOAD_FAILED, TryAgain } from './TryAgain';
+export { LIST_UNREAD, LOAD_FAILED, TryAgain } from './TryAgain';
 export { buzz, NIGHT, tap, useAlive, useNow } from './hooks';
 export { BackButton, HeaderIcons, Screen } from './Screen';
 export { ThemedScreen, themedLayout } from './themed';
