@@ -14,6 +14,7 @@ import Tracker from '@/app/tracker';
 import { STORE } from '@/core/store-keys';
 
 import { renderWithApp } from '../../../test/render';
+import { storeFaults } from '../../../test/store-faults';
 import { NOT_READ } from './NotRead';
 
 const AUDIO = 'https://example.org/lecture.mp3';
@@ -148,13 +149,7 @@ const sees = (what: string) =>
     ([name, id]) => screen.queryByTestId(id) && `${name} ${screen.getByTestId(id).props.children}` === what,
   );
 
-// The store's read of one key fails while `failing` names it (the store's Jest mock is itself a jest.fn).
-let failing = '';
-const getItem = AsyncStorage.getItem as jest.Mock;
-const read = getItem.getMockImplementation() as typeof AsyncStorage.getItem;
-getItem.mockImplementation((key: string) =>
-  key === failing ? Promise.reject(new Error('the store is busy')) : read(key),
-);
+const faults = storeFaults();
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -162,7 +157,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 afterEach(() => {
-  failing = '';
+  faults.read = '';
   jest.useRealTimers();
 });
 
@@ -170,7 +165,7 @@ test.each(ROWS)(
   '%s says it could not read what is kept, keeps a tap made meanwhile, and shows the record on "Try again"',
   async (_, row) => {
     await AsyncStorage.setItem(row.key, JSON.stringify(row.stored));
-    failing = row.key;
+    faults.read = row.key;
     const Screen = row.screen;
     await renderWithApp(<Screen />);
     expect(await screen.findByText(NOT_READ)).toBeTruthy();
@@ -183,7 +178,7 @@ test.each(ROWS)(
       expect(screen.getByText(NOT_READ)).toBeTruthy();
     }
 
-    failing = '';
+    faults.read = '';
     await fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(screen.queryByText(NOT_READ)).toBeNull());
     expect(sees(row.kept)).toBe(true);
