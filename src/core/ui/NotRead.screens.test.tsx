@@ -29,21 +29,8 @@ jest.mock('expo-router', () => {
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
-jest.mock('expo-audio', () => {
-  const player = {
-    isLoaded: true,
-    play: jest.fn(),
-    pause: jest.fn(),
-    seekTo: jest.fn(),
-    setActiveForLockScreen: jest.fn(),
-    addListener: () => ({ remove: () => {} }),
-  };
-  return {
-    useAudioPlayer: () => player,
-    useAudioPlayerStatus: () => ({ isLoaded: true, playing: false, currentTime: 0, duration: 60 }),
-    setAudioModeAsync: async () => {},
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require their helpers.
+jest.mock('expo-audio', () => require('../../../test/mocks/expo-audio-loaded'));
 jest.mock('@/centre/audio/files', () => ({ fileExists: async () => true }));
 
 const TODAY = '2027-01-08';

@@ -6,6 +6,7 @@ import React from 'react';
 
 import app from '../../../dev/sample-centre/fixtures/app.json';
 import Namaz from '@/app/(tabs)/namaz';
+import AudioScreen from '@/app/audio';
 import Duas from '@/app/duas';
 import HadithBook from '@/app/hadith/[book]';
 import Names from '@/app/names';
@@ -47,6 +48,9 @@ jest.mock('expo-router', () => {
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require their helpers.
+jest.mock('expo-audio', () => require('../../../test/mocks/expo-audio-loaded'));
+jest.mock('@/centre/audio/files', () => ({ fileExists: async () => true, deleteFile: async () => {} }));
 jest.mock('@/core/server', () => ({ ...jest.requireActual('@/core/server'), load: jest.fn() }));
 jest.mock('@/library/hadith/client', () => ({
   ...jest.requireActual('@/library/hadith/client'),
@@ -59,6 +63,8 @@ jest.mock('@/core/exact-alarm', () => ({
 
 const APP = parseApp(app)!;
 const TODAY = '2027-01-08';
+const AUDIO = 'https://example.org/lecture.mp3';
+const FILE = 'file:///audio/lecture.mp3';
 
 /** The real provider, with the centre's record answered at once: Settings and Namaz read the stored settings. */
 const withProvider = (Screen: React.ComponentType) => () =>
@@ -80,7 +86,7 @@ type Row = {
   /** The key whose writes fail. */
   key: string;
   /** The route's parameters and the centre's answers the screen needs. */
-  setUp?: () => void;
+  setUp?: () => unknown;
   /** The user's change, made once the screen is drawn. */
   change: () => Promise<unknown>;
   /** The change, still on screen while it is not written. */
@@ -236,6 +242,26 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
+    'removing saved audio',
+    {
+      draw: alone(AudioScreen),
+      key: STORE.downloads,
+      setUp: () => {
+        mockParams.now = { url: AUDIO, title: 'Seerah' };
+        return AsyncStorage.setItem(
+          STORE.downloads,
+          JSON.stringify({ [AUDIO]: { uri: FILE, title: 'Seerah', size: 9 } }),
+        );
+      },
+      change: () => fireEvent.press(screen.getByText('Saved on this phone · remove')),
+      shows: () => expect(screen.getByText('Saved on this phone · remove')).toBeTruthy(),
+      kept: (s) => {
+        expect(s).toEqual({});
+        expect(screen.getByText('Save to listen offline')).toBeTruthy();
+      },
+    },
+  ],
+  [
     'an Ameen on the du’a wall',
     {
       draw: alone(Duas),
@@ -276,9 +302,10 @@ afterEach(() => {
 test.each(ROWS)(
   '%s: a change the phone could not write stays on screen, is said, and "Try again" writes it',
   async (_, row) => {
-    row.setUp?.();
+    await row.setUp?.();
     await row.draw();
     await act(async () => {});
+    const before = await stored(row.key);
     faults.write = row.key;
     await row.change();
     await act(async () => {});
@@ -286,7 +313,7 @@ test.each(ROWS)(
     expect(await screen.findByText(NOT_SAVED)).toBeTruthy();
     expect(screen.getAllByText(NOT_SAVED)).toHaveLength(1);
     row.shows();
-    expect(await stored(row.key)).toBeNull();
+    expect(await stored(row.key)).toEqual(before);
 
     faults.write = '';
     await fireEvent.press(screen.getByText('Try again'));
