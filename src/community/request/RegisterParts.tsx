@@ -77,15 +77,17 @@ type Unkept = { unkept?: boolean; onKeep?: () => void };
 
 export function ThanksCard({ done, onDone, unkept, onKeep }: { done: string; onDone: () => void } & Unkept) {
   return (
-    <Card style={[s.card, s.centre]}>
+    <>
       {unkept && onKeep ? <NotSaved onRetry={onKeep} /> : null}
-      <Ionicons name="checkmark-circle" size={64} color={C.teal} />
-      <H2>JazakAllahu khairan</H2>
-      <Txt block style={[s.done, { color: C.muted }]}>
-        {done}
-      </Txt>
-      <Button label="Done" onPress={onDone} style={s.wide} />
-    </Card>
+      <Card style={[s.card, s.centre]}>
+        <Ionicons name="checkmark-circle" size={64} color={C.teal} />
+        <H2>JazakAllahu khairan</H2>
+        <Txt block style={[s.done, { color: C.muted }]}>
+          {done}
+        </Txt>
+        <Button label="Done" onPress={onDone} style={s.wide} />
+      </Card>
+    </>
   );
 }
 
