@@ -691,7 +691,7 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
   'Your name and number are only sent to Zelmaan Islamic Center for this request.':
     'آپ کا نام اور نمبر صرف اس درخواست کے لیے زیلمان اسلامک سینٹر کو بھیجے جاتے ہیں۔',
 
-  // Hadith library and tafsir (11)
+  // Hadith library and tafsir (13)
   'Hadith number': 'حدیث نمبر',
   'Open a hadith by number': 'نمبر سے حدیث کھولیں',
   Bookmarks: 'بُک مارکس',
@@ -704,6 +704,8 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
   'Could not read this list. Try again.': 'یہ فہرست پڑھی نہیں جا سکی۔ دوبارہ کوشش کریں۔',
   'Only the first 500 are shown.': 'صرف پہلے 500 دکھائے گئے ہیں۔',
   'There is nothing to play here.': 'یہاں چلانے کے لیے کچھ نہیں۔',
+  'Could not save on this phone.': 'اس فون میں محفوظ نہیں ہو سکا۔',
+  'Write the code down to show it at the gate.': 'کوڈ لکھ لیں تاکہ گیٹ پر دکھا سکیں۔',
   'Search chapters or hadith text': 'ابواب یا حدیث کا متن تلاش کریں',
   'No hadith with this number.': 'اس نمبر کی کوئی حدیث نہیں۔',
   'Downloading the book once for searching (5–10 MB)…':

@@ -51,6 +51,7 @@ test('an event registration sends the trimmed texts with an empty website, then 
   expect(r).toEqual({
     ok: true,
     pass: expect.objectContaining({ title: 'Seerah Night', name: 'Amina Khan', people: '3' }),
+    kept: true,
   });
   await new Promise((res) => setTimeout(res, 0));
   expect(await stored(STORE.me)).toEqual({ name: 'Amina Khan', phone: '+92 300 1234567' });
@@ -65,7 +66,7 @@ test('an event registration sends the trimmed texts with an empty website, then 
 
 test('another mode keeps the contact but makes no pass', async () => {
   const r = await sendRequest(resolveForm({ mode: 'volunteer', form: 'Volunteer' }), TYPED);
-  expect(r).toEqual({ ok: true, pass: null });
+  expect(r).toEqual({ ok: true, pass: null, kept: true });
   await new Promise((res) => setTimeout(res, 0));
   expect(await stored(STORE.me)).toEqual({ name: 'Amina Khan', phone: '+92 300 1234567' });
   expect(await passes()).toEqual([]);

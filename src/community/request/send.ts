@@ -3,11 +3,12 @@
 import { NetError, NO_INTERNET } from '@/core/net';
 import { register, REGISTER_FAILED } from '@/core/server';
 
-import { saveContact } from './contact';
+import { keepContact, saveContact } from './contact';
 import { buildRequest, checkInput, type ResolvedForm, type Typed } from './modes';
-import { addPass, type Pass } from './passes';
+import { keepPass, passList, type Pass } from './passes';
 
-export type SendResult = { ok: true; pass: Pass | null } | { ok: false; error: string };
+/** `kept` is false while the pass or the contact could not be written on the phone. */
+export type SendResult = { ok: true; pass: Pass | null; kept: boolean } | { ok: false; error: string };
 
 /** The sentence for a failed send: the server's own, or ours when the request never got an answer. */
 export function failureText(e: unknown): string {
@@ -27,14 +28,20 @@ export async function sendRequest(f: ResolvedForm, typed: Typed): Promise<SendRe
   } catch (e) {
     return { ok: false, error: failureText(e) };
   }
-  void saveContact({ name: request.name, phone: request.phone });
-  if (f.modeKey !== 'event') return { ok: true, pass: null };
-  const pass = await addPass({
+  const contact = saveContact({ name: request.name, phone: request.phone });
+  if (f.modeKey !== 'event') return { ok: true, pass: null, kept: await contact };
+  const { pass, kept } = await keepPass({
     title: f.title,
     name: request.name,
     people: request.extra,
     start: f.start,
     when: f.when,
   });
-  return { ok: true, pass };
+  return { ok: true, pass, kept: kept && (await contact) };
+}
+
+/** Writes the pass and contact still held in memory after a send; true once both are on the phone. */
+export async function keepAgain(): Promise<boolean> {
+  const [passes, contact] = await Promise.all([passList.read(), keepContact()]);
+  return passes.saved && contact;
 }

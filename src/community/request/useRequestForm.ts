@@ -7,7 +7,7 @@ import { useAlive } from '@/core/ui';
 
 import { checkInput, type ResolvedForm, type Typed } from './modes';
 import type { Pass } from './passes';
-import { sendRequest } from './send';
+import { keepAgain, sendRequest } from './send';
 import { fillContact, useStoredContact } from './useStoredContact';
 
 const EMPTY: Typed = { name: '', phone: '', extra: '', note: '' };
@@ -17,6 +17,8 @@ export function useRequestForm(f: ResolvedForm) {
   const [state, setState] = useState<SendState>('idle');
   const [error, setError] = useState('');
   const [pass, setPass] = useState<Pass | null>(null);
+  // False while the pass or the contact of a done send could not be written on the phone.
+  const [kept, setKept] = useState(true);
   // A second press before React has drawn "busy" must not send the request twice.
   const sending = useRef(false);
   const alive = useAlive();
@@ -42,6 +44,7 @@ export function useRequestForm(f: ResolvedForm) {
     if (!alive.current) return;
     if (r.ok) {
       setPass(r.pass);
+      setKept(r.kept);
       setState('done');
     } else {
       setError(r.error);
@@ -49,5 +52,10 @@ export function useRequestForm(f: ResolvedForm) {
     }
   }, [alive, f, typed, state]);
 
-  return { typed, set, state, error, pass, send };
+  const keep = useCallback(async () => {
+    const ok = await keepAgain();
+    if (alive.current) setKept(ok);
+  }, [alive]);
+
+  return { typed, set, state, error, pass, send, kept, keep };
 }

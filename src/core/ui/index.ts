@@ -4,6 +4,7 @@ export { Body, Button, Card, Chip, Eyebrow, Field, H2, Row, Toggle, type ButtonK
 export { LIMIT } from './limits';
 export { NotLoaded } from './NotLoaded';
 export { NOT_READ, NotRead } from './NotRead';
+export { NOT_SAVED, NotSaved, StoreLine } from './NotSaved';
 export { RouteError } from './RouteError';
 export { SearchField } from './SearchField';
 export { LIST_UNREAD, LOAD_FAILED, TryAgain } from './TryAgain';

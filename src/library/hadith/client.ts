@@ -194,11 +194,19 @@ export async function toggleMark(
   mark: { book: string; n: number; text: string },
   on?: boolean,
 ): Promise<HadithBookmark[]> {
-  const time = Date.now();
-  const held = await markList.update((old) => {
+  const held = await markList.update(markChange(mark, on));
+  return held.value;
+}
+
+/** The change `toggleMark` lays on the stored list, made at `time`. */
+export function markChange(
+  mark: { book: string; n: number; text: string },
+  on?: boolean,
+  time: number = Date.now(),
+): (old: HadithBookmark[]) => HadithBookmark[] {
+  return (old) => {
     const there = old.some((m) => sameMark(m, mark));
     if ((on ?? !there) === false) return there ? old.filter((m) => !sameMark(m, mark)) : old;
     return there ? old : [{ book: mark.book, n: mark.n, text: mark.text, time }, ...old];
-  });
-  return held.value;
+  };
 }

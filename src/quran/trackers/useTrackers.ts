@@ -20,6 +20,7 @@ export function useQuranLog() {
   const {
     value: q,
     state,
+    saved,
     reload,
     change: store,
   } = useStored<QuranLog>(quranLog, DEFAULT_Q as QuranLog, false);
@@ -46,7 +47,14 @@ export function useQuranLog() {
     [store, lang],
   );
 
-  return { q, pages: layoutPages(layout), change, unread: state === 'failed', retry: reload };
+  return {
+    q,
+    pages: layoutPages(layout),
+    change,
+    unread: state === 'failed',
+    unsaved: !saved,
+    retry: reload,
+  };
 }
 
 /** The prayer marks and the reading log shown by the prayer tracker, and the tap that marks a prayer. */
@@ -75,5 +83,5 @@ export function usePrayerLog() {
 
   // Either record that could not be read leaves the screen short of what is kept.
   const unread = marks.state === 'failed' || quran.state === 'failed';
-  return { log: marks.value, q: quran.value, mark, unread, retry };
+  return { log: marks.value, q: quran.value, mark, unread, unsaved: !marks.saved, retry };
 }
