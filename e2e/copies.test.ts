@@ -1,6 +1,8 @@
 // The copies of the outside datasets in the browser: kept in a database of their own, never in localStorage with
 // the user's records, read offline after a reload, and moved out of localStorage where an earlier build left them.
-import { expect, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 import text from '../dev/sample-centre/fixtures/quran/text.json';
 
@@ -10,7 +12,7 @@ const AYAH = text['112'].en[0].text;
 /** The copies database's value under `key` (null when none), and optionally a step run on it first. */
 const kept = (page: Page, key: string, step: 'read' | 'take' = 'read') =>
   page.evaluate(
-    ([k, s]) =>
+    ([k, s]: readonly [string, 'read' | 'take']) =>
       new Promise<string | null>((done, fail) => {
         const req = indexedDB.open('zelmaan.copies', 1);
         req.onupgradeneeded = () => req.result.createObjectStore('copies');
