@@ -184,6 +184,24 @@ describe('moving the old copies', () => {
     expect(Object.keys(await keptCopies())).toEqual([STORE.quranList]);
   });
 
+  test('a copy too big to read back keeps no other copy in, and gives its own room back', async () => {
+    const big = STORE.quranSurah(2);
+    await AsyncStorage.setItem(big, 'too big');
+    await AsyncStorage.setItem(STORE.quranSurah(3), 'surah 3');
+    const tooBig = new Error('Row too big to fit into CursorWindow');
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(tooBig);
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation((k: string) => (k === big ? Promise.reject(tooBig) : read(k)));
+    try {
+      expect(await moveOldCopies()).toBe(2);
+    } finally {
+      getItem.mockImplementation(read);
+    }
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await keptCopies()).toEqual({ [STORE.quranSurah(3)]: 'surah 3' });
+  });
+
   test('a store that cannot list its keys moves nothing and breaks nothing', async () => {
     jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('locked'));
     await AsyncStorage.setItem(STORE.quranList, 'list');

@@ -36,15 +36,47 @@ export async function writeCopy(key: string, text: string): Promise<boolean> {
   return true;
 }
 
-/** How many keys a sweep reads at a time: one value read back from Android's store is capped near 2 MB. */
+/** How many keys a sweep reads at a time. */
 const BATCH = 20;
+
+/**
+ * The batch's stored texts, read one by one when the batch cannot be read whole; undefined for a copy that
+ * cannot be read even alone (Android reads a value back only below about 2 MB), which no read ever gives back.
+ */
+async function readBatch(keys: string[]): Promise<[string, string | null | undefined][]> {
+  try {
+    return [...(await AsyncStorage.multiGet(keys))];
+  } catch {
+    const one = (k: string) =>
+      AsyncStorage.getItem(k).then(
+        (t): [string, string | null | undefined] => [k, t],
+        () => [k, undefined],
+      );
+    return Promise.all(keys.map(one));
+  }
+}
+
+/** Whether the copy under `key` is in its own place now: already there (and newer), or written there. */
+async function moveOne(key: string, text: string): Promise<boolean> {
+  try {
+    if ((await readFileCopy(key)) !== null) return true;
+  } catch {
+    // Written afresh below.
+  }
+  try {
+    await writeFileCopy(key, text);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 let sweep: Promise<number> | null = null;
 
 /**
  * Moves every copy that the key-value store still holds into the copies' own place and frees its key; a copy
  * already there is newer and wins. Once a run; gives how many keys were freed. Never throws: a copy that cannot
- * be moved stays where it is and is still read from there.
+ * be written stays where it is and is still read from there.
  */
 export function moveOldCopies(): Promise<number> {
   sweep ??= (async () => {
@@ -57,23 +89,15 @@ export function moveOldCopies(): Promise<number> {
     let freed = 0;
     for (let i = 0; i < keys.length; i += BATCH) {
       const done: string[] = [];
+      for (const [key, text] of await readBatch(keys.slice(i, i + BATCH))) {
+        // A copy that cannot be read is fetched again when asked for; its room goes back to the records.
+        if (text === undefined || (text !== null && (await moveOne(key, text)))) done.push(key);
+      }
       try {
-        for (const [key, text] of await AsyncStorage.multiGet(keys.slice(i, i + BATCH))) {
-          if (text === null) continue;
-          const moved = (await readFileCopy(key).catch(() => null)) !== null;
-          if (
-            moved ||
-            (await writeFileCopy(key, text).then(
-              () => true,
-              () => false,
-            ))
-          )
-            done.push(key);
-        }
         if (done.length) await AsyncStorage.multiRemove(done);
         freed += done.length;
       } catch {
-        // This batch stays in the store and reads from there; the rest go on.
+        // Still read from their own place first; the next run frees them.
       }
     }
     return freed;
