@@ -39,17 +39,19 @@ export async function writeCopy(key: string, text: string): Promise<boolean> {
 /** How many keys a sweep reads at a time. */
 const BATCH = 20;
 
+type Stored = [key: string, text: string | null | undefined];
+
 /**
  * The batch's stored texts, read one by one when the batch cannot be read whole; undefined for a copy that
  * cannot be read even alone (Android reads a value back only below about 2 MB), which no read ever gives back.
  */
-async function readBatch(keys: string[]): Promise<[string, string | null | undefined][]> {
+async function readBatch(keys: string[]): Promise<Stored[]> {
   try {
     return [...(await AsyncStorage.multiGet(keys))];
   } catch {
-    const one = (k: string) =>
+    const one = (k: string): Promise<Stored> =>
       AsyncStorage.getItem(k).then(
-        (t): [string, string | null | undefined] => [k, t],
+        (t) => [k, t],
         () => [k, undefined],
       );
     return Promise.all(keys.map(one));
