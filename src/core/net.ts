@@ -129,16 +129,11 @@ export async function request(url: string, options: RequestOptions): Promise<Ans
 
 /** The same as `request`, with the body read as bytes (a download). */
 export async function requestBytes(url: string, options: RequestOptions): Promise<BinaryAnswer> {
-  let type = '';
-  const {
-    status,
-    ok,
-    body: bytes,
-  } = await send(url, options, (res) => {
-    type = res.headers.get('content-type') ?? '';
-    return res.arrayBuffer();
-  });
-  return { status, ok, bytes, type };
+  const { status, ok, body } = await send(url, options, async (res) => ({
+    type: res.headers.get('content-type') ?? '',
+    bytes: await res.arrayBuffer(),
+  }));
+  return { status, ok, ...body };
 }
 
 /** The server's own `message` in an error body, trimmed, or ''. */
