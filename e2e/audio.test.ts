@@ -66,6 +66,7 @@ test('a Wi-Fi login page or an empty body is no saved copy; the recitation itsel
     await expect(page.getByText('Saved on this phone · remove')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('downloads.v1'))).toBeNull();
   }
+  await page.screenshot({ path: 'e2e/artifacts/audio-not-audio.png' });
   await server.control('reset');
   await page.getByText('Could not save · try again').click();
   await expect(page.getByText('Saved on this phone · remove')).toBeVisible();
