@@ -12,7 +12,7 @@ const CONTROL = '/__control';
 const FIXTURES = path.join(__dirname, 'fixtures');
 const ROUTES = path.join(__dirname, 'routes');
 const MAX_BODY = 1024 * 1024;
-const FAULT_MODES = ['down', 'delay', 'hang', 'nonjson', 'status', 'json'];
+const FAULT_MODES = ['down', 'delay', 'hang', 'nonjson', 'empty', 'status', 'json'];
 const VARIANTS = ['normal', 'ramadan'];
 const REGISTER_MISSING = 'Please write your name and phone number.';
 const NON_JSON_PAGE =
@@ -390,6 +390,10 @@ function startServer({ port = 0, host = '127.0.0.1', dist, routesDir = ROUTES } 
         return true;
       case 'nonjson':
         sendText(res, 200, NON_JSON_PAGE, 'text/html; charset=utf-8');
+        return true;
+      case 'empty':
+        // As a broken file host answers: the audio's own type, and no byte of it.
+        sendText(res, 200, '', 'audio/mpeg');
         return true;
       case 'json':
         sendJson(res, f.status, f.body);

@@ -43,7 +43,11 @@ export type RequestOptions = {
   signal?: AbortSignal;
 };
 
-export type BinaryAnswer = Omit<Answer, 'text' | 'json'> & { bytes: ArrayBuffer };
+export type BinaryAnswer = Omit<Answer, 'text' | 'json'> & {
+  bytes: ArrayBuffer;
+  /** The answer's content type as sent, '' when none. */
+  type: string;
+};
 
 /** Adds the cache-busting `t` so no cache between the app and the server answers for it. */
 export function bust(url: string, now = Date.now()): string {
@@ -125,8 +129,11 @@ export async function request(url: string, options: RequestOptions): Promise<Ans
 
 /** The same as `request`, with the body read as bytes (a download). */
 export async function requestBytes(url: string, options: RequestOptions): Promise<BinaryAnswer> {
-  const { status, ok, body: bytes } = await send(url, options, (res) => res.arrayBuffer());
-  return { status, ok, bytes };
+  const { status, ok, body } = await send(url, options, async (res) => ({
+    type: res.headers.get('content-type') ?? '',
+    bytes: await res.arrayBuffer(),
+  }));
+  return { status, ok, ...body };
 }
 
 /** The server's own `message` in an error body, trimmed, or ''. */

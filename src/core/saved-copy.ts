@@ -1,7 +1,9 @@
-// Copies of what the servers answered, kept in the key-value store for good and read back when a request
-// fails or to spare one. Reading and keeping never throw: a store that fails reads as no copy and keeps none.
+// Copies of what the servers answered, kept for good and read back when a request fails or to spare one: the
+// centre's records in the key-value store, the outside datasets apart from it (`keptFetch`, src/core/copies.ts).
+// Reading and keeping never throw: a store that fails reads as no copy and keeps none.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { keepApart, keptCopy } from './copies';
 import { request } from './net';
 import { quiet } from './quiet';
 import { read, type Schema } from './schema';
@@ -75,17 +77,13 @@ export type KeptFetch<T> = {
 export async function keptFetch<T>(o: KeptFetch<T>): Promise<T> {
   const worth = o.worth ?? (() => true);
   if (o.key) {
-    const stored = o.plain ? await savedText(o.key) : await cached<unknown>(o.key);
-    const copy = read(o.schema, stored);
+    const copy = read(o.schema, await keptCopy(o.key, o.plain));
     if (copy !== null && worth(copy)) return copy;
   }
   const res = await request(o.address, { limitMs: o.limitMs });
   if (!res.ok) throw new AnswerError(res.status);
   const got = res.json === undefined ? null : read(o.schema, o.part ? o.part(res.json) : res.json);
   if (got === null) throw new AnswerError(null);
-  if (o.key && worth(got)) {
-    if (o.plain) keepText(o.key, String(got));
-    else keepCopy(o.key, got);
-  }
+  if (o.key && worth(got)) keepApart(o.key, got, o.plain);
   return got;
 }

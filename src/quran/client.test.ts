@@ -2,8 +2,11 @@
 // bismillah rule, the two preferences and the tafsir texts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { readCopy, writeCopy } from '@/core/copies';
 import { AUDIO_CDN, QURAN_API, RECITER_EDITION, TAFSIR_CDN } from '@/core/config';
 import { STORE } from '@/core/store-keys';
+
+import { keptCopies, keptCopyText } from '../../test/copies';
 
 import {
   BISMILLAH_TEXT,
@@ -27,7 +30,11 @@ beforeEach(async () => {
 });
 afterEach(() => fetchMock.mockRestore());
 
-const dump = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+// The key-value store and the copies' own place together.
+const dump = async () => ({
+  ...Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
+  ...(await keptCopies()),
+});
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 const info = (n: number) => ({
@@ -53,8 +60,7 @@ describe('surahList', () => {
     fetchMock.mockResolvedValueOnce(answer(200, { code: 200, data: list }));
     await expect(surahList()).resolves.toEqual(list);
     expect(fetchMock).toHaveBeenCalledWith(`${QURAN_API}/surah`, expect.anything());
-    await flush();
-    expect(JSON.parse((await AsyncStorage.getItem(STORE.quranList))!)).toEqual(list);
+    expect(JSON.parse((await keptCopyText(STORE.quranList))!)).toEqual(list);
 
     await expect(surahList()).resolves.toEqual(list);
     expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -62,11 +68,10 @@ describe('surahList', () => {
 
   it('asks again when the stored copy does not parse or is not a list, and overwrites it', async () => {
     for (const bad of ['{not json', 'null', '{"a":1}']) {
-      await AsyncStorage.setItem(STORE.quranList, bad);
+      await writeCopy(STORE.quranList, bad);
       fetchMock.mockResolvedValueOnce(answer(200, { data: list }));
       await expect(surahList()).resolves.toEqual(list);
-      await flush();
-      expect(JSON.parse((await AsyncStorage.getItem(STORE.quranList))!)).toEqual(list);
+      expect(JSON.parse((await keptCopyText(STORE.quranList))!)).toEqual(list);
     }
     expect(fetchMock).toHaveBeenCalledTimes(3);
   });
@@ -102,8 +107,7 @@ describe('surah', () => {
       `${QURAN_API}/surah/2/editions/quran-uthmani,en.sahih,ur.jalandhry`,
       expect.anything(),
     );
-    await flush();
-    const stored = JSON.parse((await AsyncStorage.getItem(STORE.quranSurah(2)))!);
+    const stored = JSON.parse((await keptCopyText(STORE.quranSurah(2)))!);
     expect(stored[0].ayahs[0].text).toBe(`${BISMILLAH_TEXT} الٓمٓ`);
 
     expect(await surah(2)).toEqual(first);
@@ -219,8 +223,7 @@ describe('tafsir', () => {
     fetchMock.mockResolvedValueOnce(answer(200, { surah: 2, ayah: 255, text: 'Ayat al-Kursi…' }));
     expect(await tafsir('en-tafisr-ibn-kathir', 2, 255)).toBe('Ayat al-Kursi…');
     expect(fetchMock).toHaveBeenCalledWith(url, expect.anything());
-    await flush();
-    expect(await AsyncStorage.getItem(STORE.tafsir('en-tafisr-ibn-kathir', 2, 255))).toBe('Ayat al-Kursi…');
+    expect(await keptCopyText(STORE.tafsir('en-tafisr-ibn-kathir', 2, 255))).toBe('Ayat al-Kursi…');
     expect(await tafsir('en-tafisr-ibn-kathir', 2, 255)).toBe('Ayat al-Kursi…');
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
@@ -295,7 +298,7 @@ describe('an answer of the wrong shape', () => {
     fetchMock.mockResolvedValueOnce(answer(200, good[what]));
     await expect(calls[what]()).resolves.toBeTruthy();
     await flush();
-    expect(await AsyncStorage.getItem(keys[what])).not.toBe(stored);
+    expect(await readCopy(keys[what])).not.toBe(stored);
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });
