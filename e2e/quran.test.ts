@@ -1,6 +1,8 @@
 // The surah reader in the browser over the sample outside services: the texts in each translation mode, the
 // scroll to an ayah, the tafsir sheet, the stopping place kept across a reload and the failure card.
-import { expect, test, withSettings } from './fixtures';
+import path from 'node:path';
+
+import { ARTIFACTS, expect, test, withSettings } from './fixtures';
 
 import text from '../dev/sample-centre/fixtures/quran/text.json';
 import tafsirs from '../dev/sample-centre/fixtures/quran/tafsir.json';
@@ -183,6 +185,7 @@ test('al-Baqarah over a line of 20 KB/s loads, past the time a whole answer used
   await page.waitForTimeout(35_000);
   await expect(page.getByLabel('Loading')).toBeVisible();
   await expect(page.getByText(/Could not load/)).toHaveCount(0);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'quran-slow-line.png') });
   await expect(page.getByText(`Ayah 286 ${'ـ'.repeat(600)}`)).toBeAttached({ timeout: 60_000 });
   console.log(`al-Baqarah, ${Math.round(size / 1000)} KB at 20 KB/s: ${(Date.now() - started) / 1000} s`);
 });
