@@ -2,6 +2,7 @@
 // that lacks what its card needs is dropped, a field of the wrong type takes its default, and an answer without
 // the fields every screen relies on does not read at all, so it never replaces a good copy.
 import {
+  amount,
   block,
   day,
   dayStart,
@@ -133,7 +134,10 @@ const PAST_PLAYLIST = obj({
   all: text(),
 });
 
-/** Topic keys with their labels, in the order sent; a label that is not text shows its key. */
+/**
+ * Topic keys with their labels, in the order sent; a label that is not text shows its key. Anything but an object
+ * is no topics: a server may write an empty map as `[]`, and the record does well enough without them.
+ */
 const TOPICS = v.pipe(
   plainObject,
   v.transform((o): TopicLabels =>
@@ -160,11 +164,11 @@ const APP = obj({
   give: list(GIVE_CAUSE, 100),
   bank: rows(BANK_ACCOUNT, 50),
   past: rows(PAST_PLAYLIST, 50),
-  topics: TOPICS,
+  topics: v.fallback(TOPICS, () => ({})),
   updated: str,
   facilities: rows(obj({ title: str, text: text() }), 50),
   classes: rows(obj({ title: str, who: text(), when: text(), about: text() }), 50),
-  zakat: block({ gold_tola: num(0), silver_tola: num(0), date: text() }),
+  zakat: block({ gold_tola: amount(0), silver_tola: amount(0), date: text() }),
 }) satisfies Schema<Omit<AppData, 'giveUnread'>>;
 
 const LECTURES = obj({

@@ -48,6 +48,16 @@ export const asText = (x: unknown): string => (typeof x === 'string' ? x : '');
 /** A finite number, or `dflt`. */
 export const num = (dflt = 0) => v.fallback(v.pipe(v.number(), v.finite()), dflt);
 
+/** A finite number, or numeric text ("271350", " 12.5 ") read as one; `dflt` for anything else. */
+export const amount = (dflt = 0) =>
+  v.fallback(
+    v.pipe(
+      v.union([v.number(), v.pipe(v.string(), v.trim(), v.regex(/^[+-]?(\d+\.?\d*|\.\d+)$/), v.toNumber())]),
+      v.finite(),
+    ),
+    dflt,
+  );
+
 /** A whole number from `lo` to `hi`, or `dflt` for anything else. */
 export const whole = (lo: number, hi: number, dflt: number) =>
   v.fallback(v.pipe(v.number(), v.integer(), v.minValue(lo), v.maxValue(hi)), dflt);

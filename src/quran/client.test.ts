@@ -47,6 +47,7 @@ const info = (n: number) => ({
 });
 const edition = (n: number, texts: string[]) => ({
   ...info(n),
+  numberOfAyahs: texts.length,
   edition: { identifier: 'x' },
   ayahs: texts.map((text, i) => ({ text, numberInSurah: i + 1, juz: 1 })),
 });
@@ -112,7 +113,7 @@ describe('surah', () => {
 
     expect(await surah(2)).toEqual(first);
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(first.info).toEqual({ ...info(2), edition: { identifier: 'x' } });
+    expect(first.info).toEqual({ ...info(2), numberOfAyahs: 2, edition: { identifier: 'x' } });
     expect(first.ayahs).toEqual([
       { n: 1, ar: 'الٓمٓ', en: 'Alif Lam Meem', ur: 'الم' },
       { n: 2, ar: 'ذَٰلِكَ', en: 'That', ur: 'یہ' },
@@ -142,6 +143,32 @@ describe('surah', () => {
       { n: 2, ar: 'a2', en: '', ur: '' },
       { n: 3, ar: 'a3', en: '', ur: '' },
     ]);
+  });
+
+  describe('an answer short of the surah is shown as it came, not kept, and asked again', () => {
+    const ar = edition(6, ['a1', 'a2']);
+    const en = edition(6, ['e1', 'e2']);
+    const ur = edition(6, ['u1', 'u2']);
+    it.each<[string, unknown[]]>([
+      ['Arabic short of its own count', [{ ...ar, numberOfAyahs: 3 }, en, ur]],
+      ['no Urdu edition', [ar, en]],
+      ['an English edition without ayahs', [ar, { ...en, ayahs: [] }, ur]],
+      ['an Urdu edition short of the Arabic', [ar, en, edition(6, ['u1'])]],
+    ])('%s', async (_, data) => {
+      fetchMock.mockResolvedValueOnce(answer(200, { data }));
+      expect((await surah(6)).ayahs.map((a) => a.ar)).toEqual(['a1', 'a2']);
+      await flush();
+      expect(await dump()).toEqual({});
+
+      // Kept by an earlier version: asked again and replaced by a whole answer; given when none comes.
+      await AsyncStorage.setItem(STORE.quranSurah(6), JSON.stringify(data));
+      await expect(surah(6)).resolves.toMatchObject({ ayahs: [{ ar: 'a1' }, { ar: 'a2' }] });
+      serve(6, ['a1', 'a2'], ['e1', 'e2'], ['u1', 'u2']);
+      expect((await surah(6)).ayahs[1]).toEqual({ n: 2, ar: 'a2', en: 'e2', ur: 'u2' });
+      await flush();
+      expect(JSON.parse((await AsyncStorage.getItem(STORE.quranSurah(6)))!)).toHaveLength(3);
+      expect(fetchMock).toHaveBeenCalledTimes(3);
+    });
   });
 
   it('gives the surah fields a reader can show when the Arabic edition lacks them', async () => {
@@ -228,13 +255,17 @@ describe('tafsir', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it('gives "" for an empty text and asks again next time', async () => {
-    fetchMock
-      .mockResolvedValueOnce(answer(200, { text: '' }))
-      .mockResolvedValueOnce(answer(200, { text: '' }));
+  it.each([
+    ['an empty text', { text: '' }],
+    ['no text member', { surah: 2, ayah: 255 }],
+    ['a null text', { text: null }],
+  ])('gives "" for %s, keeps nothing and asks again next time', async (_, body) => {
+    fetchMock.mockResolvedValueOnce(answer(200, body)).mockResolvedValueOnce(answer(200, body));
     expect(await tafsir('en-tafisr-ibn-kathir', 2, 255)).toBe('');
     expect(await tafsir('en-tafisr-ibn-kathir', 2, 255)).toBe('');
     expect(fetchMock).toHaveBeenCalledTimes(2);
+    await flush();
+    expect(await dump()).toEqual({});
   });
 
   it('fails with the status and stores nothing', async () => {
@@ -284,8 +315,8 @@ describe('an answer of the wrong shape', () => {
     ['an Arabic edition without its ayahs field', 'surah', { data: [info(112)] }],
     ['an Arabic ayah without its text', 'surah', { data: [{ ...info(112), ayahs: [{ numberInSurah: 1 }] }] }],
     ['editions not in a list', 'surah', { data: edition(112, ['a']) }],
-    ['a tafsir without a text field', 'tafsir', { surah: 2, ayah: 255 }],
-    ['a tafsir whose text is not text', 'tafsir', { text: null }],
+    ['a tafsir that is a list', 'tafsir', [{ text: 'x' }]],
+    ['a tafsir whose text is not text', 'tafsir', { text: 5 }],
   ])('%s fails, is never kept, and a stored copy of it counts as none', async (_, what, bad) => {
     fetchMock.mockResolvedValueOnce(answer(200, bad));
     await expect(calls[what]()).rejects.toThrow('Bad answer');

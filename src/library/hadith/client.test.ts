@@ -116,7 +116,7 @@ describe('section and one', () => {
       { ara: notTheDataset },
       { failed: 'Bad answer' },
     ],
-    ['an empty file is not the dataset’s', { ara: file(), eng: 'Not found' }, { failed: 'Bad answer' }],
+    ['empty files from every language are no such hadith', { ara: file(), eng: file() }, { value: null }],
     [
       'one language had is shown with the others empty',
       { ara: offline, eng: file(rec(7, 'seven')), urd: notTheDataset },
@@ -127,6 +127,19 @@ describe('section and one', () => {
     for (const [lang, a] of Object.entries(langs)) table[`/${lang}-muslim/7.min.json`] = a;
     dataset(table);
     expect(await ending(one('muslim', 7, true))).toEqual(want);
+  });
+
+  test('an empty file is given as empty but not kept, so the next opening asks again', async () => {
+    const empty = { '/ara-nawawi/sections/1.min.json': file(), '/eng-nawawi/sections/1.min.json': file() };
+    const fetch = dataset(empty);
+    expect(await section('nawawi', 1, false)).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    fetch.mockRestore();
+    dataset({ ...empty, '/eng-nawawi/sections/1.min.json': file(rec(1, 'Actions are by intentions')) });
+    expect(await section('nawawi', 1, false)).toEqual([
+      { n: 1, ar: '', en: 'Actions are by intentions', ur: '', grades: [] },
+    ]);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['hadith.eng.nawawi.1']);
   });
 
   test('a section fails as a hadith does, and a book without Urdu asks no Urdu file', async () => {
@@ -198,6 +211,13 @@ describe('search', () => {
     // Held in memory only.
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await keptCopies()).toEqual({});
+  });
+
+  test('an empty edition finds nothing, and is asked for again by the next search', async () => {
+    const fetch = dataset({ '/eng-malik.min.json': file() });
+    expect(await search('malik', 'eng', 'prayer')).toEqual([]);
+    expect(await search('malik', 'eng', 'prayer')).toEqual([]);
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   test('stops at the first 100 hits', async () => {
