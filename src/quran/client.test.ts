@@ -166,7 +166,7 @@ describe('surah', () => {
       serve(6, ['a1', 'a2'], ['e1', 'e2'], ['u1', 'u2']);
       expect((await surah(6)).ayahs[1]).toEqual({ n: 2, ar: 'a2', en: 'e2', ur: 'u2' });
       await flush();
-      expect(JSON.parse((await AsyncStorage.getItem(STORE.quranSurah(6)))!)).toHaveLength(3);
+      expect(JSON.parse((await keptCopyText(STORE.quranSurah(6)))!)).toHaveLength(3);
       expect(fetchMock).toHaveBeenCalledTimes(3);
     });
   });

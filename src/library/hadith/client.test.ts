@@ -133,13 +133,13 @@ describe('section and one', () => {
     const empty = { '/ara-nawawi/sections/1.min.json': file(), '/eng-nawawi/sections/1.min.json': file() };
     const fetch = dataset(empty);
     expect(await section('nawawi', 1, false)).toEqual([]);
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await keptCopies()).toEqual({});
     fetch.mockRestore();
     dataset({ ...empty, '/eng-nawawi/sections/1.min.json': file(rec(1, 'Actions are by intentions')) });
     expect(await section('nawawi', 1, false)).toEqual([
       { n: 1, ar: '', en: 'Actions are by intentions', ur: '', grades: [] },
     ]);
-    expect(await AsyncStorage.getAllKeys()).toEqual(['hadith.eng.nawawi.1']);
+    expect(Object.keys(await keptCopies())).toEqual(['hadith.eng.nawawi.1']);
   });
 
   test('a section fails as a hadith does, and a book without Urdu asks no Urdu file', async () => {
