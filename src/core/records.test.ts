@@ -13,8 +13,6 @@ describe('an answer that is no app record', () => {
     ['null', null],
     ['no jamaat', { ...BARE, jamaat: undefined }],
     ['jamaat that is no list', { ...BARE, jamaat: { fajr: '6:00' } }],
-    ['calendar that is no list', { ...BARE, calendar: 'soon' }],
-    ['give that is no list', { ...BARE, give: null }],
     ['center that is no object', { ...BARE, center: 'Zelmaan' }],
     ['jumuah that is a list', { ...BARE, jumuah: [] }],
     ['updated that is no text', { ...BARE, updated: 20261228 }],
@@ -100,6 +98,14 @@ describe('rows and fields of the app record', () => {
       ['__proto__', 'Odd'],
     ]);
     expect(Object.getPrototypeOf(r.topics)).toBe(Object.prototype);
+  });
+
+  test.each([
+    ['calendar that is no list', { calendar: 'soon' }, { calendar: [], giveUnread: false }],
+    ['give that is no list', { give: null }, { give: [], giveUnread: true }],
+    ['no give', { give: undefined }, { give: [], giveUnread: true }],
+  ])('%s costs that list only', (_, over, want) => {
+    expect(app({ ...over, jamaat: [JAMAAT] })).toMatchObject({ ...want, jamaat: [JAMAAT] });
   });
 
   test.each([

@@ -156,12 +156,13 @@ const APP = obj({
   hijri: maybe(HIJRI),
   jumuah: obj(JUMUAH),
   event: maybe(EVENT),
-  calendar: list(CALENDAR_ENTRY, 200),
+  // Lists the record can do without: one of the wrong type costs only itself, never the day's jama'at times.
+  calendar: rows(CALENDAR_ENTRY, 200),
   daily: rows(DAILY_ITEM, 400),
   note: maybe(NOTE),
   eid: maybe(EID),
   ramadan: maybe(RAMADAN),
-  give: list(GIVE_CAUSE, 100),
+  give: rows(GIVE_CAUSE, 100),
   bank: rows(BANK_ACCOUNT, 50),
   past: rows(PAST_PLAYLIST, 50),
   topics: v.fallback(TOPICS, () => ({})),
@@ -217,9 +218,10 @@ const LIVE = obj({
 export function parseApp(value: unknown): AppData | null {
   const app = read(APP, value);
   if (!app) return null;
-  // Causes sent of which not one reads are a list that could not be read, not a centre with no causes.
+  // Causes that are no list, or of which not one reads, are a list that could not be read, not a centre with
+  // no causes.
   const sent = isObj(value) ? value.give : undefined;
-  return { ...app, giveUnread: Array.isArray(sent) && sent.length > 0 && app.give.length === 0 };
+  return { ...app, giveUnread: !Array.isArray(sent) || (sent.length > 0 && app.give.length === 0) };
 }
 export const parseLectures = (value: unknown): LecturesData | null => read(LECTURES, value);
 export const parseNotices = (value: unknown): Notice[] | null => read(NOTICES, value);
