@@ -227,7 +227,7 @@ export function legend(lang: string, asr: string | undefined): string {
 export type RamadanCount = {
   label: 'Sehri ends in' | 'Iftar in';
   target: number | null;
-  /** The sehri time of the day the count runs to: today's until it has passed, then the next day's. */
+  /** The sehri box: today's beside today's iftar until the fast is broken, then the next day's. */
   sehri: string;
 };
 
@@ -242,10 +242,11 @@ export function ramadanCountdown(
     const sehri = pkMoment(shifted, today.sehri).getTime();
     if (now < sehri) return { label: 'Sehri ends in', target: sehri, sehri: today.sehri_t };
     const iftar = pkMoment(shifted, today.iftar).getTime();
-    // A sehri that has passed is no use to read: from then on the box gives the next day's.
-    if (now < iftar) return { label: 'Iftar in', target: iftar, sehri: next?.sehri_t ?? '—' };
+    // Through the fast the boxes are the day's own pair; only once it is broken does tomorrow's sehri matter.
+    if (now < iftar) return { label: 'Iftar in', target: iftar, sehri: today.sehri_t };
   }
-  if (!next) return { label: 'Sehri ends in', target: null, sehri: '—' };
+  // After iftar on the last day there is nothing to count to, and the boxes keep the day's times.
+  if (!next) return { label: 'Sehri ends in', target: null, sehri: today?.sehri_t ?? '—' };
   const at = pkMoment(shifted, next.sehri, daysUntil(next.date, now)).getTime();
   return { label: 'Sehri ends in', target: Number.isFinite(at) ? at : null, sehri: next.sehri_t };
 }
