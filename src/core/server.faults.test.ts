@@ -3,7 +3,7 @@
 // the saved copy, and a registration with the sentence the form shows.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { sendRequest } from '@/community/request/send';
+import { failureText, sendRequest } from '@/community/request/send';
 import { resolveForm } from '@/community/request/modes';
 import { NO_INTERNET } from '@/core/net';
 
@@ -38,8 +38,11 @@ test.each<[FaultName, unknown]>([
   await sample.control('faults', FAULTS[fault]);
   const started = Date.now();
   expect(await load('/live', 'cache.live')).toEqual({ data: SAVED, fresh: false });
-  const r = await sendRequest(FORM, TYPED);
-  expect(r.ok ? { ok: true } : { failed: r.error }).toEqual(sent);
+  const r = await sendRequest(FORM, TYPED).then(
+    () => ({ ok: true }),
+    (e: unknown) => ({ failed: failureText(e) }),
+  );
+  expect(r).toEqual(sent);
   // Two tries, the pause and one registration, each within its limit.
   expect(Date.now() - started).toBeLessThan(3 * SHORT_MS + 1500 + 2000);
   expect(net.asked).toEqual([TRY_TIMEOUT_MS, TRY_TIMEOUT_MS, REGISTER_LIMIT_MS]);
@@ -50,5 +53,5 @@ test('a held answer within the limit is fresh, and the registration goes through
   expect(await ending(load('/live', 'cache.live'))).toEqual({
     value: { data: { state: 'none' }, fresh: true },
   });
-  expect((await sendRequest(FORM, TYPED)).ok).toBe(true);
+  expect(await sendRequest(FORM, TYPED)).toMatchObject({ title: 'Seerah Night', name: 'Amina' });
 });

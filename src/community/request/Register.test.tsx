@@ -196,6 +196,7 @@ test('in Urdu the check’s sentence is translated', async () => {
   await fireEvent.press(screen.getByText(tr('Send registration', 'ur')));
   expect(screen.getByText(tr(NEED_CONTACT, 'ur'))).toBeTruthy();
   expect(tr(NEED_CONTACT, 'ur')).not.toBe(NEED_CONTACT);
+  expect(fetchMock).not.toHaveBeenCalled();
 });
 
 test('two presses before the screen redraws send once', async () => {

@@ -1,13 +1,11 @@
-// One press of the form's send button: check what was typed, send it, and on success keep the contact and,
-// for an event, a pass.
+// One send of the request form: what was typed goes to the centre, and once it has arrived the contact and,
+// for an event, a pass are kept.
 import { NetError, NO_INTERNET } from '@/core/net';
 import { register, REGISTER_FAILED } from '@/core/server';
 
 import { saveContact } from './contact';
-import { buildRequest, checkInput, type ResolvedForm, type Typed } from './modes';
+import { buildRequest, type ResolvedForm, type Typed } from './modes';
 import { addPass, type Pass } from './passes';
-
-export type SendResult = { ok: true; pass: Pass | null } | { ok: false; error: string };
 
 /** The sentence for a failed send: the server's own, or ours when the request never got an answer. */
 export function failureText(e: unknown): string {
@@ -17,24 +15,20 @@ export function failureText(e: unknown): string {
   return REGISTER_FAILED;
 }
 
-/** Never throws; the contact and the pass are kept even when the screen is gone by the time it answers. */
-export async function sendRequest(f: ResolvedForm, typed: Typed): Promise<SendResult> {
-  const refused = checkInput(typed, f.mode);
-  if (refused) return { ok: false, error: refused };
+/**
+ * Sends input the form has checked (`checkInput`); the pass of an event, else null. Throws what `register`
+ * throws; the contact and the pass are kept even when the screen is gone by the time it answers.
+ */
+export async function sendRequest(f: ResolvedForm, typed: Typed): Promise<Pass | null> {
   const request = buildRequest(f, typed);
-  try {
-    await register(request);
-  } catch (e) {
-    return { ok: false, error: failureText(e) };
-  }
+  await register(request);
   void saveContact({ name: request.name, phone: request.phone });
-  if (f.modeKey !== 'event') return { ok: true, pass: null };
-  const pass = await addPass({
+  if (f.modeKey !== 'event') return null;
+  return addPass({
     title: f.title,
     name: request.name,
     people: request.extra,
     start: f.start,
     when: f.when,
   });
-  return { ok: true, pass };
 }

@@ -2,12 +2,12 @@
 // sign-up form with the name and phone shared by all duties, and one sign-up at a time.
 import { useCallback, useEffect, useState } from 'react';
 
-import { getRota, joinDuty, type Id, type RotaDuty } from '@/community/content/client';
+import { getRota, joinDuty, sendFailure, type Id, type RotaDuty } from '@/community/content/client';
 import { useRemote } from '@/community/content/useRemote';
-import { useSend } from '@/community/content/useSend';
 import { checkContact, saveContact } from '@/community/request/contact';
 import { useStoredContact } from '@/community/request/useStoredContact';
 import { useAlive } from '@/core/ui';
+import { useSend } from '@/core/useSend';
 
 import { addMine, readMine } from './mine';
 
@@ -27,7 +27,7 @@ export function useVolunteer() {
   const [phone, setPhone] = useState('');
   const [open, setOpen] = useState<{ id: Id } | null>(null);
   const [mine, setMine] = useState<Id[]>([]);
-  const { state, error, send, clear } = useSend();
+  const { state, error, send, clear } = useSend({ failure: sendFailure });
   const alive = useAlive();
 
   useEffect(() => {
