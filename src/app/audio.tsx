@@ -2,7 +2,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 
-import { shownTitle } from '@/centre/audio/logic';
+import { shownTitle, type AudioParams } from '@/centre/audio/logic';
 import { AudioPlayer } from '@/centre/audio/AudioPlayer';
 import { localCopy } from '@/centre/audio/saved';
 import { useLatest } from '@/core/latest';
@@ -16,7 +16,7 @@ export { RouteError as ErrorBoundary } from '@/core/ui';
 type Found = { src: string | null; saved: boolean; unread: boolean };
 
 export default function AudioScreen() {
-  const params = useLocalSearchParams<{ url?: string; title?: string }>();
+  const params = useLocalSearchParams<AudioParams>();
   const url = routeParam(params.url);
   const title = shownTitle(routeParam(params.title));
   const [found, setFound] = useState<Found | null>(null);

@@ -33,7 +33,7 @@ async function tryOnce(url: string): Promise<{ ok: true; value: unknown } | { ok
 export async function load<T>(
   path: string,
   key: string,
-  parse: (v: unknown) => T | null = (v: unknown) => (v === undefined ? null : (v as T)),
+  parse: (v: unknown) => T | null,
 ): Promise<LoadResult<T>> {
   for (let i = 0; i < TRIES; i++) {
     if (i > 0) await sleep(RETRY_PAUSE_MS);

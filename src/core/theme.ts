@@ -95,9 +95,6 @@ export function applyTheme(wantDark: boolean): void {
 
 export const isDark = (): boolean => dark;
 
-/** The number of theme switches so far; style tables compare it to know when to rebuild. */
-export const themeVersion = (): number => version;
-
 /**
  * A style table that follows theme switches: rebuilt from the live palette on its first lookup after a
  * switch, never while nobody reads it.

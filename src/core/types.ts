@@ -194,8 +194,6 @@ export type RegisterRequest = {
 
 export type PushRegistration = { token: string; topics: string[]; platform: 'android' };
 
-export type ErrorBody = { message?: string };
-
 export type NotificationKind = 'jamaat' | 'silent' | 'adhan' | 'sunnah' | 'donate' | 'quran' | 'live';
 
 export type NotificationData = {
