@@ -5,6 +5,7 @@ import {
   bounded,
   dayMap,
   dayText,
+  distinct,
   flag,
   hasKey,
   maybe,
@@ -14,7 +15,7 @@ import {
   v,
   whole,
 } from './schema';
-import { distinct, userRecord } from './store';
+import { userRecord } from './store';
 import { STORE } from './store-keys';
 import { DAY_MS, daysBetween, isoDay, pkNow, pkToday, utcMidnight } from './time';
 

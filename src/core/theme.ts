@@ -48,6 +48,17 @@ const DARK: Palette = {
 /** The live palette. */
 export const C: Palette = { ...LIGHT };
 
+/** Home's night colours: the dark palette's own, whatever theme is in force. */
+export const NIGHT = Object.freeze({
+  bg: DARK.bg,
+  head: DARK.head,
+  card: DARK.card,
+  text: DARK.ink,
+  muted: DARK.muted,
+  line: DARK.line,
+  soft: DARK.tealSoft,
+});
+
 /** Colours that stay the same in both themes. */
 export const K = Object.freeze({
   ink: '#1D1D1B',

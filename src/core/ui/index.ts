@@ -7,6 +7,7 @@ export { NOT_READ, NotRead } from './NotRead';
 export { RouteError } from './RouteError';
 export { SearchField } from './SearchField';
 export { LOAD_FAILED, TryAgain } from './TryAgain';
-export { buzz, NIGHT, tap, useAlive, useNow } from './hooks';
+export { buzz, tap, useAlive, useNow } from './hooks';
+export { NIGHT } from '../theme';
 export { BackButton, HeaderIcons, Screen } from './Screen';
 export { ThemedScreen, themedLayout } from './themed';
