@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NOTHING_TO_PLAY, shownTitle } from '@/centre/audio/logic';
+import { NOTHING_TO_PLAY, shownTitle, type AudioParams } from '@/centre/audio/logic';
 import { AudioPlayer } from '@/centre/audio/AudioPlayer';
 import { localCopy } from '@/centre/audio/saved';
 import { useLatest } from '@/core/latest';
@@ -18,7 +18,7 @@ export { RouteError as ErrorBoundary } from '@/core/ui';
 type Found = { src: string | null; saved: boolean; unread: boolean };
 
 export default function AudioScreen() {
-  const params = useLocalSearchParams<{ url?: string; title?: string }>();
+  const params = useLocalSearchParams<AudioParams>();
   const url = routeParam(params.url);
   const title = shownTitle(routeParam(params.title));
   const [found, setFound] = useState<Found | null>(null);

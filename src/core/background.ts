@@ -1,6 +1,7 @@
 // The background work the provider asks for (the reminders, the push registration and the widgets): which of
 // it a refresh or a settings change calls for, as rules over what the provider holds, and the step that runs it.
-// Every failure waits for the next refresh.
+// A failed rebuild of the reminders or the widgets waits for the next refresh; a failed push registration or gift
+// reminder waits for the next start, or the next change of its settings.
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 

@@ -179,8 +179,3 @@ export function serial<T>(run: () => Promise<T>): Promise<T> {
   queue = next.catch(() => undefined);
   return next;
 }
-
-/** Cancels every scheduled notification of one family. */
-export function cancelKind(kind: NotificationKind): Promise<number> {
-  return replaceFamily([kind], [], Date.now());
-}

@@ -10,9 +10,9 @@ import {
   PAGES,
   pagesOn,
   planInfo,
+  quranLog,
   type QuranLog,
   readQ,
-  saveQ,
   streak,
 } from './qlog';
 
@@ -71,7 +71,7 @@ describe('store', () => {
 
   test('noting a page keeps the day’s correction and the rest of the record', async () => {
     const q = logOf({ [TODAY]: { auto: ['indopak16:1'], manual: 2 } }, { goal: 5 });
-    await saveQ(q);
+    await quranLog.update(() => q);
     await notePageRead('indopak16', 2);
     expect(await stored()).toEqual({
       ...q,
@@ -89,7 +89,7 @@ describe('store', () => {
   });
 
   test('storage failures: a failed read shows the last log read, and no change is lost to it or to a failed write', async () => {
-    await saveQ(logOf({}, { goal: 7 }));
+    await quranLog.update(() => logOf({}, { goal: 7 }));
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
     expect((await readQ()).goal).toBe(7);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
@@ -260,7 +260,7 @@ describe('arithmetic', () => {
         ],
         ['the 604 Madani pages complete a plan over the Indo-Pak layout', 'madani15', 604, 548],
       ])('%s', async (_, layout, pages, total) => {
-        await saveQ(logOf({}, { plan: { start: TODAY, days: 30, total, startPage: 1 } }));
+        await quranLog.update(() => logOf({}, { plan: { start: TODAY, days: 30, total, startPage: 1 } }));
         const q = await readWhole(layout, pages);
         expect(planInfo(q)).toMatchObject({ read: total, need: 0, done: true, frac: 1 });
       });

@@ -165,3 +165,16 @@ export function read<S extends v.GenericSchema>(schema: S, value: unknown): v.In
   const r = v.safeParse(schema, value);
   return r.success ? r.output : null;
 }
+
+/** The rows whose `keyOf` has not been seen before, in order; linear in the list's length. */
+export function distinct<T>(list: readonly T[], keyOf: (row: T) => unknown = (row) => row): T[] {
+  const seen = new Set<unknown>();
+  const out: T[] = [];
+  for (const row of list) {
+    const k = keyOf(row);
+    if (seen.has(k)) continue;
+    seen.add(k);
+    out.push(row);
+  }
+  return out;
+}

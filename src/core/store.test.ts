@@ -17,7 +17,7 @@ import { prayerLog, setMark } from '@/quran/trackers/prayers';
 import { readSnooze, snoozeRelease, SNOOZE_MS } from '@/centre/settings/snooze';
 import { pressCircle, tasbeehRecord } from '@/tools/tasbeeh/tasbeeh';
 
-import { addManual, changeQ, notePageRead, planInfo, readQ } from './qlog';
+import { addManual, notePageRead, planInfo, quranLog, readQ } from './qlog';
 import { v } from './schema';
 import { readSettings, settingsRecord } from './settings';
 import { BACKUPS, userRecord } from './store';
@@ -139,7 +139,7 @@ const ROWS: [string, Row][] = [
     {
       key: STORE.qtracker,
       stored: HISTORY,
-      act: () => changeQ((q) => addManual(q, 3)),
+      act: () => quranLog.update((q) => addManual(q, 3)),
       use: readQ,
       after: { ...HISTORY, log: { ...HISTORY.log, [TODAY]: { auto: [], manual: 3 } } },
     },

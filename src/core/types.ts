@@ -196,8 +196,6 @@ export type RegisterRequest = {
 
 export type PushRegistration = { token: string; topics: string[]; platform: 'android' };
 
-export type ErrorBody = { message?: string };
-
 export type NotificationKind = 'jamaat' | 'silent' | 'adhan' | 'sunnah' | 'donate' | 'quran' | 'live';
 
 export type NotificationData = {

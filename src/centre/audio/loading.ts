@@ -6,14 +6,12 @@ import { useEffect, useState } from 'react';
 import { quiet } from '@/core/quiet';
 
 import { startPlay } from './autoplay';
+import type { Startable } from './startable';
 
 /** A recitation's first part comes well within this on any line that can play it. */
 export const LOAD_LIMIT_MS = 30_000;
 
 export const PLAY_FAILED = 'Could not play this audio. Try again.';
-
-/** The part of a player that starting and watching it uses. */
-export type Startable = Pick<AudioPlayer, 'play' | 'isLoaded' | 'addListener'>;
 
 /** Calls `onFail` once when the player reports an error, or has not loaded within the limit; gives the stop. */
 export function watchLoad(

@@ -51,11 +51,11 @@ export function tapSeek(x: number, d: number): number | null {
   return (Math.min(BAR_WIDTH, Math.max(0, x)) / BAR_WIDTH) * d;
 }
 
-const within = (v: number, d: number) => Math.min(d, Math.max(0, v));
+const onTrack = (v: number, d: number) => Math.min(d, Math.max(0, v));
 
 /** Back 15 s and forward 30 s, held between the start and the end; the start while there is no duration. */
-export const backTo = (p: number, d: number): number => (d > 0 ? within(p - BACK_S, d) : 0);
-export const forwardTo = (p: number, d: number): number => (d > 0 ? within(p + FORWARD_S, d) : 0);
+export const backTo = (p: number, d: number): number => (d > 0 ? onTrack(p - BACK_S, d) : 0);
+export const forwardTo = (p: number, d: number): number => (d > 0 ? onTrack(p + FORWARD_S, d) : 0);
 
 /** A saved copy's file name: runs of other than ASCII letters and digits become "_", the last 80 kept, ".mp3". */
 export function fileNameFor(url: string): string {

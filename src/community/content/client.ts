@@ -156,9 +156,6 @@ export async function joinDuty(duty: Id, signup: DutySignup): Promise<{ have: nu
   return { have: answer?.have ?? null };
 }
 
-/** Where a form's send stands: not sent yet, on its way, or received. */
-export type SendState = 'idle' | 'busy' | 'done';
-
 /** The sentence a posting form shows for a failed send. */
 export const sendFailure = (e: unknown) =>
   e instanceof Error && e.message.trim() ? e.message : REGISTER_FAILED;

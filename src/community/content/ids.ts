@@ -1,7 +1,7 @@
 // A stored list of server ids (the du'a requests said Ameen to, the duties signed up for): read with
 // normalisation, and added to on the latest stored list, so an add never writes over ids it has not seen.
-import { id as idSchema, list, v } from '@/core/schema';
-import { distinct, userRecord, type UserRecord } from '@/core/store';
+import { distinct, id as idSchema, list, v } from '@/core/schema';
+import { userRecord, type UserRecord } from '@/core/store';
 
 import type { Id } from './client';
 

@@ -2,13 +2,13 @@
 // from the stored contact) that sends at most one request a visit.
 import { useCallback, useState } from 'react';
 
-import { ameen, getDuas, sendDua, type Id } from '@/community/content/client';
+import { ameen, getDuas, sendDua, sendFailure, type Id } from '@/community/content/client';
 import { chars } from '@/community/content/format';
 import { withId, withoutId } from '@/community/content/ids';
 import { useRemote } from '@/community/content/useRemote';
-import { useSend } from '@/community/content/useSend';
 import { fillContact, useStoredContact } from '@/community/request/useStoredContact';
 import { tap, useAlive } from '@/core/ui';
+import { useSend } from '@/core/useSend';
 import { useStored } from '@/core/useStored';
 
 import { ameenList } from './ameenList';
@@ -31,7 +31,7 @@ export function useDuas() {
   const [formOpen, setFormOpen] = useState(false);
   const [typed, setTyped] = useState<DuaTyped>({ text: '', name: '', phone: '' });
   const [hidden, setHidden] = useState(true);
-  const { state, error, send: post } = useSend();
+  const { state, error, send: post } = useSend({ failure: sendFailure, once: true });
   // The request whose Ameen was just undone, which shows the note.
   const [unsent, setUnsent] = useState<Id | null>(null);
   const alive = useAlive();
@@ -64,7 +64,6 @@ export function useDuas() {
   );
 
   const send = useCallback(async () => {
-    if (state === 'done') return;
     const n = chars(typed.text);
     await post(
       n < 10 || n > 600 ? NEED_DUA : null,
@@ -76,7 +75,7 @@ export function useDuas() {
         }),
       () => setTyped((t) => ({ ...t, text: '' })),
     );
-  }, [post, state, typed, hidden]);
+  }, [post, typed, hidden]);
 
   return {
     remote,

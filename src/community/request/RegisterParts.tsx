@@ -31,14 +31,13 @@ export function RequestFormCard({ f, typed, set, busy, error, onSend }: FormCard
         <Txt noTr block style={[s.title, { color: C.ink }]}>
           {f.title}
         </Txt>
-        {/* Any link can set the heading: the name the centre will receive is shown whenever it is another. */}
-        {f.form !== f.title ? (
+        {f.sentAs !== null ? (
           <View style={[s.sentAs, { borderColor: C.line }]}>
             <Txt block style={[s.small, { color: C.muted }]}>
               {SENT_AS}
             </Txt>
             <Txt noTr block style={[s.form, { color: C.ink2 }]}>
-              {f.form}
+              {f.sentAs}
             </Txt>
           </View>
         ) : null}

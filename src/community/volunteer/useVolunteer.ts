@@ -2,13 +2,13 @@
 // sign-up form with the name and phone shared by all duties, and one sign-up at a time.
 import { useCallback, useState } from 'react';
 
-import { getRota, joinDuty, type Id, type RotaDuty } from '@/community/content/client';
+import { getRota, joinDuty, sendFailure, type Id, type RotaDuty } from '@/community/content/client';
 import { withId } from '@/community/content/ids';
 import { useRemote } from '@/community/content/useRemote';
-import { useSend } from '@/community/content/useSend';
 import { checkContact, keepContact, saveContact } from '@/community/request/contact';
 import { useStoredContact } from '@/community/request/useStoredContact';
 import { useAlive } from '@/core/ui';
+import { useSend } from '@/core/useSend';
 import { useStored } from '@/core/useStored';
 
 import { mineList } from './mine';
@@ -36,7 +36,7 @@ export function useVolunteer() {
   const locked = mine.state === 'pending' || mine.state === 'failed';
   // The contact of a sign-up that could not be written on the phone.
   const [contactUnsaved, setContactUnsaved] = useState(false);
-  const { state, error, send, clear } = useSend();
+  const { state, error, send, clear } = useSend({ failure: sendFailure });
   const alive = useAlive();
   useStoredContact(
     useCallback((c) => {

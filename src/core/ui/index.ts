@@ -8,6 +8,7 @@ export { NOT_SAVED, NotSaved, StoreLine } from './NotSaved';
 export { RouteError } from './RouteError';
 export { SearchField } from './SearchField';
 export { LIST_UNREAD, LOAD_FAILED, TryAgain } from './TryAgain';
-export { buzz, NIGHT, tap, useAlive, useNow } from './hooks';
+export { buzz, tap, useAlive, useNow } from './hooks';
+export { NIGHT } from '../theme';
 export { BackButton, HeaderIcons, Screen } from './Screen';
 export { ThemedScreen, themedLayout } from './themed';

@@ -2,8 +2,8 @@
 // and kept on the phone for good, whole editions held in memory for the search, and the user's bookmarks.
 import { HADITH_CDN } from '@/core/config';
 import { isNotThere, keptFetch } from '@/core/saved-copy';
-import { asText, isObj, list, num, obj, plainObject, text, v } from '@/core/schema';
-import { distinct, userRecord } from '@/core/store';
+import { asText, distinct, isObj, list, num, obj, plainObject, text, v } from '@/core/schema';
+import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
 import { langs, type HadithLang } from './books';

@@ -12,7 +12,7 @@ import { pkToday } from '@/core/time';
 import { useStored } from '@/core/useStored';
 import { mushafState } from '@/quran/mushaf/store';
 
-import { markOf, nextMark, prayerLog, setMark, type PrayerLog, type TrackedKey } from './prayers';
+import { prayerLog, tapPrayer, type PrayerLog, type TrackedKey } from './prayers';
 
 /** The reading log shown by the Qur'an tracker, the pages a new plan covers, and the change that stores one. */
 export function useQuranLog() {
@@ -73,10 +73,7 @@ export function usePrayerLog() {
 
   const mark = useCallback(
     (key: TrackedKey) => {
-      const today = pkToday();
-      // The mark the user saw moves on; laid on the stored day, so a tap never undoes a mark it did not see.
-      const to = nextMark(markOf(peek(), today, key));
-      void change((log) => setMark(log, today, key, to));
+      void change(tapPrayer(peek(), pkToday(), key));
     },
     [change, peek],
   );
