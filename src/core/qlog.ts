@@ -126,9 +126,6 @@ const fresh = (): QuranLog => ({
 /** The reading log as stored under "qtracker.v1". */
 export const quranLog = userRecord<QuranLog>({ key: STORE.qtracker, schema: QuranLogSchema, empty: fresh });
 
-/** The stored log laid over the defaults; never fails, and every call gives a record of the caller's own. */
-export const readQ = (): Promise<QuranLog> => quranLog.get();
-
 function entryOf(q: QuranLog, day: string): QuranDay | undefined {
   return hasKey(q.log, day) ? q.log[day] : undefined;
 }

@@ -12,7 +12,6 @@ import {
   planInfo,
   quranLog,
   type QuranLog,
-  readQ,
   streak,
 } from './qlog';
 
@@ -41,7 +40,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('store', () => {
   test('with nothing stored, the defaults; a noted page is stored for today', async () => {
-    expect(await readQ()).toEqual(DEFAULT_Q);
+    expect(await quranLog.get()).toEqual(DEFAULT_Q);
     await notePageRead('indopak16', 5);
     expect((await stored()).log).toEqual({ [TODAY]: { auto: ['indopak16:5'], manual: 0 } });
   });
@@ -55,7 +54,7 @@ describe('store', () => {
     await notePageRead('indopak16', 5);
     setPk('2026-12-18T00:00');
     await notePageRead('indopak16', 5);
-    const q = await readQ();
+    const q = await quranLog.get();
     expect(q.log[TODAY].auto).toEqual(['indopak16:5', 'madani15:5']);
     expect(q.log['2026-12-18'].auto).toEqual(['indopak16:5']);
   });
@@ -80,10 +79,10 @@ describe('store', () => {
   });
 
   test('every read is the caller’s own record', async () => {
-    const a = await readQ();
+    const a = await quranLog.get();
     a.log.x = { auto: [], manual: 1 };
     a.remind.hour = 5;
-    const b = await readQ();
+    const b = await quranLog.get();
     expect(b).toEqual(DEFAULT_Q);
     expect(DEFAULT_Q.remind.hour).toBe(21);
   });
@@ -91,7 +90,7 @@ describe('store', () => {
   test('storage failures: a failed read shows the last log read, and no change is lost to it or to a failed write', async () => {
     await quranLog.update(() => logOf({}, { goal: 7 }));
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
-    expect((await readQ()).goal).toBe(7);
+    expect((await quranLog.get()).goal).toBe(7);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
     await expect(notePageRead('indopak16', 1)).resolves.toBeUndefined();
     expect((await stored()).log).toEqual({});
@@ -149,7 +148,7 @@ describe('reading a stored record', () => {
     ['a plan with a total of 0', JSON.stringify({ plan: { ...plan, total: 0 } }), { plan }],
   ])('%s', async (_, raw, want) => {
     await AsyncStorage.setItem(KEY, raw);
-    const q = await readQ();
+    const q = await quranLog.get();
     expect(q).toEqual({ ...D, ...want });
     // The arithmetic of a repaired record gives numbers, never NaN.
     expect(Number.isFinite(streak(q))).toBe(true);
@@ -246,7 +245,7 @@ describe('arithmetic', () => {
           setPk(`${plusDays(TODAY, Math.floor((p - 1) / perDay))}T10:00`);
           await notePageRead(layout, p);
         }
-        return readQ();
+        return quranLog.get();
       }
 
       test.each([
