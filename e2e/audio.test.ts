@@ -52,6 +52,26 @@ test('a failed save says so; the next try saves, and the copy can be removed', a
   expect(await page.evaluate(() => localStorage.getItem('downloads.v1'))).toBe('{}');
 });
 
+test('a Wi-Fi login page or an empty body is no saved copy; the recitation itself then saves', async ({
+  page,
+  server,
+}) => {
+  await page.goto(openAudio(server.url));
+  await expect(page.getByText('0:02')).toBeVisible();
+  for (const mode of ['nonjson', 'empty']) {
+    await server.control('reset');
+    await server.control('faults', { mode, path: '/audio-cdn/' });
+    await page.getByText(/^(Save to listen offline|Could not save · try again)$/).click();
+    await expect(page.getByText('Could not save · try again')).toBeVisible();
+    await expect(page.getByText('Saved on this phone · remove')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('downloads.v1'))).toBeNull();
+  }
+  await page.screenshot({ path: 'e2e/artifacts/audio-not-audio.png' });
+  await server.control('reset');
+  await page.getByText('Could not save · try again').click();
+  await expect(page.getByText('Saved on this phone · remove')).toBeVisible();
+});
+
 test('in Urdu the fixed sentences are translated and the title stays as it is', async ({ page, server }) => {
   await withSettings(page, { lang: 'ur' });
   await page.goto(openAudio(server.url));

@@ -123,6 +123,18 @@ test('the Ramadan timetable in Urdu', async ({ page, server }) => {
   await page.screenshot({ path: path.join(ARTIFACTS, 'ramadan-ur.png'), fullPage: true });
 });
 
+test('through the fast Home’s Ramadan card gives the day’s own sehri beside its iftar', async ({
+  page,
+  server,
+}) => {
+  await server.control('variant', { name: 'ramadan' });
+  // Noon on 18 February: its sehri (5:20 am) has passed, its iftar (5:52 pm) is to come.
+  await page.clock.install({ time: new Date('2027-02-18T12:00:00+05:00') });
+  await page.goto(server.url);
+  await expect(page.getByTestId('ramadan-count')).toContainText(/Iftar in\s*5:5[12]:\d\d/);
+  await expect(page.getByTestId('ramadan-sehri')).toContainText('5:20 am');
+});
+
 test('after iftar Home’s Ramadan card gives the sehri its countdown runs to', async ({ page, server }) => {
   await server.control('variant', { name: 'ramadan' });
   // Late on 18 February: that day's sehri (5:20 am) has long passed; the next is 5:19 am on the 19th.

@@ -131,3 +131,31 @@ test('a search whose book cannot be downloaded says so, and Try again searches',
   await expect(page.getByText('1 results')).toBeVisible();
   await expect(failed).toHaveCount(0);
 });
+
+test('files answered empty are no hadith and are asked again; an empty edition finds nothing', async ({
+  page,
+  server,
+}) => {
+  // Every language of Bukhari 1 answers a file with no hadith, once.
+  await server.control('faults', { mode: 'json', path: '/hadith-cdn', body: { hadiths: [] }, count: 3 });
+  await page.goto(`${server.url}/hadith/bukhari?n=1`);
+  await expect(page.getByText('No hadith with this number.')).toBeVisible();
+  await expect(page.getByText('Could not load. Check your internet and try again.')).toHaveCount(0);
+  const kept = () =>
+    page.evaluate(() => Object.keys(window.localStorage).filter((k) => k.startsWith('hadith.')));
+  expect(await kept()).toEqual([]);
+  await page.reload();
+  await expect(page.getByText(text('bukhari', 1))).toBeVisible();
+
+  await server.control('faults', {
+    mode: 'json',
+    path: '/hadith-cdn/eng-bukhari.min.json',
+    body: { hadiths: [] },
+    count: 1,
+  });
+  await page.goto(`${server.url}/hadith/bukhari`);
+  await page.getByTestId('hadith-search').fill('muslims SAFE');
+  await page.getByTestId('hadith-search').press('Enter');
+  await expect(page.getByText('0 results')).toBeVisible();
+  await expect(page.getByText(/Could not download the book/)).toHaveCount(0);
+});

@@ -71,3 +71,34 @@ test('an ayah whose recitation cannot be reached says so and stops', async ({ pa
   await expect(page.getByText('Could not play this audio. Try again.')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+// Each fault in a fresh page: a surah that once came is kept on the phone and not asked for again.
+for (const [name, fault] of [
+  ['an error status', { mode: 'status', status: 500 }],
+  ['a page that is not JSON', { mode: 'nonjson' }],
+  ['an answer of the wrong shape', { mode: 'json', body: { data: [] } }],
+  ['no connection', { mode: 'down' }],
+] as const) {
+  test(`a short surah whose text meets ${name} says so with Try again, which brings it`, async ({
+    page,
+    server,
+  }) => {
+    await page.goto(`${server.url}/kids`);
+    await page.getByText('Short surahs', { exact: true }).click();
+    await expect(page.getByText('Al-Ikhlas', { exact: true })).toBeVisible();
+    await server.control('faults', { ...fault, path: '/quran-api/surah/112', count: 1 });
+    await page.getByText('Al-Ikhlas', { exact: true }).click();
+    await expect(
+      page.getByText('Could not load this surah. Check the internet and try again.'),
+    ).toBeVisible();
+    await expect(page.getByLabel('Loading')).toHaveCount(0);
+    if (name === 'an error status')
+      await page.screenshot({ path: 'e2e/artifacts/kids-surah-failed.png', fullPage: true });
+
+    await page.getByText('Try again', { exact: true }).click();
+    await expect(page.getByText(IKHLAS_AYAH_1, { exact: true })).toBeVisible();
+    await expect(page.getByText('Could not load this surah. Check the internet and try again.')).toHaveCount(
+      0,
+    );
+  });
+}

@@ -1,6 +1,8 @@
 // The surah reader in the browser over the sample outside services: the texts in each translation mode, the
 // scroll to an ayah, the tafsir sheet, the stopping place kept across a reload and the failure card.
-import { expect, test, withSettings } from './fixtures';
+import path from 'node:path';
+
+import { ARTIFACTS, expect, test, withSettings } from './fixtures';
 
 import text from '../dev/sample-centre/fixtures/quran/text.json';
 import tafsirs from '../dev/sample-centre/fixtures/quran/tafsir.json';
@@ -133,4 +135,57 @@ test('in Urdu, a surah opened by its address asks for the Urdu tafsir', async ({
   await expect(page.getByText('آیت 112:1 کی نمونہ تفسیر۔')).toBeVisible();
   const asked = (await server.requests()).map((r) => r.path).filter((p) => p.startsWith('/tafsir-cdn'));
   expect(asked).toEqual(['/tafsir-cdn/tafsir/ur-tafseer-ibn-e-kaseer/112/1.json']);
+});
+
+test('a tafsir answered without a text points to the ayah before, and is asked again', async ({
+  page,
+  server,
+}) => {
+  const file = '/tafsir-cdn/tafsir/en-tafisr-ibn-kathir/2/3.json';
+  await server.control('faults', { mode: 'json', path: file, body: { surah: 2, ayah: 3 }, count: 1 });
+  await page.goto(`${server.url}/quran/2`);
+  await page.getByTestId('ayah-3').getByText('Tafsir').click();
+  await expect(page.getByText('No separate tafsir for this ayah: see the ayah before it.')).toBeVisible();
+  await expect(page.getByText(/Could not load/)).toHaveCount(0);
+  await page.getByLabel('Close').click();
+
+  await page.getByTestId('ayah-3').getByText('Tafsir').click();
+  await expect(page.getByText(tafsirs.texts['en-tafisr-ibn-kathir/2/3'])).toBeVisible();
+  expect((await server.requests()).filter((r) => r.path === file)).toHaveLength(2);
+});
+
+test('al-Baqarah over a line of 20 KB/s loads, past the time a whole answer used to get', async ({
+  page,
+  server,
+}) => {
+  test.setTimeout(150_000);
+  // About a megabyte in three editions, as the long surahs are.
+  const edition = (id: string, i: number) => ({
+    number: 2,
+    name: 'سُورَةُ البَقَرَةِ',
+    englishName: 'Al-Baqarah',
+    englishNameTranslation: 'The Cow',
+    numberOfAyahs: 286,
+    revelationType: 'Medinan',
+    edition: { identifier: id },
+    ayahs: Array.from({ length: 286 }, (_, k) => ({
+      text: `${['آية', 'Ayah', 'آیت'][i]} ${k + 1} ${'ـ'.repeat(600)}`,
+      numberInSurah: k + 1,
+    })),
+  });
+  const body = { code: 200, status: 'OK', data: ['quran-uthmani', 'en.sahih', 'ur.x'].map(edition) };
+  const size = Buffer.byteLength(JSON.stringify(body));
+  expect(size).toBeGreaterThan(950_000);
+  await server.control('faults', { mode: 'json', path: '/quran-api/surah/2/', body, count: 1 });
+  await server.control('throttle', { path: '/quran-api/surah/2/', bytesPerSecond: 20_000 });
+
+  const started = Date.now();
+  await page.goto(`${server.url}/quran/2`);
+  // Still loading after 35 s, with no failure said.
+  await page.waitForTimeout(35_000);
+  await expect(page.getByLabel('Loading')).toBeVisible();
+  await expect(page.getByText(/Could not load/)).toHaveCount(0);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'quran-slow-line.png') });
+  await expect(page.getByText(`Ayah 286 ${'ـ'.repeat(600)}`)).toBeAttached({ timeout: 60_000 });
+  console.log(`al-Baqarah, ${Math.round(size / 1000)} KB at 20 KB/s: ${(Date.now() - started) / 1000} s`);
 });

@@ -83,3 +83,31 @@ test('a live status without a video id shows nothing anywhere, the tab’s badge
   await expect(page.getByText('Live, khutbahs, halaqas and reminders')).toBeVisible();
   await expect(page.getByText('LIVE NOW')).toHaveCount(0);
 });
+
+test('topics written as an empty list cost the topics only: Home shows the new times, not Offline', async ({
+  page,
+  server,
+}) => {
+  await page.clock.install({ time: DAY });
+  await page.goto(server.url);
+  await expect(page.getByTestId('jamaat-strip').getByText('6:00', { exact: true })).toBeVisible();
+
+  // The centre moves Fajr and, as a server that writes an empty map as a list would, sends no topics.
+  const app = appRecord(server.url);
+  app.jamaat[0] = { ...app.jamaat[0], time: '6:20 am', hm: '6:20' };
+  app.topics = [];
+  await server.control('override', { path: '/app', body: app });
+  await page.reload();
+  await expect(page.getByTestId('jamaat-strip').getByText('6:20', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Offline/)).toHaveCount(0);
+  await page.goto(`${server.url}/settings`);
+  await expect(page.getByText('Language · زبان')).toBeVisible();
+  await expect(page.getByText('General announcements')).toHaveCount(0);
+  await expect(page.getByText('This screen could not be shown.')).toHaveCount(0);
+
+  // Kept as sent, the record reads again as the saved copy with the centre down.
+  await server.control('faults', { mode: 'down' });
+  await page.goto(server.url);
+  await expect(page.getByText('Offline · showing the last saved times')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('jamaat-strip').getByText('6:20', { exact: true })).toBeVisible();
+});

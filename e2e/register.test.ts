@@ -85,6 +85,8 @@ test('the services menu opens the form in the row’s mode', async ({ page, serv
   await page.goto(`${server.url}/services`);
   await page.getByText('Ask a question').click();
   await expect(page.getByText('Send question')).toBeVisible();
+  // The row's own request name needs no showing: only a link from outside sets one apart from the heading.
+  await expect(page.getByText('Sent to Zelmaan as', { exact: true })).toHaveCount(0);
   await page.getByLabel('Full name').fill('Bilal');
   await page.getByLabel('Phone / WhatsApp').fill('03001234567');
   await page.getByLabel('Your question').fill('What is the nisab this year?');

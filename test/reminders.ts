@@ -29,7 +29,7 @@ export const CTX: SunnahContext = {
   }),
   tahajjud: (day) => at(day, '2:00', 1),
   // The centre announced the month so that the 13th falls on Sunday 19 January.
-  hijriDay: (day) => (day === '2025-01-19' ? 13 : 1),
+  hijri: (day) => ({ m: 7, d: day === '2025-01-19' ? 13 : 1 }),
 };
 
 /** The default settings with every reminder off, then changed by `change`. */

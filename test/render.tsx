@@ -30,6 +30,7 @@ export function appValues(v: AppValues = {}): { data: DataContext; ui: UIContext
     offline: false,
     refresh: async () => {},
     settingsState: 'read',
+    settingsSaved: true,
     changeSettings: async () => {},
     reloadSettings: () => {},
     markSeen: () => {},

@@ -13,11 +13,14 @@ export const nodeFetch: typeof fetch = vm.runInThisContext('fetch');
 export const SHORT_MS = 600;
 
 type Net = typeof import('@/core/net');
-type Limited = { limitMs: number };
+type Limited = { limitMs: number; stallMs?: number };
 
 let origin = '';
 
-/** For `jest.mock('@/core/net', ...)`: the real functions with the limit cut to SHORT_MS; `asked` records each. */
+/**
+ * For `jest.mock('@/core/net', ...)`: the real functions with the limit cut to SHORT_MS (the stall limit instead,
+ * where a request has one, so a slow line that keeps sending is still waited for); `asked` records each limit.
+ */
 export function shortNet(): Net & { asked: number[] } {
   const net = jest.requireActual('@/core/net') as Net;
   const asked: number[] = [];
@@ -25,7 +28,11 @@ export function shortNet(): Net & { asked: number[] } {
     <O extends Limited, R>(f: (url: string, o: O) => R) =>
     (url: string, o: O) => {
       asked.push(o.limitMs);
-      return f(url, { ...o, limitMs: Math.min(o.limitMs, SHORT_MS) });
+      const short =
+        o.stallMs === undefined
+          ? { limitMs: Math.min(o.limitMs, SHORT_MS) }
+          : { stallMs: Math.min(o.stallMs, SHORT_MS) };
+      return f(url, { ...o, ...short });
     };
   return { ...net, request: cut(net.request), requestBytes: cut(net.requestBytes), asked };
 }

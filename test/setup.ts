@@ -8,6 +8,7 @@ jest.mock('@/core/content', () => ({
   readContent: jest.fn((file: string) => require('node:fs').promises.readFile(file, 'utf8')),
 }));
 jest.mock('expo-notifications', () => require('./mocks/expo-notifications'));
+jest.mock('expo-file-system', () => require('./mocks/expo-file-system'));
 jest.mock('react-native-android-widget', () => require('./mocks/react-native-android-widget'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('expo-haptics', () => ({

@@ -12,7 +12,9 @@ const CONTROL = '/__control';
 const FIXTURES = path.join(__dirname, 'fixtures');
 const ROUTES = path.join(__dirname, 'routes');
 const MAX_BODY = 1024 * 1024;
-const FAULT_MODES = ['down', 'delay', 'hang', 'nonjson', 'status', 'json'];
+// A test may hand the controls a large answer to serve (a long surah, say).
+const CONTROL_MAX_BODY = 16 * 1024 * 1024;
+const FAULT_MODES = ['down', 'delay', 'hang', 'nonjson', 'empty', 'status', 'json'];
 const VARIANTS = ['normal', 'ramadan'];
 const REGISTER_MISSING = 'Please write your name and phone number.';
 const NON_JSON_PAGE =
@@ -118,7 +120,7 @@ function loadRoutes(dir) {
   });
 }
 
-function readBody(req) {
+function readBody(req, max = MAX_BODY) {
   return new Promise((resolve, reject) => {
     if (req.method === 'GET' || req.method === 'HEAD') {
       req.resume();
@@ -129,7 +131,7 @@ function readBody(req) {
     let size = 0;
     req.on('data', (c) => {
       size += c.length;
-      if (size > MAX_BODY) req.destroy(new Error('body too large'));
+      if (size > max) req.destroy(new Error('body too large'));
       else chunks.push(c);
     });
     req.on('end', () => {
@@ -347,6 +349,7 @@ function startServer({ port = 0, host = '127.0.0.1', dist, routesDir = ROUTES } 
     received: [],
     requests: [],
     cacheable: false,
+    throttles: [],
   });
   let state = fresh();
   const timers = new Set();
@@ -390,6 +393,10 @@ function startServer({ port = 0, host = '127.0.0.1', dist, routesDir = ROUTES } 
         return true;
       case 'nonjson':
         sendText(res, 200, NON_JSON_PAGE, 'text/html; charset=utf-8');
+        return true;
+      case 'empty':
+        // As a broken file host answers: the audio's own type, and no byte of it.
+        sendText(res, 200, '', 'audio/mpeg');
         return true;
       case 'json':
         sendJson(res, f.status, f.body);
@@ -520,6 +527,13 @@ function startServer({ port = 0, host = '127.0.0.1', dist, routesDir = ROUTES } 
       state.variant = b.name;
       return sendJson(res, 200, { ok: true });
     }
+    if (name === '/throttle') {
+      if (!(Number.isInteger(b.bytesPerSecond) && b.bytesPerSecond > 0))
+        return bad('bytesPerSecond must be a whole number above 0');
+      if (b.path !== undefined && typeof b.path !== 'string') return bad('path must be a text');
+      state.throttles.push({ path: stripApi(b.path ?? ''), bytesPerSecond: b.bytesPerSecond });
+      return sendJson(res, 200, { ok: true });
+    }
     if (name === '/cacheable') {
       if (typeof b.on !== 'boolean') return bad('on must be true or false');
       state.cacheable = b.on;
@@ -543,6 +557,56 @@ function startServer({ port = 0, host = '127.0.0.1', dist, routesDir = ROUTES } 
     return sendJson(res, 404, { message: 'Not found' });
   }
 
+  /**
+   * Sends the body of `res` at `bytesPerSecond`, in slices every 50 ms (a weak mobile line); the status and the
+   * headers go out at once.
+   */
+  function throttle(res, bytesPerSecond) {
+    const write = res.write.bind(res);
+    const end = res.end.bind(res);
+    const slice = Math.max(1, Math.ceil(bytesPerSecond / 20));
+    let pending = Buffer.alloc(0);
+    let ending = false;
+    let timer = null;
+    const tick = () => {
+      timer = null;
+      if (res.destroyed) return;
+      const part = pending.subarray(0, slice);
+      pending = pending.subarray(part.length);
+      if (part.length) write(part);
+      if (pending.length) schedule();
+      else if (ending) end();
+    };
+    const schedule = () => {
+      if (timer) return;
+      timer = setTimeout(() => {
+        timers.delete(timer);
+        tick();
+      }, 50);
+      timers.add(timer);
+    };
+    const add = (chunk, encoding) => {
+      if (chunk === undefined || chunk === null || typeof chunk === 'function') return;
+      const b = Buffer.isBuffer(chunk)
+        ? chunk
+        : Buffer.from(chunk, typeof encoding === 'string' ? encoding : 'utf8');
+      pending = Buffer.concat([pending, b]);
+    };
+    res.write = (chunk, encoding) => {
+      add(chunk, encoding);
+      schedule();
+      return true;
+    };
+    res.end = (chunk, encoding) => {
+      add(chunk, encoding);
+      ending = true;
+      // The status and headers go out before the first slice, as on a slow line.
+      if (!res.headersSent) res.flushHeaders();
+      schedule();
+      return res;
+    };
+  }
+
   function fail(res, err) {
     console.error('sample centre server:', err);
     if (!res.headersSent) sendText(res, 500, 'Internal error');
@@ -564,7 +628,8 @@ function startServer({ port = 0, host = '127.0.0.1', dist, routesDir = ROUTES } 
       });
       return res.end();
     }
-    const body = await readBody(req);
+    const isControl = url.pathname === CONTROL || url.pathname.startsWith(CONTROL + '/');
+    const body = await readBody(req, isControl ? CONTROL_MAX_BODY : MAX_BODY);
     const origin = originOf(req);
     const ctx = {
       url,
@@ -573,7 +638,9 @@ function startServer({ port = 0, host = '127.0.0.1', dist, routesDir = ROUTES } 
       helpers: { sendJson, sendText, applyFault, body, origin },
     };
     contexts.set(req, ctx);
-    if (url.pathname === CONTROL || url.pathname.startsWith(CONTROL + '/')) return control(req, res, ctx);
+    if (isControl) return control(req, res, ctx);
+    const slow = state.throttles.find((t) => stripApi(url.pathname).startsWith(t.path));
+    if (slow) throttle(res, slow.bytesPerSecond);
     return dispatch(req, res, ctx, false);
   }
 

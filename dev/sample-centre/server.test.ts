@@ -288,6 +288,12 @@ describe('faults', () => {
     await expect(res.json()).rejects.toThrow();
   });
 
+  it('"empty" answers 200 with no body at all', async () => {
+    await control('faults', { mode: 'empty' });
+    const res = await fetch(api('/notices'));
+    expect([res.status, res.headers.get('content-type'), await res.text()]).toEqual([200, 'audio/mpeg', '']);
+  });
+
   it('"json" answers its body as JSON, with 200 or the status given, on a route module too', async () => {
     await control('faults', [
       { mode: 'json', path: '/outside/list', body: { data: [] }, count: 1 },

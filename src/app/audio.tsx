@@ -1,14 +1,16 @@
 // The route "/audio": plays one audio address, from its saved copy on the phone when there is one.
 import { useLocalSearchParams } from 'expo-router';
 import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { shownTitle } from '@/centre/audio/logic';
+import { NOTHING_TO_PLAY, shownTitle, type AudioParams } from '@/centre/audio/logic';
 import { AudioPlayer } from '@/centre/audio/AudioPlayer';
 import { localCopy } from '@/centre/audio/saved';
 import { useLatest } from '@/core/latest';
 import { isWebAddress } from '@/core/links';
 import { routeParam } from '@/core/route-params';
-import { Loading, NotRead, Screen } from '@/core/ui';
+import { themed } from '@/core/theme';
+import { Body, Loading, NotRead, Screen } from '@/core/ui';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
 
@@ -16,7 +18,7 @@ export { RouteError as ErrorBoundary } from '@/core/ui';
 type Found = { src: string | null; saved: boolean; unread: boolean };
 
 export default function AudioScreen() {
-  const params = useLocalSearchParams<{ url?: string; title?: string }>();
+  const params = useLocalSearchParams<AudioParams>();
   const url = routeParam(params.url);
   const title = shownTitle(routeParam(params.title));
   const [found, setFound] = useState<Found | null>(null);
@@ -46,6 +48,8 @@ export default function AudioScreen() {
       {found?.unread ? <NotRead onRetry={() => setTries((n) => n + 1)} /> : null}
       {found === null ? (
         <Loading cards={1} />
+      ) : found.src === null ? (
+        <Body style={s.none}>{NOTHING_TO_PLAY}</Body>
       ) : (
         <AudioPlayer
           url={url}
@@ -58,3 +62,9 @@ export default function AudioScreen() {
     </Screen>
   );
 }
+
+const s = themed(() =>
+  StyleSheet.create({
+    none: { textAlign: 'center', marginTop: 24 },
+  }),
+);

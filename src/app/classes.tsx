@@ -3,13 +3,15 @@
 import { router } from 'expo-router';
 import React from 'react';
 
+import { CLASS_MAX } from '@/community/classes/client';
 import { CentreClassCard, GroupCard, KnowledgeCard } from '@/community/classes/ClassesParts';
 import { askLink } from '@/community/classes/labels';
 import { useClassList } from '@/community/classes/useClassList';
+import { Empty, LIST_CUT } from '@/community/content/Retry';
 import { openApp } from '@/core/links';
 import { useData } from '@/core/provider';
 import type { CenterClass } from '@/core/types';
-import { Body, Eyebrow, NotLoaded, Screen } from '@/core/ui';
+import { Body, Eyebrow, LOAD_FAILED, NotLoaded, Screen, TryAgain } from '@/core/ui';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
 
@@ -21,7 +23,7 @@ const register = (c: CenterClass) =>
 
 export default function Classes() {
   const { data } = useData();
-  const entries = useClassList();
+  const { entries, failed, retry } = useClassList();
 
   if (!data)
     return (
@@ -30,19 +32,23 @@ export default function Classes() {
       </Screen>
     );
   const centre = data.classes;
+  const groups = entries?.slice(0, CLASS_MAX) ?? [];
   return (
     <Screen back title="Classes" sub="Learn at Zelmaan" ar="التعليم">
       <KnowledgeCard />
-      {entries && entries.length ? (
+      {failed ? (
+        <TryAgain card text={LOAD_FAILED} onRetry={retry} />
+      ) : groups.length ? (
         <>
           <Eyebrow>Study in the app</Eyebrow>
-          {entries.map((e, i) => (
+          {groups.map((e, i) => (
             <GroupCard
               key={`${i}-${e.info.slug}`}
               entry={e}
               onOpen={() => router.push({ pathname: '/class/[slug]', params: { slug: e.info.slug } })}
             />
           ))}
+          {entries && entries.length > CLASS_MAX ? <Empty>{LIST_CUT}</Empty> : null}
         </>
       ) : null}
       {centre.length ? (
@@ -57,7 +63,7 @@ export default function Classes() {
             />
           ))}
         </>
-      ) : entries && !entries.length ? (
+      ) : !failed && entries && !entries.length ? (
         <Body>Classes will show here soon. Call or message the center to ask.</Body>
       ) : null}
     </Screen>

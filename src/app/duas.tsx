@@ -4,7 +4,7 @@ import React from 'react';
 import { RemoteList } from '@/community/content/Retry';
 import { DuaCard, DuaForm, DuaHadithCard, DuaThanksCard } from '@/community/duas/DuaParts';
 import { useDuas } from '@/community/duas/useDuas';
-import { Button, Screen } from '@/core/ui';
+import { Button, Screen, StoreLine } from '@/core/ui';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
 
@@ -28,6 +28,7 @@ export default function Duas() {
       ) : (
         <Button icon="hand-left-outline" label="Ask the community for dua" onPress={d.openForm} />
       )}
+      <StoreLine unread={d.unread} unsaved={d.unsaved} onRetry={d.retry} />
       <RemoteList remote={d.remote} empty="No requests right now.">
         {(list) =>
           list.map((r, i) => (
@@ -36,6 +37,7 @@ export default function Duas() {
               dua={r}
               said={d.said.includes(r.id)}
               unsent={d.unsent === r.id}
+              locked={d.locked}
               onAmeen={() => d.sayAmeen(r.id)}
             />
           ))

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { PassCard } from '@/community/request/PassCard';
 import { passList, shownPasses, type Pass } from '@/community/request/passes';
-import { Body, Button, Card, H2, Loading, NotRead, Screen } from '@/core/ui';
+import { Body, Button, Card, H2, Loading, Screen, StoreLine } from '@/core/ui';
 import { useStored } from '@/core/useStored';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
@@ -13,12 +13,12 @@ export { RouteError as ErrorBoundary } from '@/core/ui';
 const NONE: Pass[] = [];
 
 export default function Passes() {
-  const { value, state, reload } = useStored(passList, NONE);
+  const { value, state, saved, reload } = useStored(passList, NONE);
   const list = shownPasses(value);
 
   return (
     <Screen back title="My passes" sub="Show the code at the gate">
-      {state === 'failed' ? <NotRead onRetry={reload} /> : null}
+      <StoreLine unread={state === 'failed'} unsaved={!saved} onRetry={reload} />
       {state === 'pending' ? (
         <Loading cards={1} />
       ) : list.length === 0 && state !== 'failed' ? (

@@ -20,20 +20,27 @@ export default function Register() {
     () => resolveForm({ form, title, mode, extra, start, when }),
     [form, title, mode, extra, start, when],
   );
-  const { typed, set, state, error, pass, send } = useRequestForm(f);
+  const { typed, set, state, error, pass, send, kept, keep } = useRequestForm(f);
 
   if (state === 'done' && pass) {
     const onCalendar = () => addToCalendar(pass.title, pass.start.slice(0, 10), '', hmOf(pass.start));
     return (
       <Screen back title="Your pass" sub={f.title}>
-        <PassView pass={pass} done={f.mode.done} onCalendar={onCalendar} onDone={leave} />
+        <PassView
+          pass={pass}
+          done={f.mode.done}
+          onCalendar={onCalendar}
+          onDone={leave}
+          unkept={!kept}
+          onKeep={keep}
+        />
       </Screen>
     );
   }
   return (
     <Screen back title={f.mode.eyebrow} sub={f.title}>
       {state === 'done' ? (
-        <ThanksCard done={f.mode.done} onDone={leave} />
+        <ThanksCard done={f.mode.done} onDone={leave} unkept={!kept} onKeep={keep} />
       ) : (
         <RequestFormCard f={f} typed={typed} set={set} busy={state === 'busy'} error={error} onSend={send} />
       )}

@@ -14,17 +14,17 @@ import {
   TopicsCard,
 } from '@/centre/settings/SettingsParts';
 import { useData } from '@/core/provider';
-import { NotLoaded, NotRead, Screen } from '@/core/ui';
+import { NotLoaded, Screen, StoreLine } from '@/core/ui';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
 
 export default function SettingsScreen() {
-  const { data, settings, settingsState, changeSettings, reloadSettings } = useData();
+  const { data, settings, settingsState, settingsSaved, changeSettings, reloadSettings } = useData();
   const part = { settings, onChange: changeSettings };
   return (
     <Screen back title="Settings">
       {/* What shows below may be the defaults rather than the user's choices until the record reads again. */}
-      {settingsState === 'failed' ? <NotRead onRetry={reloadSettings} /> : null}
+      <StoreLine unread={settingsState === 'failed'} unsaved={!settingsSaved} onRetry={reloadSettings} />
       {data ? (
         <>
           <ExactAlarmCard />

@@ -3,17 +3,17 @@
 import { router } from 'expo-router';
 import React from 'react';
 
-import { NotRead, Screen } from '@/core/ui';
+import { Screen, StoreLine } from '@/core/ui';
 import { PrayerCards } from '@/quran/trackers/PrayerCards';
 import { usePrayerLog } from '@/quran/trackers/useTrackers';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
 
 export default function Tracker() {
-  const { log, q, mark, unread, retry } = usePrayerLog();
+  const { log, q, mark, unread, unsaved, retry } = usePrayerLog();
   return (
     <Screen back title="Prayer tracker" sub="Only on your phone · nobody else sees it">
-      {unread ? <NotRead onRetry={retry} /> : null}
+      <StoreLine unread={unread} unsaved={unsaved} onRetry={retry} />
       <PrayerCards log={log} q={q} onMark={mark} onOpenQuran={() => router.push('/qtracker')} />
     </Screen>
   );

@@ -5,7 +5,7 @@ import React from 'react';
 import { RemoteList } from '@/community/content/Retry';
 import { useVolunteer } from '@/community/volunteer/useVolunteer';
 import { DutyCard, NoDutiesCard } from '@/community/volunteer/VolunteerParts';
-import { Screen } from '@/core/ui';
+import { Screen, StoreLine } from '@/core/ui';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
 
@@ -16,6 +16,7 @@ export default function Volunteer() {
   const offer = () => router.push({ pathname: '/register', params: OFFER });
   return (
     <Screen back title="Volunteer rota" sub="Give an hour to the masjid">
+      <StoreLine unread={v.unread} unsaved={v.unsaved} onRetry={v.retry} />
       <RemoteList remote={v.remote} empty={<NoDutiesCard onOffer={offer} />}>
         {(list) =>
           list.map((d, i) => (
@@ -23,6 +24,7 @@ export default function Volunteer() {
               key={`${i}:${d.id}`}
               duty={d}
               signedUp={v.mine.includes(d.id)}
+              locked={v.locked}
               onOpen={() => v.openForm(d.id)}
               form={
                 v.open && v.open.id === d.id

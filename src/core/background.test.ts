@@ -1,5 +1,11 @@
-// Which background work a refresh or a settings change calls for.
-import { settingsChanges, workFor, type Basis, type Work } from './background';
+// Which background work a refresh or a settings change calls for, and what a permission given later does.
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+
+import { __reset, state as notes } from '../../test/mocks/expo-notifications';
+import { appRecord } from '../../test/records';
+import { JAMAAT } from '../../test/reminders';
+import { settingsChanges, useBackground, workFor, type Basis, type Work } from './background';
 import { defaultSettings, type Settings } from './settings';
 import type { AppData } from './types';
 
@@ -92,4 +98,37 @@ describe('what a settings change rebuilds', () => {
   ])('%s', (_name, change, expected) =>
     expect(settingsChanges(base, { ...base, ...change })).toEqual(expected),
   );
+});
+
+describe('a notification permission given in the phone’s settings', () => {
+  let listeners: ((s: AppStateStatus) => void)[] = [];
+  beforeEach(() => {
+    __reset();
+    listeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, l) => {
+      listeners.push(l as (s: AppStateStatus) => void);
+      return { remove: () => (listeners = listeners.filter((x) => x !== l)) } as NativeEventSubscription;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('seen on the return to the app, rebuilds every family, the monthly donation reminder included', async () => {
+    // Refused twice at an earlier start: Android no longer asks.
+    notes.permission = 'denied';
+    notes.refusals = 2;
+    const s = { ...S, donate: { on: true, day: 5, hour: 10 } };
+    const app = appRecord({ jamaat: JAMAAT });
+    renderHook(() => useBackground(basis(s, 1, app)));
+    // The runs of the start find the permission refused (asked once, with no dialog any more).
+    await waitFor(() => expect(notes.calls.some((c) => c.fn === 'requestPermissionsAsync')).toBe(true));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(notes.scheduled).toEqual([]);
+    notes.permission = 'granted';
+    await act(async () => listeners.forEach((l) => l('active')));
+    await waitFor(() =>
+      expect(new Set(notes.scheduled.map((n) => (n.content.data as { kind: string }).kind))).toEqual(
+        new Set(['jamaat', 'sunnah', 'donate']),
+      ),
+    );
+  });
 });

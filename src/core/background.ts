@@ -1,7 +1,9 @@
 // The background work the provider asks for (the reminders, the push registration and the widgets): which of
 // it a refresh or a settings change calls for, as rules over what the provider holds, and the step that runs it.
-// Every failure waits for the next refresh.
+// A failed rebuild of the reminders or the widgets waits for the next refresh; a failed push registration or gift
+// reminder waits for the next start, or the next change of its settings.
 import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
 
 import { centrePlace } from './config';
 import { hijriShift, toHijri } from './hijri';
@@ -12,6 +14,7 @@ import {
   scheduleSunnah,
   type SunnahContext,
 } from './notify';
+import { readPermission } from './note-schedule';
 import { lastThird, prayerWindows } from './prayer';
 import { registerPush } from './push';
 import { quranLog } from './qlog';
@@ -83,7 +86,7 @@ export function sunnahContext(app: AppData, settings: Settings): SunnahContext {
     jamaat: app.jamaat,
     windows: (day) => prayerWindows(day, lat, lng, settings),
     tahajjud: (day) => lastThird(day, lat, lng, settings),
-    hijriDay: (day) => toHijri(day, shift).d,
+    hijri: (day) => toHijri(day, shift),
   };
 }
 
@@ -106,7 +109,19 @@ export function runWork(work: Work, { app, settings }: Basis): void {
   if (settings && work.push) quiet(registerPush(settings.topics));
 }
 
-/** Runs the work each change of what the provider holds calls for. */
+/** What a notification permission given in the phone's settings calls for: every family, the monthly one too,
+ * since what was set while it was refused scheduled nothing. */
+export const ON_GRANT: Work = {
+  reminders: true,
+  sunnah: true,
+  quran: true,
+  donate: true,
+  push: false,
+  widgets: false,
+};
+
+/** Runs the work each change of what the provider holds calls for, and all of it when the app comes back to the
+ * foreground holding a notification permission it lacked. */
 export function useBackground(now: Basis): void {
   const was = useRef<Basis>({ settings: null, app: null, refreshed: { n: 0, app: null } });
   const { settings, app, refreshed } = now;
@@ -116,4 +131,22 @@ export function useBackground(now: Basis): void {
     was.current = basis;
     runWork(work, basis);
   }, [settings, app, refreshed]);
+
+  useEffect(() => {
+    let granted: boolean | null = null;
+    const check = () =>
+      readPermission().then(
+        (p) => {
+          const before = granted;
+          granted = p === 'granted';
+          if (before === false && granted) runWork(ON_GRANT, was.current);
+        },
+        () => {},
+      );
+    check();
+    const sub = AppState.addEventListener('change', (state) => {
+      if (state === 'active') check();
+    });
+    return () => sub.remove();
+  }, []);
 }

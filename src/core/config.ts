@@ -19,10 +19,17 @@ const env = {
   RECITER_EDITION: process.env.EXPO_PUBLIC_RECITER_EDITION,
   URDU_EDITION: process.env.EXPO_PUBLIC_URDU_EDITION,
   PREFERRED_GRADER: process.env.EXPO_PUBLIC_PREFERRED_GRADER,
+  RECITER_NAME: process.env.EXPO_PUBLIC_RECITER_NAME,
+  RECITER_NAME_UR: process.env.EXPO_PUBLIC_RECITER_NAME_UR,
   CENTER_WHATSAPP: process.env.EXPO_PUBLIC_CENTER_WHATSAPP,
   CENTER_LOCATION: process.env.EXPO_PUBLIC_CENTER_LOCATION,
   CENTER_LAT: process.env.EXPO_PUBLIC_CENTER_LAT,
   CENTER_LNG: process.env.EXPO_PUBLIC_CENTER_LNG,
+  CENTER_CITY: process.env.EXPO_PUBLIC_CENTER_CITY,
+  CENTER_CITY_UR: process.env.EXPO_PUBLIC_CENTER_CITY_UR,
+  CENTER_MOTTO: process.env.EXPO_PUBLIC_CENTER_MOTTO,
+  ABOUT_TEXT: process.env.EXPO_PUBLIC_ABOUT_TEXT,
+  SHARE_APP_TEXT: process.env.EXPO_PUBLIC_SHARE_APP_TEXT,
   PUSH_PROJECT_ID: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID,
 };
 
@@ -68,8 +75,11 @@ export const CALENDAR_BASE = url(env.CALENDAR_BASE, 'https://calendar.google.com
 export const RECITER_EDITION = envText(env.RECITER_EDITION, 'ar.alafasy');
 export const URDU_EDITION = envText(env.URDU_EDITION, 'ur.jalandhry');
 export const PREFERRED_GRADER = envText(env.PREFERRED_GRADER, 'Al-Albani');
-/** The reciter of RECITER_EDITION, as the recitation's title names him. */
-export const RECITER_NAME = { en: 'Mishary Rashid Alafasy', ur: 'مشاری راشد العفاسی' };
+/** The reciter of RECITER_EDITION, as the recitation's title names him (the Urdu from `RECITER_NAME_UR`). */
+export const RECITER_NAME = {
+  en: envText(env.RECITER_NAME, 'Mishary Rashid Alafasy'),
+  ur: envText(env.RECITER_NAME_UR, 'مشاری راشد العفاسی'),
+};
 /** The second Urdu tafsir: an edition of the tafsir dataset and its two labels. */
 export const SECOND_URDU_TAFSIR = {
   id: 'ur-tafsir-bayan-ul-quran',
@@ -91,11 +101,20 @@ export function centrePlace(center: { lat?: unknown; lng?: unknown } | null | un
   const pick = (v: unknown, d: number) => (typeof v === 'number' && Number.isFinite(v) && v !== 0 ? v : d);
   return { lat: pick(center?.lat, CENTER_COORDS.lat), lng: pick(center?.lng, CENTER_COORDS.lng) };
 }
-export const CENTER_CITY = { en: 'Lahore', ur: 'لاہور' };
-export const CENTER_MOTTO = 'Rooted in the Qur’an and Sunnah, open to all';
-export const ABOUT_TEXT =
-  'Zelmaan Islamic Center is a masjid and community centre in Lahore: daily jama‘at, Jumu‘ah, classes for children and adults, and help for families in need.';
-export const SHARE_APP_TEXT = `Jama‘at timings, Jumu‘ah, live lectures, events and Janazah announcements of Zelmaan Islamic Center, ${CENTER_CITY.en}.`;
+/** The centre's city in English and in Urdu script (the Urdu from `CENTER_CITY_UR`). */
+export const CENTER_CITY = {
+  en: envText(env.CENTER_CITY, 'Lahore'),
+  ur: envText(env.CENTER_CITY_UR, 'لاہور'),
+};
+export const CENTER_MOTTO = envText(env.CENTER_MOTTO, 'Rooted in the Qur’an and Sunnah, open to all');
+export const ABOUT_TEXT = envText(
+  env.ABOUT_TEXT,
+  `Zelmaan Islamic Center is a masjid and community centre in ${CENTER_CITY.en}: daily jama‘at, Jumu‘ah, classes for children and adults, and help for families in need.`,
+);
+export const SHARE_APP_TEXT = envText(
+  env.SHARE_APP_TEXT,
+  `Jama‘at timings, Jumu‘ah, live lectures, events and Janazah announcements of Zelmaan Islamic Center, ${CENTER_CITY.en}.`,
+);
 
 /** The push service's project id; no push token is asked for without one. */
 export const PUSH_PROJECT_ID = envText(env.PUSH_PROJECT_ID, '');

@@ -19,6 +19,8 @@ export type DataContext = {
   settings: Settings;
   /** How the last read or change of the stored settings went: while 'failed', `settings` may not be the user's. */
   settingsState: Stored<Settings>['state'];
+  /** False while a change shown could not be written on the phone; `reloadSettings` writes it again. */
+  settingsSaved: boolean;
   shift: HijriShift;
   loading: boolean;
   /** True once the first refresh has ended: a record still missing then could not be loaded. */
@@ -27,7 +29,7 @@ export type DataContext = {
   refresh: () => Promise<void>;
   /** Lays one change on the stored settings (their latest value, not the one drawn) and shows it at once. */
   changeSettings: (change: Change<Settings>) => Promise<void>;
-  /** Reads the stored settings again (after a failed read). */
+  /** Reads the stored settings again (after a failed read), writing the changes held meanwhile. */
   reloadSettings: () => void;
   /** Stores `time` (the newest message's) as the last seen. */
   markSeen: (time: string) => void;

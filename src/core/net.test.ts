@@ -86,3 +86,38 @@ describe('request', () => {
     expect(await outcome(requestBytes(api('/live'), { limitMs: 400 }))).toBe('timeout');
   });
 });
+
+describe('a long download with a stall limit', () => {
+  // About 200 KB sent at 100 KB/s: two seconds of steady bytes, longer than the stall limit many times over.
+  const big = { rows: Array.from({ length: 2000 }, (_, i) => ({ n: i, text: 'بِسْمِ ٱللَّهِ '.repeat(5) })) };
+  const slow = async () => {
+    await control('faults', { mode: 'json', path: '/live', body: big });
+    await control('throttle', { path: '/live', bytesPerSecond: 100_000 });
+  };
+
+  test('a slow line that keeps sending is waited for past the stall limit, text and bytes alike', async () => {
+    await slow();
+    const started = Date.now();
+    const a = await request(api('/live'), { limitMs: 20_000, stallMs: 400 });
+    expect(Date.now() - started).toBeGreaterThan(1000);
+    expect(a.json).toEqual(big);
+    await slow();
+    const b = await requestBytes(api('/live'), { limitMs: 20_000, stallMs: 400 });
+    expect(new TextDecoder().decode(b.bytes)).toBe(JSON.stringify(big));
+  });
+
+  test('the limit over the whole still ends a slow line', async () => {
+    await slow();
+    expect(await outcome(request(api('/live'), { limitMs: 800, stallMs: 400 }))).toBe('timeout');
+  });
+
+  test.each([
+    ['a body that stops after its first byte', { mode: 'hang' }],
+    ['no status line at all', { mode: 'delay', delayMs: 5000 }],
+  ])('%s ends at the stall limit', async (_, fault) => {
+    await control('faults', fault);
+    const started = Date.now();
+    expect(await outcome(request(api('/live'), { limitMs: 20_000, stallMs: 300 }))).toBe('timeout');
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+});

@@ -39,11 +39,20 @@ export type RequestOptions = {
    * request headers alone; callers whose endpoints take it add `t` themselves (`bust`).
    */
   noCache?: boolean;
+  /**
+   * For a long download: the request also ends (as a timeout) once no byte has come for this long, so a slow
+   * line that keeps sending is waited for up to `limitMs` while a dead one ends soon.
+   */
+  stallMs?: number;
   /** Stops the request early; it then ends as a timeout. */
   signal?: AbortSignal;
 };
 
-export type BinaryAnswer = Omit<Answer, 'text' | 'json'> & { bytes: ArrayBuffer };
+export type BinaryAnswer = Omit<Answer, 'text' | 'json'> & {
+  bytes: ArrayBuffer;
+  /** The answer's content type as sent, '' when none. */
+  type: string;
+};
 
 /** Adds the cache-busting `t` so no cache between the app and the server answers for it. */
 export function bust(url: string, now = Date.now()): string {
@@ -65,11 +74,37 @@ export function within<T>(
   return Promise.race([work, cut]).finally(() => clearTimeout(timer));
 }
 
-/** One request, its body read by `read`, all within the limit. */
+/** The body's bytes as they come, each chunk reported to `heard`; null where the body cannot be streamed. */
+async function streamed(res: Response, heard: () => void): Promise<Uint8Array | null> {
+  const reader = res.body?.getReader?.();
+  if (!reader) return null;
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    heard();
+    chunks.push(value);
+    size += value.byteLength;
+  }
+  const all = new Uint8Array(size);
+  let at = 0;
+  for (const c of chunks) {
+    all.set(c, at);
+    at += c.byteLength;
+  }
+  return all;
+}
+
+/**
+ * One request, its body read by `read` (or, with a stall limit, streamed and made into the body by `decode`),
+ * all within the limit.
+ */
 async function send<B>(
   url: string,
   o: RequestOptions,
   read: (res: Response) => Promise<B>,
+  decode: (bytes: Uint8Array, res: Response) => B,
 ): Promise<{ status: number; ok: boolean; body: B }> {
   const ctrl = new AbortController();
   let timedOut = false;
@@ -84,6 +119,14 @@ async function send<B>(
   });
   deadline.catch(() => {});
   const timer = setTimeout(stop, o.limitMs);
+  let stall: ReturnType<typeof setTimeout> | undefined;
+  // Each byte that comes puts the stall limit off again; none at all since the request went out ends it too.
+  const heard = () => {
+    if (o.stallMs === undefined) return;
+    clearTimeout(stall);
+    stall = setTimeout(stop, o.stallMs);
+  };
+  heard();
   const onAbort = () => stop();
   o.signal?.addEventListener('abort', onAbort);
   if (o.signal?.aborted) stop();
@@ -97,13 +140,22 @@ async function send<B>(
       signal: ctrl.signal,
     };
     const res = await Promise.race([fetch(url, init), deadline]);
-    const body = await Promise.race([read(res), deadline]);
+    heard();
+    const whole = async (): Promise<B> => {
+      const bytes = o.stallMs === undefined ? null : await streamed(res, heard);
+      if (bytes !== null) return decode(bytes, res);
+      // A body that cannot be streamed shows no progress: only the limit over the whole answer holds.
+      clearTimeout(stall);
+      return read(res);
+    };
+    const body = await Promise.race([whole(), deadline]);
     return { status: res.status, ok: res.status >= 200 && res.status <= 299, body };
   } catch (e) {
     if (e instanceof NetError) throw e;
     throw new NetError(timedOut ? 'timeout' : 'offline');
   } finally {
     clearTimeout(timer);
+    clearTimeout(stall);
     o.signal?.removeEventListener('abort', onAbort);
   }
 }
@@ -113,7 +165,16 @@ async function send<B>(
  * rejects with a NetError when no whole answer came (no connection, or the limit ran out, body included).
  */
 export async function request(url: string, options: RequestOptions): Promise<Answer> {
-  const { status, ok, body: text } = await send(url, options, (res) => res.text());
+  const {
+    status,
+    ok,
+    body: text,
+  } = await send(
+    url,
+    options,
+    (res) => res.text(),
+    (bytes) => new TextDecoder().decode(bytes),
+  );
   let json: unknown = undefined;
   try {
     json = text === '' ? undefined : JSON.parse(text);
@@ -123,10 +184,24 @@ export async function request(url: string, options: RequestOptions): Promise<Ans
   return { status, ok, text, json };
 }
 
+const contentType = (res: Response): string => res.headers.get('content-type') ?? '';
+
 /** The same as `request`, with the body read as bytes (a download). */
 export async function requestBytes(url: string, options: RequestOptions): Promise<BinaryAnswer> {
-  const { status, ok, body: bytes } = await send(url, options, (res) => res.arrayBuffer());
-  return { status, ok, bytes };
+  const {
+    status,
+    ok,
+    body: { type, bytes },
+  } = await send(
+    url,
+    options,
+    async (res) => ({ type: contentType(res), bytes: await res.arrayBuffer() }),
+    (b, res) => ({
+      type: contentType(res),
+      bytes: b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength) as ArrayBuffer,
+    }),
+  );
+  return { status, ok, type, bytes };
 }
 
 /** The server's own `message` in an error body, trimmed, or ''. */

@@ -1,5 +1,5 @@
-// The phone's side of the reminders: channels set up once a run, and a family made to match its plan without
-// scheduling a note twice or dropping one that is about to fire.
+// The phone's side of the reminders: channels set up once a run, and a family made to match its plan: every note
+// ahead armed again, one about to fire or on its way left alone, a dropped one cancelled.
 import { state as notes, __reset } from '../../test/mocks/expo-notifications';
 import { replaceFamily, scheduleNote } from './note-schedule';
 import type { Note } from './reminder-plans';
@@ -43,23 +43,34 @@ describe('replaceFamily', () => {
     notes.scheduled.map((n) => `${(n.content.data as { kind: string }).kind} ${n.content.title}`);
   const fn = (name: string) => notes.calls.filter((c) => c.fn === name).length;
 
-  it('keeps what the plan still holds, cancels what it dropped, adds the rest, and leaves other families', async () => {
-    for (const n of [note('sunnah', 10, 'due'), note('sunnah', 600, 'kept'), note('sunnah', 900, 'gone')]) {
-      await scheduleNote(n);
-    }
+  // Each row: a note by its seconds from now, whether the phone lists it and whether the plan holds it, and what
+  // a run does with it.
+  it.each<[string, number, boolean, boolean, 'armed again' | 'left' | 'cancelled' | 'added' | 'not added']>([
+    ['ahead, held and planned', 600, true, true, 'armed again'],
+    ['within the lead, held and planned', 10, true, true, 'left'],
+    ['past, held and planned: on its way', -180, true, true, 'left'],
+    ['ahead, held, dropped', 900, true, false, 'cancelled'],
+    ['past, held, switched off', -180, true, false, 'cancelled'],
+    ['ahead, planned only', 700, false, true, 'added'],
+    ['within the lead, planned only', 20, false, true, 'not added'],
+  ])('a note %s (%i s, listed %s, planned %s): %s', async (_what, seconds, isHeld, planned, fate) => {
+    const n = note('sunnah', seconds);
+    if (isHeld) await scheduleNote(n);
     await scheduleNote(note('jamaat', 900, 'other'));
     notes.calls = [];
-    const plan = [
-      note('sunnah', 10, 'due'),
-      note('sunnah', 600, 'kept'),
-      note('sunnah', 20, 'late'),
-      note('sunnah', 700, 'new'),
-    ];
-    expect(await replaceFamily(['sunnah'], plan, NOW)).toBe(3);
-    expect(held()).toEqual(['sunnah due', 'sunnah kept', 'jamaat other', 'sunnah new']);
-    expect([fn('cancelScheduledNotificationAsync'), fn('scheduleNotificationAsync')]).toEqual([1, 1]);
-    // A changed text is another note: the old one goes.
+    const count = await replaceFamily(['sunnah'], planned ? [n] : [], NOW);
+    const listed = ['armed again', 'left', 'added'].includes(fate);
+    expect(held().sort()).toEqual(listed ? ['jamaat other', 'sunnah A'] : ['jamaat other']);
+    expect([fn('cancelScheduledNotificationAsync'), fn('scheduleNotificationAsync')]).toEqual([
+      fate === 'cancelled' ? 1 : 0,
+      fate === 'armed again' || fate === 'added' ? 1 : 0,
+    ]);
+    expect(count).toBe(listed && seconds > 0 ? 1 : 0);
+  });
+
+  it('a changed text is another note: the old one goes', async () => {
+    await scheduleNote(note('sunnah', 600, 'kept'));
     await replaceFamily(['sunnah'], [note('sunnah', 600, 'kept, in Urdu')], NOW);
-    expect(held()).toEqual(['jamaat other', 'sunnah kept, in Urdu']);
+    expect(held()).toEqual(['sunnah kept, in Urdu']);
   });
 });

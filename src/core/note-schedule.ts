@@ -1,5 +1,5 @@
 // The phone's side of the reminders: the channels (set up once a run of the app), the permission, and the one
-// step that makes a family's scheduled notifications match its plan.
+// step that makes the phone hold a family's plan.
 import * as Notifications from 'expo-notifications';
 
 import type { ChannelId, Note } from './reminder-plans';
@@ -56,14 +56,42 @@ function setUpChannels(): Promise<void> {
   return channels;
 }
 
-/** Sets up the channels, then answers whether notifications are permitted, asking when not yet. */
+/** Whether the app may notify: "unasked" while the system dialog may still be shown in this run. */
+export type NotesPermission = 'granted' | 'refused' | 'unasked';
+
+let asked: Promise<unknown> | null = null;
+let answered = false;
+const watchers = new Set<(p: NotesPermission) => void>();
+
+/** The permission now, read without asking; tells those watching it. */
+export async function readPermission(): Promise<NotesPermission> {
+  const { status, canAskAgain } = await Notifications.getPermissionsAsync();
+  const p = status === 'granted' ? 'granted' : answered || canAskAgain === false ? 'refused' : 'unasked';
+  for (const w of watchers) w(p);
+  return p;
+}
+
+/** Calls `fn` with the permission each time it is read; answers the step that stops it. */
+export function watchPermission(fn: (p: NotesPermission) => void): () => void {
+  watchers.add(fn);
+  return () => void watchers.delete(fn);
+}
+
+/**
+ * Sets up the channels, then answers whether notifications are permitted. The system dialog is shown at most once
+ * a run of the app, whoever asks first: Android stops asking for good after two refusals, so a refusal must not
+ * bring a second dialog at once. Later calls only read the permission, which the user may have given meanwhile
+ * in the phone's settings.
+ */
 export async function askPermission(): Promise<boolean> {
   try {
     await setUpChannels();
-    const now = await Notifications.getPermissionsAsync();
-    if (now.status === 'granted') return true;
-    const asked = await Notifications.requestPermissionsAsync();
-    return asked.status === 'granted';
+    if ((await readPermission()) === 'granted') return true;
+    asked ??= Notifications.requestPermissionsAsync()
+      .catch(() => undefined)
+      .then(() => void (answered = true));
+    await asked;
+    return (await readPermission()) === 'granted';
   } catch {
     return false;
   }
@@ -106,10 +134,17 @@ export async function scheduleNote(n: Note, key = noteKey(n)): Promise<void> {
   });
 }
 
+/** How long after its moment a listed note may still be on its way: without exact alarms Android delivers late, up
+ * to about an hour on a busy phone. Plans reach back this far, so that such a note is known as still wanted. */
+export const LATE_MS = 90 * 60_000;
+
 /**
- * Makes the scheduled notifications of the given families those of the plan: the ones the plan no longer holds
- * are cancelled, the ones already scheduled are kept as they are (so none fires twice, and one about to fire is
- * not lost), the rest are added unless they fall within the lead. Answers how many of the plan are scheduled.
+ * Makes the phone hold the plan of the given families, a plan that reaches back `LATE_MS` before now. Every note
+ * of it beyond the lead is armed again under its own identifier: Android drops every alarm of the app on a force
+ * stop and when "Alarms & reminders" is taken back while still listing the notes, and the same identifier
+ * replaces the note held, so none doubles. A listed note the plan holds whose moment is past or within the lead
+ * is left alone: the phone delivers it (late, without exact alarms), or already has. A listed note the plan no
+ * longer holds is cancelled. Answers how many of the plan's notes still ahead are scheduled.
  */
 export async function replaceFamily(
   kinds: readonly NotificationKind[],
@@ -118,17 +153,20 @@ export async function replaceFamily(
 ): Promise<number> {
   const wanted = new Map(plan.map((n) => [noteKey(n), n]));
   const all = await Notifications.getAllScheduledNotificationsAsync();
-  const held = all.filter((n) => kinds.some((k) => k === (n.content.data as NotificationData | null)?.kind));
-  const stale = held.filter((n) => !wanted.has(n.identifier));
-  await Promise.all(stale.map((n) => Notifications.cancelScheduledNotificationAsync(n.identifier)));
-  const kept = new Set(held.map((n) => n.identifier));
+  const held = new Set(
+    all
+      .filter((n) => kinds.some((k) => k === (n.content.data as NotificationData | null)?.kind))
+      .map((n) => n.identifier),
+  );
+  const stale = [...held].filter((id) => !wanted.has(id));
+  await Promise.all(stale.map((id) => Notifications.cancelScheduledNotificationAsync(id)));
   let count = 0;
   for (const [key, note] of wanted) {
-    if (kept.has(key)) count++;
-    else if (typeof note.at !== 'number' || note.at > now + LEAD_MS) {
+    const at = typeof note.at === 'number' ? note.at : Infinity;
+    if (at > now + LEAD_MS) {
       await scheduleNote(note, key);
       count++;
-    }
+    } else if (at > now && held.has(key)) count++;
   }
   return count;
 }
@@ -140,9 +178,4 @@ export function serial<T>(run: () => Promise<T>): Promise<T> {
   const next = queue.then(run);
   queue = next.catch(() => undefined);
   return next;
-}
-
-/** Cancels every scheduled notification of one family. */
-export function cancelKind(kind: NotificationKind): Promise<number> {
-  return replaceFamily([kind], [], Date.now());
 }

@@ -36,11 +36,12 @@ function useSettings() {
 }
 
 export function DataProvider({ children }: { children: React.ReactNode }) {
-  const { value: settings, state, known, change, reload, peek } = useSettings();
-  // Each refresh reads the settings again while the last read failed; the store merges the changes held meanwhile.
+  const { value: settings, state, saved, known, change, reload, peek } = useSettings();
+  // Each refresh reads the settings again while the last read or write failed; the store merges and writes the
+  // changes held meanwhile.
   const retry = useCallback(() => {
-    if (state === 'failed') reload();
-  }, [state, reload]);
+    if (state === 'failed' || !saved) reload();
+  }, [state, saved, reload]);
   const records = useRecords(retry);
   const { data, notices } = records;
   useBackground({ settings: known ? settings : null, app: data, refreshed: records.refreshed });
@@ -81,6 +82,7 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
     unread: unreadCount(notices, settings.seen),
     settings,
     settingsState: state,
+    settingsSaved: saved,
     shift,
     // Nothing held yet and the first refresh still under way.
     loading: !data && !records.tried,

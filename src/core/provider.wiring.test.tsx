@@ -91,7 +91,7 @@ it('after the first refresh rebuilds every family, redraws the widgets, then reg
   const ctx = (notify.scheduleSunnah as jest.Mock).mock.calls[0][1] as notify.SunnahContext;
   const w = ctx.windows(new Date(Date.UTC(2025, 0, 17)));
   expect(w.fajr.start.getTime()).toBeLessThan(w.fajr.end.getTime());
-  expect(typeof ctx.hijriDay('2025-01-17')).toBe('number');
+  expect(ctx.hijri('2025-01-17')).toEqual(expect.objectContaining({ m: expect.any(Number) }));
 });
 
 it.each<[string, (s: Settings) => Partial<Settings>, Partial<ReturnType<typeof calls>>]>([

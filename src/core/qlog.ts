@@ -5,6 +5,7 @@ import {
   bounded,
   dayMap,
   dayText,
+  distinct,
   flag,
   hasKey,
   maybe,
@@ -14,7 +15,7 @@ import {
   v,
   whole,
 } from './schema';
-import { distinct, userRecord } from './store';
+import { userRecord } from './store';
 import { STORE } from './store-keys';
 import { DAY_MS, daysBetween, isoDay, pkNow, pkToday, utcMidnight } from './time';
 
@@ -124,17 +125,6 @@ const fresh = (): QuranLog => ({
 
 /** The reading log as stored under "qtracker.v1". */
 export const quranLog = userRecord<QuranLog>({ key: STORE.qtracker, schema: QuranLogSchema, empty: fresh });
-
-/** The stored log laid over the defaults; never fails, and every call gives a record of the caller's own. */
-export const readQ = (): Promise<QuranLog> => quranLog.get();
-
-/** Changes the latest stored log; a change made while it cannot be read is merged once it can. */
-export const changeQ = (change: (q: QuranLog) => QuranLog) => quranLog.update(change);
-
-/** Stores a whole log in place of the stored one. */
-export async function saveQ(q: QuranLog): Promise<void> {
-  await quranLog.update(() => q);
-}
 
 function entryOf(q: QuranLog, day: string): QuranDay | undefined {
   return hasKey(q.log, day) ? q.log[day] : undefined;

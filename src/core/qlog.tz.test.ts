@@ -10,9 +10,8 @@ import {
   PAGES,
   pagesOn,
   planInfo,
+  quranLog,
   type QuranLog,
-  readQ,
-  saveQ,
   streak,
 } from './qlog';
 
@@ -41,7 +40,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('store', () => {
   test('with nothing stored, the defaults; a noted page is stored for today', async () => {
-    expect(await readQ()).toEqual(DEFAULT_Q);
+    expect(await quranLog.get()).toEqual(DEFAULT_Q);
     await notePageRead('indopak16', 5);
     expect((await stored()).log).toEqual({ [TODAY]: { auto: ['indopak16:5'], manual: 0 } });
   });
@@ -55,7 +54,7 @@ describe('store', () => {
     await notePageRead('indopak16', 5);
     setPk('2026-12-18T00:00');
     await notePageRead('indopak16', 5);
-    const q = await readQ();
+    const q = await quranLog.get();
     expect(q.log[TODAY].auto).toEqual(['indopak16:5', 'madani15:5']);
     expect(q.log['2026-12-18'].auto).toEqual(['indopak16:5']);
   });
@@ -71,7 +70,7 @@ describe('store', () => {
 
   test('noting a page keeps the day’s correction and the rest of the record', async () => {
     const q = logOf({ [TODAY]: { auto: ['indopak16:1'], manual: 2 } }, { goal: 5 });
-    await saveQ(q);
+    await quranLog.update(() => q);
     await notePageRead('indopak16', 2);
     expect(await stored()).toEqual({
       ...q,
@@ -80,18 +79,18 @@ describe('store', () => {
   });
 
   test('every read is the caller’s own record', async () => {
-    const a = await readQ();
+    const a = await quranLog.get();
     a.log.x = { auto: [], manual: 1 };
     a.remind.hour = 5;
-    const b = await readQ();
+    const b = await quranLog.get();
     expect(b).toEqual(DEFAULT_Q);
     expect(DEFAULT_Q.remind.hour).toBe(21);
   });
 
   test('storage failures: a failed read shows the last log read, and no change is lost to it or to a failed write', async () => {
-    await saveQ(logOf({}, { goal: 7 }));
+    await quranLog.update(() => logOf({}, { goal: 7 }));
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
-    expect((await readQ()).goal).toBe(7);
+    expect((await quranLog.get()).goal).toBe(7);
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
     await expect(notePageRead('indopak16', 1)).resolves.toBeUndefined();
     expect((await stored()).log).toEqual({});
@@ -149,7 +148,7 @@ describe('reading a stored record', () => {
     ['a plan with a total of 0', JSON.stringify({ plan: { ...plan, total: 0 } }), { plan }],
   ])('%s', async (_, raw, want) => {
     await AsyncStorage.setItem(KEY, raw);
-    const q = await readQ();
+    const q = await quranLog.get();
     expect(q).toEqual({ ...D, ...want });
     // The arithmetic of a repaired record gives numbers, never NaN.
     expect(Number.isFinite(streak(q))).toBe(true);
@@ -246,7 +245,7 @@ describe('arithmetic', () => {
           setPk(`${plusDays(TODAY, Math.floor((p - 1) / perDay))}T10:00`);
           await notePageRead(layout, p);
         }
-        return readQ();
+        return quranLog.get();
       }
 
       test.each([
@@ -260,7 +259,7 @@ describe('arithmetic', () => {
         ],
         ['the 604 Madani pages complete a plan over the Indo-Pak layout', 'madani15', 604, 548],
       ])('%s', async (_, layout, pages, total) => {
-        await saveQ(logOf({}, { plan: { start: TODAY, days: 30, total, startPage: 1 } }));
+        await quranLog.update(() => logOf({}, { plan: { start: TODAY, days: 30, total, startPage: 1 } }));
         const q = await readWhole(layout, pages);
         expect(planInfo(q)).toMatchObject({ read: total, need: 0, done: true, frac: 1 });
       });

@@ -13,11 +13,8 @@ describe('an answer that is no app record', () => {
     ['null', null],
     ['no jamaat', { ...BARE, jamaat: undefined }],
     ['jamaat that is no list', { ...BARE, jamaat: { fajr: '6:00' } }],
-    ['calendar that is no list', { ...BARE, calendar: 'soon' }],
-    ['give that is no list', { ...BARE, give: null }],
     ['center that is no object', { ...BARE, center: 'Zelmaan' }],
     ['jumuah that is a list', { ...BARE, jumuah: [] }],
-    ['topics that are a list', { ...BARE, topics: ['general'] }],
     ['updated that is no text', { ...BARE, updated: 20261228 }],
   ])('%s reads as none', (_name, value) => {
     expect(parseApp(value)).toBeNull();
@@ -101,6 +98,40 @@ describe('rows and fields of the app record', () => {
       ['__proto__', 'Odd'],
     ]);
     expect(Object.getPrototypeOf(r.topics)).toBe(Object.prototype);
+  });
+
+  test.each([
+    ['calendar that is no list', { calendar: 'soon' }, { calendar: [], giveUnread: false }],
+    ['give that is no list', { give: null }, { give: [], giveUnread: true }],
+    ['no give', { give: undefined }, { give: [], giveUnread: true }],
+  ])('%s costs that list only', (_, over, want) => {
+    expect(app({ ...over, jamaat: [JAMAAT] })).toMatchObject({ ...want, jamaat: [JAMAAT] });
+  });
+
+  test.each([
+    ['an empty map written as a list', []],
+    ['a list of keys', ['general']],
+    ['a text', 'general'],
+    ['null', null],
+  ])('topics as %s are no topics, and the record still reads', (_, topics) => {
+    const r = app({ topics, jamaat: [JAMAAT] });
+    expect(r).toMatchObject({ topics: {}, jamaat: [JAMAAT] });
+  });
+
+  test.each([
+    [271350, 271350],
+    ['271350', 271350],
+    [' 1650.5 ', 1650.5],
+    ['', 0],
+    ['Rs 271,350', 0],
+    ['1e400', 0],
+    [Infinity, 0],
+    [true, 0],
+  ])('a zakat price of %p reads as %p', (price, want) => {
+    expect(app({ zakat: { gold_tola: price, silver_tola: price } })!.zakat).toMatchObject({
+      gold_tola: want,
+      silver_tola: want,
+    });
   });
 
   test('a huge list is cut, so it cannot stall a screen', () => {

@@ -2,11 +2,13 @@
 // that lacks what its card needs is dropped, a field of the wrong type takes its default, and an answer without
 // the fields every screen relies on does not read at all, so it never replaces a good copy.
 import {
+  amount,
   block,
   day,
   dayStart,
   flag,
   id,
+  isObj,
   list,
   maybe,
   num,
@@ -132,7 +134,10 @@ const PAST_PLAYLIST = obj({
   all: text(),
 });
 
-/** Topic keys with their labels, in the order sent; a label that is not text shows its key. */
+/**
+ * Topic keys with their labels, in the order sent; a label that is not text shows its key. Anything but an object
+ * is no topics: a server may write an empty map as `[]`, and the record does well enough without them.
+ */
 const TOPICS = v.pipe(
   plainObject,
   v.transform((o): TopicLabels =>
@@ -151,20 +156,21 @@ const APP = obj({
   hijri: maybe(HIJRI),
   jumuah: obj(JUMUAH),
   event: maybe(EVENT),
-  calendar: list(CALENDAR_ENTRY, 200),
+  // Lists the record can do without: one of the wrong type costs only itself, never the day's jama'at times.
+  calendar: rows(CALENDAR_ENTRY, 200),
   daily: rows(DAILY_ITEM, 400),
   note: maybe(NOTE),
   eid: maybe(EID),
   ramadan: maybe(RAMADAN),
-  give: list(GIVE_CAUSE, 100),
+  give: rows(GIVE_CAUSE, 100),
   bank: rows(BANK_ACCOUNT, 50),
   past: rows(PAST_PLAYLIST, 50),
-  topics: TOPICS,
+  topics: v.fallback(TOPICS, () => ({})),
   updated: str,
   facilities: rows(obj({ title: str, text: text() }), 50),
   classes: rows(obj({ title: str, who: text(), when: text(), about: text() }), 50),
-  zakat: block({ gold_tola: num(0), silver_tola: num(0), date: text() }),
-}) satisfies Schema<AppData>;
+  zakat: block({ gold_tola: amount(0), silver_tola: amount(0), date: text() }),
+}) satisfies Schema<Omit<AppData, 'giveUnread'>>;
 
 const LECTURES = obj({
   series: obj({
@@ -209,7 +215,14 @@ const LIVE = obj({
 }) satisfies Schema<LiveStatus>;
 
 /** The app record, or null when the answer is not one. */
-export const parseApp = (value: unknown): AppData | null => read(APP, value);
+export function parseApp(value: unknown): AppData | null {
+  const app = read(APP, value);
+  if (!app) return null;
+  // Causes that are no list, or of which not one reads, are a list that could not be read, not a centre with
+  // no causes.
+  const sent = isObj(value) ? value.give : undefined;
+  return { ...app, giveUnread: !Array.isArray(sent) || (sent.length > 0 && app.give.length === 0) };
+}
 export const parseLectures = (value: unknown): LecturesData | null => read(LECTURES, value);
 export const parseNotices = (value: unknown): Notice[] | null => read(NOTICES, value);
 export const parseLive = (value: unknown): LiveStatus | null => read(LIVE, value);

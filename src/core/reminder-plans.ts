@@ -40,20 +40,21 @@ export function jamaatOn(settings: Settings): boolean {
   return Object.values(settings.reminders).some((r) => r.on);
 }
 
-/** The jama'at reminders still ahead of `now`, for seven Pakistan days. */
-export function jamaatPlan(jamaat: JamaatItem[], settings: Settings, now: number): Note[] {
+/** The jama'at reminders after `from` (now, unless the caller reaches back) within seven Pakistan days of `now`. */
+export function jamaatPlan(jamaat: JamaatItem[], settings: Settings, now: number, from = now): Note[] {
   const reminders = settings.reminders;
   const lang = settings.lang;
   const centre = tr(CENTRE, lang);
   const shifted = now + PK_OFFSET;
   const notes: Note[] = [];
-  for (let i = 0; i < HORIZON_DAYS; i++) {
+  // From yesterday, for a caller reaching back past midnight.
+  for (let i = -1; i < HORIZON_DAYS; i++) {
     for (const item of dayList(jamaat, shifted + i * DAY_MS)) {
       const r = hasKey(reminders, item.key) ? reminders[item.key] : undefined;
       if (!r?.on) continue;
       const { before } = r;
       const at = pkMoment(shifted, item.hm, i).getTime() - before * MIN;
-      if (!(at > now)) continue;
+      if (!(at > from)) continue;
       const name = tr(item.name, lang);
       const title =
         lang === 'ur' ? `${name} کی جماعت ${before} منٹ میں` : `${item.name} jama‘at in ${before} minutes`;
@@ -65,9 +66,9 @@ export function jamaatPlan(jamaat: JamaatItem[], settings: Settings, now: number
   return notes;
 }
 
-/** The daily Qur'an reading reminders still ahead of `now`, for seven Pakistan days; none today once the day's
- * goal is met. */
-export function quranPlan(log: QuranLog, lang: Lang, now: number): Note[] {
+/** The daily Qur'an reading reminders after `from` (now, unless the caller reaches back) within seven Pakistan
+ * days of `now`; none today once the day's goal is met. */
+export function quranPlan(log: QuranLog, lang: Lang, now: number, from = now): Note[] {
   const remind = log.remind;
   if (!remind?.on) return [];
   const done = pagesOn(log, pkToday(now)) >= log.goal;
@@ -76,9 +77,10 @@ export function quranPlan(log: QuranLog, lang: Lang, now: number): Note[] {
   const body = tr(T.quranBody, lang);
   const shifted = now + PK_OFFSET;
   const notes: Note[] = [];
-  for (let i = done ? 1 : 0; i < HORIZON_DAYS; i++) {
+  for (let i = -1; i < HORIZON_DAYS; i++) {
+    if (i === 0 && done) continue;
     const at = pkMoment(shifted, hm, i).getTime();
-    if (at > now) notes.push({ kind: 'quran', at, channel: 'reminders', title, body, screen: 'qtracker' });
+    if (at > from) notes.push({ kind: 'quran', at, channel: 'reminders', title, body, screen: 'qtracker' });
   }
   return notes;
 }

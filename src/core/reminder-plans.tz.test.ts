@@ -1,6 +1,8 @@
 // The plans read as tables: for a clock, which notes each family should hold. A refresh at any hour of the night
 // keeps every note an earlier refresh planned that is still ahead.
+import { appRecord } from '../../test/records';
 import { CTX, JAMAAT, settings } from '../../test/reminders';
+import { sunnahContext } from './background';
 import type { QuranLog } from './qlog';
 import { donatePlan, jamaatPlan, type Note, quranPlan } from './reminder-plans';
 import { sunnahPlan } from './sunnah-plan';
@@ -54,5 +56,33 @@ it('plans nothing in the past, and the donation reminder monthly on the phone’
   expect(donatePlan(settings((x) => (x.donate = { on: true, day: 5, hour: 20 })))[0].at).toEqual({
     day: 5,
     hour: 20,
+  });
+});
+
+// By the centre's dates of 1448 (Eid al-Fitr on Thursday 11 March 2027, a day after the tabular calendar): no fast
+// reminder for a day on which fasting is not done, one for the days around them. In Dhu al-Hijjah the 13th is a
+// day of Tashriq, so that month has no white-days reminder.
+describe('the fast reminders on the evening before', () => {
+  const FASTS = settings((x) => (x.sunnah = { ...x.sunnah, fasts: true, beed: true }));
+  const EID = { day: 1, month: 10, year: 1448, date: '2027-03-11' };
+  const ctx = (announced: typeof EID | null) => sunnahContext(appRecord({ hijri: announced }), FASTS);
+  const MONDAY = 'Tomorrow is Monday: a Sunnah fast';
+  const THURSDAY = 'Tomorrow is Thursday: a Sunnah fast';
+  const BEED = 'Ayyam al-Beed start tomorrow';
+  it.each<[string, string, typeof EID | null, string[]]>([
+    ['1 Shawwal, a Thursday', '2027-03-10', EID, []],
+    ['5 Shawwal, a Monday', '2027-03-14', EID, [MONDAY]],
+    ['13 Shawwal', '2027-03-22', EID, [BEED]],
+    ['9 Dhu al-Hijjah (Arafah), a Monday', '2027-05-16', EID, [MONDAY]],
+    ['10 Dhu al-Hijjah, a Monday, on the tabular dates', '2027-05-16', null, []],
+    ['12 Dhu al-Hijjah, a Thursday', '2027-05-19', EID, []],
+    ['13 Dhu al-Hijjah', '2027-05-20', EID, []],
+    ['13 Dhu al-Hijjah, a Thursday, on the tabular dates', '2027-05-19', null, []],
+    ['16 Dhu al-Hijjah, a Monday', '2027-05-23', EID, [MONDAY]],
+    ['19 Dhu al-Hijjah, a Thursday', '2027-05-26', EID, [THURSDAY]],
+  ])('the evening before %s (%s)', (_, evening, announced, titles) => {
+    const nine = pk(`${evening}T21:00`);
+    const notes = sunnahPlan(FASTS, ctx(announced), pk(`${evening}T12:00`));
+    expect(notes.filter((n) => n.at === nine).map((n) => n.title)).toEqual(titles);
   });
 });

@@ -1,7 +1,9 @@
-// Copies of what the servers answered, kept in the key-value store for good and read back when a request
-// fails or to spare one. Reading and keeping never throw: a store that fails reads as no copy and keeps none.
+// Copies of what the servers answered, kept for good and read back when a request fails or to spare one: the
+// centre's records in the key-value store, the outside datasets apart from it (`keptFetch`, src/core/copies.ts).
+// Reading and keeping never throw: a store that fails reads as no copy and keeps none.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { keepApart, keptCopy } from './copies';
 import { request } from './net';
 import { quiet } from './quiet';
 import { read, type Schema } from './schema';
@@ -58,6 +60,8 @@ export type KeptFetch<T> = {
   schema: Schema<T>;
   /** The time limit over the whole answer. */
   limitMs: number;
+  /** For a long download: the request also ends once no byte has come for this long (see `request`). */
+  stallMs?: number;
   /** The part of the answer's JSON that is kept (`data` of a wrapped answer, say); the whole body by default. */
   part?: (body: unknown) => unknown;
   /** The copy is kept as bare text, not as JSON (for a text value). */
@@ -66,26 +70,36 @@ export type KeptFetch<T> = {
   worth?: (value: T) => boolean;
 };
 
+/** The answer read as the schema; an error status or a wrong-shaped answer fails with an AnswerError. */
+async function answer<T>(o: KeptFetch<T>): Promise<T> {
+  const res = await request(o.address, { limitMs: o.limitMs, stallMs: o.stallMs });
+  if (!res.ok) throw new AnswerError(res.status);
+  const got = res.json === undefined ? null : read(o.schema, o.part ? o.part(res.json) : res.json);
+  if (got === null) throw new AnswerError(null);
+  return got;
+}
+
 /**
  * The stored copy when one reads as the schema, else one request whose answer must read as it: that is kept
  * for good and given. A stored copy that does not read counts as none and is overwritten by the next good
  * answer; an error status or a wrong-shaped or empty answer fails with an AnswerError and is never kept; a
- * request that ends without a whole answer fails with its NetError.
+ * request that ends without a whole answer fails with its NetError. An answer that is not `worth` keeping is
+ * given and not kept; a stored one is asked again, and given only when the request fails.
  */
 export async function keptFetch<T>(o: KeptFetch<T>): Promise<T> {
   const worth = o.worth ?? (() => true);
+  // A copy kept before it was judged not worth keeping is still better than a failure.
+  let short: T | null = null;
   if (o.key) {
-    const stored = o.plain ? await savedText(o.key) : await cached<unknown>(o.key);
-    const copy = read(o.schema, stored);
+    const copy = read(o.schema, await keptCopy(o.key, o.plain));
     if (copy !== null && worth(copy)) return copy;
+    short = copy;
   }
-  const res = await request(o.address, { limitMs: o.limitMs });
-  if (!res.ok) throw new AnswerError(res.status);
-  const got = res.json === undefined ? null : read(o.schema, o.part ? o.part(res.json) : res.json);
-  if (got === null) throw new AnswerError(null);
-  if (o.key && worth(got)) {
-    if (o.plain) keepText(o.key, String(got));
-    else keepCopy(o.key, got);
-  }
+  const got = await answer(o).catch((e: unknown) => {
+    if (short === null) throw e;
+    return short;
+  });
+  if (got === short) return got;
+  if (o.key && worth(got)) keepApart(o.key, got, o.plain);
   return got;
 }

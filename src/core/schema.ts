@@ -48,6 +48,16 @@ export const asText = (x: unknown): string => (typeof x === 'string' ? x : '');
 /** A finite number, or `dflt`. */
 export const num = (dflt = 0) => v.fallback(v.pipe(v.number(), v.finite()), dflt);
 
+/** A finite number, or numeric text ("271350", " 12.5 ") read as one; `dflt` for anything else. */
+export const amount = (dflt = 0) =>
+  v.fallback(
+    v.pipe(
+      v.union([v.number(), v.pipe(v.string(), v.trim(), v.regex(/^[+-]?(\d+\.?\d*|\.\d+)$/), v.toNumber())]),
+      v.finite(),
+    ),
+    dflt,
+  );
+
 /** A whole number from `lo` to `hi`, or `dflt` for anything else. */
 export const whole = (lo: number, hi: number, dflt: number) =>
   v.fallback(v.pipe(v.number(), v.integer(), v.minValue(lo), v.maxValue(hi)), dflt);
@@ -154,4 +164,17 @@ export const maybe = <S extends v.GenericSchema>(schema: S) => v.fallback(v.null
 export function read<S extends v.GenericSchema>(schema: S, value: unknown): v.InferOutput<S> | null {
   const r = v.safeParse(schema, value);
   return r.success ? r.output : null;
+}
+
+/** The rows whose `keyOf` has not been seen before, in order; linear in the list's length. */
+export function distinct<T>(list: readonly T[], keyOf: (row: T) => unknown = (row) => row): T[] {
+  const seen = new Set<unknown>();
+  const out: T[] = [];
+  for (const row of list) {
+    const k = keyOf(row);
+    if (seen.has(k)) continue;
+    seen.add(k);
+    out.push(row);
+  }
+  return out;
 }

@@ -3,11 +3,12 @@
 // the saved copy, and a registration with the sentence the form shows.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { sendRequest } from '@/community/request/send';
+import { failureText, sendRequest } from '@/community/request/send';
 import { resolveForm } from '@/community/request/modes';
 import { NO_INTERNET } from '@/core/net';
 
 import { ending, FAULTS, SHORT_MS, sampleForFile, type FaultName } from '../../test/sample';
+import { parseLive } from './records';
 import { load, REGISTER_FAILED, REGISTER_LIMIT_MS, TRY_TIMEOUT_MS } from './server';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require their helpers. */
@@ -37,9 +38,12 @@ test.each<[FaultName, unknown]>([
 ])('%s: load gives the saved copy, not fresh; a registration ends as shown', async (fault, sent) => {
   await sample.control('faults', FAULTS[fault]);
   const started = Date.now();
-  expect(await load('/live', 'cache.live')).toEqual({ data: SAVED, fresh: false });
-  const r = await sendRequest(FORM, TYPED);
-  expect(r.ok ? { ok: true } : { failed: r.error }).toEqual(sent);
+  expect(await load('/live', 'cache.live', parseLive)).toEqual({ data: parseLive(SAVED), fresh: false });
+  const r = await sendRequest(FORM, TYPED).then(
+    () => ({ ok: true }),
+    (e: unknown) => ({ failed: failureText(e) }),
+  );
+  expect(r).toEqual(sent);
   // Two tries, the pause and one registration, each within its limit.
   expect(Date.now() - started).toBeLessThan(3 * SHORT_MS + 1500 + 2000);
   expect(net.asked).toEqual([TRY_TIMEOUT_MS, TRY_TIMEOUT_MS, REGISTER_LIMIT_MS]);
@@ -47,8 +51,8 @@ test.each<[FaultName, unknown]>([
 
 test('a held answer within the limit is fresh, and the registration goes through', async () => {
   await sample.control('faults', { mode: 'delay', delayMs: 100 });
-  expect(await ending(load('/live', 'cache.live'))).toEqual({
-    value: { data: { state: 'none' }, fresh: true },
+  expect(await ending(load('/live', 'cache.live', parseLive))).toEqual({
+    value: { data: parseLive({ state: 'none' }), fresh: true },
   });
-  expect((await sendRequest(FORM, TYPED)).ok).toBe(true);
+  expect(await sendRequest(FORM, TYPED)).toMatchObject({ pass: { title: 'Seerah Night', name: 'Amina' } });
 });

@@ -5,6 +5,7 @@ import vm from 'node:vm';
 
 import { startServer } from '../../dev/sample-centre/server';
 import { bust } from './net';
+import { parseLive } from './records';
 import { cached } from './saved-copy';
 
 // jest-expo swaps the global fetch for Expo's native one, which has no network here: use Node's own.
@@ -123,7 +124,7 @@ describe('the try timer', () => {
           init!.signal!.addEventListener('abort', () => reject(new Error('aborted')));
         }),
     ) as typeof fetch;
-    const done = client.load('/live', 'cache.live');
+    const done = client.load('/live', 'cache.live', parseLive);
     await jest.advanceTimersByTimeAsync(11999);
     expect(signals[0].aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
@@ -140,7 +141,7 @@ describe('the try timer', () => {
 test('a body that stalls after its status is cut off by the timer, and the next try goes through', async () => {
   await control('faults', { mode: 'hang', count: 1 });
   const started = Date.now();
-  const r = await client.load('/live', 'cache.live');
+  const r = await client.load('/live', 'cache.live', parseLive);
   expect(r.fresh).toBe(true);
   expect(Date.now() - started).toBeGreaterThanOrEqual(13400);
 }, 30000);

@@ -1,6 +1,6 @@
 // The client of the centre's REST interface: GETs with retry, a timer and the last good copy as fallback;
-// the registration POST; and the video service's addresses.
-import { API, VIDEO_THUMB_BASE, VIDEO_WATCH_BASE } from './config';
+// and the registration POST.
+import { API } from './config';
 import { accepted, bust, request, serverMessage } from './net';
 import { cached, keepCopy } from './saved-copy';
 import type { RegisterRequest } from './types';
@@ -33,7 +33,7 @@ async function tryOnce(url: string): Promise<{ ok: true; value: unknown } | { ok
 export async function load<T>(
   path: string,
   key: string,
-  parse: (v: unknown) => T | null = (v: unknown) => (v === undefined ? null : (v as T)),
+  parse: (v: unknown) => T | null,
 ): Promise<LoadResult<T>> {
   for (let i = 0; i < TRIES; i++) {
     if (i > 0) await sleep(RETRY_PAUSE_MS);
@@ -65,8 +65,3 @@ export async function register(req: RegisterRequest): Promise<void> {
   if (accepted(a)) return;
   throw new Error(serverMessage(a.json) || REGISTER_FAILED);
 }
-
-const videoId = (id: string) => encodeURIComponent(id);
-
-export const ytThumb = (id: string) => `${VIDEO_THUMB_BASE}/vi/${videoId(id)}/hqdefault.jpg`;
-export const ytUrl = (id: string) => `${VIDEO_WATCH_BASE}/watch?v=${videoId(id)}`;

@@ -3,8 +3,8 @@
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
-import { block, flag, hasKey, list, maybe, obj, plainObject, v, whole } from './schema';
-import { distinct, userRecord } from './store';
+import { block, distinct, flag, hasKey, list, maybe, obj, plainObject, v, whole } from './schema';
+import { userRecord } from './store';
 import { STORE } from './store-keys';
 
 export type Lang = 'en' | 'ur';

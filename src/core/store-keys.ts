@@ -43,3 +43,14 @@ export const STORE = {
 
 /** Secure-store key of a class group's membership (expo-secure-store allows only [A-Za-z0-9._-]). */
 export const classKey = (slug: string) => `class.${slug.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+
+/**
+ * Whether a key is one of the copies of the outside datasets (the surah list, a surah, a tafsir, a hadith file)
+ * rather than a user record: those keep their own place (src/core/copies.ts). Parts are encoded and may hold
+ * dots, so the copies' keys have four pieces or more, and "tafsir.pick", "hadith.mode" and "hadith.marks" two.
+ */
+export function isCopyKey(key: string): boolean {
+  if (key === STORE.quranList) return true;
+  if (/^quran\.s[^.]+\.v\d+$/.test(key)) return true;
+  return (key.startsWith('tafsir.') || key.startsWith('hadith.')) && key.split('.').length >= 4;
+}

@@ -17,7 +17,7 @@ import { prayerLog, setMark } from '@/quran/trackers/prayers';
 import { readSnooze, snoozeRelease, SNOOZE_MS } from '@/centre/settings/snooze';
 import { pressCircle, tasbeehRecord } from '@/tools/tasbeeh/tasbeeh';
 
-import { addManual, changeQ, notePageRead, planInfo, readQ } from './qlog';
+import { addManual, notePageRead, planInfo, quranLog } from './qlog';
 import { v } from './schema';
 import { readSettings, settingsRecord } from './settings';
 import { BACKUPS, userRecord } from './store';
@@ -130,7 +130,7 @@ const ROWS: [string, Row][] = [
       key: STORE.qtracker,
       stored: HISTORY,
       act: () => notePageRead('madani15', 7),
-      use: readQ,
+      use: () => quranLog.get(),
       after: { ...HISTORY, log: { ...HISTORY.log, [TODAY]: { auto: ['madani15:7'], manual: 0 } } },
     },
   ],
@@ -139,8 +139,8 @@ const ROWS: [string, Row][] = [
     {
       key: STORE.qtracker,
       stored: HISTORY,
-      act: () => changeQ((q) => addManual(q, 3)),
-      use: readQ,
+      act: () => quranLog.update((q) => addManual(q, 3)),
+      use: () => quranLog.get(),
       after: { ...HISTORY, log: { ...HISTORY.log, [TODAY]: { auto: [], manual: 3 } } },
     },
   ],
@@ -327,7 +327,7 @@ describe('writers at once', () => {
     ]);
     expect((await passes()).map((p) => p.title)).toEqual(['B', 'A']);
     expect(await readIds(STORE.duasAmeen)).toEqual([1, 2]);
-    expect((await readQ()).log[TODAY].auto).toEqual(['indopak16:1', 'indopak16:2']);
+    expect((await quranLog.get()).log[TODAY].auto).toEqual(['indopak16:1', 'indopak16:2']);
     expect(await tasbeehRecord.get()).toMatchObject({ mode: 'free', free: 1 });
   });
 
@@ -356,14 +356,14 @@ describe('a stored value that no longer parses', () => {
 
   test('a read alone writes nothing; a backup that cannot be written keeps the value in place', async () => {
     await AsyncStorage.setItem(STORE.qtracker, '[1,2]');
-    expect(await readQ()).toMatchObject({ goal: 3, log: {} });
+    expect(await quranLog.get()).toMatchObject({ goal: 3, log: {} });
     expect(await AsyncStorage.getItem(STORE.backup(STORE.qtracker))).toBeNull();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await notePageRead('indopak16', 1);
     expect(await AsyncStorage.getItem(STORE.qtracker)).toBe('[1,2]');
     await notePageRead('indopak16', 2);
     expect(await AsyncStorage.getItem(STORE.backup(STORE.qtracker))).toBe('[1,2]');
-    expect((await readQ()).log[TODAY].auto).toEqual(['indopak16:1', 'indopak16:2']);
+    expect((await quranLog.get()).log[TODAY].auto).toEqual(['indopak16:1', 'indopak16:2']);
   });
 
   describe.each([
@@ -431,15 +431,21 @@ describe('stored values out of range read back as usable ones', () => {
       'plan days 1e300',
       STORE.qtracker,
       { plan: { start: '2027-01-01', days: 1e300, total: 604, startPage: 1 } },
-      async () => planInfo(await readQ()),
+      async () => planInfo(await quranLog.get()),
       expect.objectContaining({ left: 360, end: '2027-12-31', perDay: 2 }),
     ],
-    ['a goal of a million pages', STORE.qtracker, { goal: 1e6 }, async () => (await readQ()).goal, 604],
+    [
+      'a goal of a million pages',
+      STORE.qtracker,
+      { goal: 1e6 },
+      async () => (await quranLog.get()).goal,
+      604,
+    ],
     [
       'a day of 1e300 pages',
       STORE.qtracker,
       { log: { [TODAY]: { auto: [], manual: 1e300 } } },
-      async () => (await readQ()).log[TODAY].manual,
+      async () => (await quranLog.get()).log[TODAY].manual,
       100_000,
     ],
     ['text scale 0', STORE.settings, { v: 2, scale: 0 }, async () => (await readSettings()).scale, 1],

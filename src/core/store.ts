@@ -195,16 +195,3 @@ export function userRecord<T>(def: RecordDef<T>): UserRecord<T> {
     update: (change, opts) => run(change, !!opts?.refuse),
   };
 }
-
-/** The rows whose `keyOf` has not been seen before, in order; linear in the list's length. */
-export function distinct<T>(list: readonly T[], keyOf: (row: T) => unknown = (row) => row): T[] {
-  const seen = new Set<unknown>();
-  const out: T[] = [];
-  for (const row of list) {
-    const k = keyOf(row);
-    if (seen.has(k)) continue;
-    seen.add(k);
-    out.push(row);
-  }
-  return out;
-}

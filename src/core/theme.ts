@@ -48,6 +48,17 @@ const DARK: Palette = {
 /** The live palette. */
 export const C: Palette = { ...LIGHT };
 
+/** Home's night colours: the dark palette's own, whatever theme is in force. */
+export const NIGHT = Object.freeze({
+  bg: DARK.bg,
+  head: DARK.head,
+  card: DARK.card,
+  text: DARK.ink,
+  muted: DARK.muted,
+  line: DARK.line,
+  soft: DARK.tealSoft,
+});
+
 /** Colours that stay the same in both themes. */
 export const K = Object.freeze({
   ink: '#1D1D1B',
@@ -94,9 +105,6 @@ export function applyTheme(wantDark: boolean): void {
 }
 
 export const isDark = (): boolean => dark;
-
-/** The number of theme switches so far; style tables compare it to know when to rebuild. */
-export const themeVersion = (): number => version;
 
 /**
  * A style table that follows theme switches: rebuilt from the live palette on its first lookup after a

@@ -115,15 +115,6 @@ export function countdown(duration: number): string {
   return h > 0 ? `${h}:${pad2(m)}:${pad2(r)}` : `${m}:${pad2(r)}`;
 }
 
-/** The Gregorian date as weekday, day and month, "Thursday 17 December" or "جمعرات 17 دسمبر". */
-export function longDate(shifted: Instant = pkNow(), lang: string = 'en'): string {
-  const d = new Date(msOf(shifted));
-  const ur = lang === 'ur';
-  const wd = (ur ? WEEKDAYS_UR : WEEKDAYS_EN)[d.getUTCDay()];
-  const mo = (ur ? GREGORIAN_MONTHS_UR : GREGORIAN_MONTHS_EN)[d.getUTCMonth()];
-  return `${wd} ${d.getUTCDate()} ${mo}`;
-}
-
 /** UTC midnight of a day text, in milliseconds. */
 export function utcMidnight(day: string): number {
   return Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));

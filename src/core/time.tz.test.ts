@@ -8,7 +8,6 @@ import {
   dayLabel,
   dayList,
   daysUntil,
-  longDate,
   isNightTime,
   nextJamaat,
   pkMoment,
@@ -135,12 +134,6 @@ test.each([
 
 describe('date labels', () => {
   beforeEach(() => setNow(pk('2026-12-17T23:30')));
-
-  test('longDate reads the Pakistan date, in English and Urdu', () => {
-    expect(longDate()).toBe('Thursday 17 December');
-    expect(longDate(shifted('2026-12-17T10:00'), 'ur')).toBe('جمعرات 17 دسمبر');
-    expect(longDate(shifted('2027-03-01T10:00'), 'fr')).toBe('Monday 1 March');
-  });
 
   test.each([
     ['2026-12-17', 'en', 'Today', 0],

@@ -133,6 +133,8 @@ export type AppData = {
   eid: EidInfo | null;
   ramadan: RamadanInfo | null;
   give: GiveCause[];
+  /** Causes came, but not one of them could be read. */
+  giveUnread: boolean;
   bank: BankAccount[];
   past: PastPlaylist[];
   topics: TopicLabels;
@@ -193,8 +195,6 @@ export type RegisterRequest = {
 };
 
 export type PushRegistration = { token: string; topics: string[]; platform: 'android' };
-
-export type ErrorBody = { message?: string };
 
 export type NotificationKind = 'jamaat' | 'silent' | 'adhan' | 'sunnah' | 'donate' | 'quran' | 'live';
 

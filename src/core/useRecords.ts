@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { moveOldCopies } from './copies';
 import { parseApp, parseLectures, parseLive, parseNotices } from './records';
 import { cached } from './saved-copy';
 import { load, type LoadResult } from './server';
@@ -147,6 +148,8 @@ export function useRecords(onRefresh: () => void): Records {
         setNoticesHeld(true);
       }
       await settle(first.loads);
+      // Once the start is over, copies kept in the store by earlier builds give its room back to the records.
+      void moveOldCopies();
     })();
     const sub = AppState.addEventListener('change', (state) => {
       if (state === 'active') refresh();

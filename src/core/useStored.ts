@@ -3,12 +3,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from './latest';
-import type { Change, ReadState, UserRecord } from './store';
+import type { Change, Held, ReadState, UserRecord } from './store';
 
 export type Stored<T> = {
   value: T;
   /** How the last answer of the store went; 'pending' until the first one. */
   state: ReadState | 'pending';
+  /** False while a change shown could not be written and waits in memory; `reload` writes it again. */
+  saved: boolean;
   /** Reads the record again (on focus, say); held changes are merged then. */
   reload: () => void;
   /** Shows the change at once and stores it; resolves with the record the store then holds (none on a refusal). */
@@ -21,12 +23,13 @@ export type Stored<T> = {
 export function useStored<T>(rec: UserRecord<T>, initial: T, open = true): Stored<T> {
   const [shown, setShown] = useState<T>(initial);
   const [state, setState] = useState<ReadState | 'pending'>('pending');
+  const [saved, setSaved] = useState(true);
   const latest = useRef(initial);
   // Only the answer to the last request counts: the store runs them in order, so it holds every earlier one.
   const answers = useLatest();
 
   const ask = useCallback(
-    (run: () => Promise<{ value: T; state: ReadState }>) => {
+    (run: () => Promise<Held<T>>) => {
       const live = answers.begin();
       return run().then(
         (h) => {
@@ -34,6 +37,7 @@ export function useStored<T>(rec: UserRecord<T>, initial: T, open = true): Store
             latest.current = h.value;
             setShown(h.value);
             setState(h.state);
+            setSaved(h.saved);
           }
           return h.value;
         },
@@ -61,5 +65,5 @@ export function useStored<T>(rec: UserRecord<T>, initial: T, open = true): Store
     if (open) reload();
   }, [open, reload]);
 
-  return { value: shown, state, reload, change, peek };
+  return { value: shown, state, saved, reload, change, peek };
 }

@@ -216,7 +216,7 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
   'Go back': 'واپس جائیں',
   'Could not load. Pull down to try again.': 'لوڈ نہیں ہو سکا۔ دوبارہ کوشش کے لیے نیچے کھینچیں۔',
 
-  // Reminders, messages, notification topics and channels, live notices (26)
+  // Reminders, messages, notification topics and channels, live notices (28)
   Reminders: 'یاد دہانیاں',
   'Remind me': 'مجھے یاد دلائیں',
   'We will remind you': 'ہم آپ کو یاد دلائیں گے',
@@ -229,6 +229,9 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
   'Turn on a reminder and choose how many minutes before the jama‘at it rings.':
     'یاد دہانی آن کریں اور چنیں کہ وہ جماعت سے کتنے منٹ پہلے بجے۔',
   'Reminders work in the phone app.': 'یاد دہانیاں فون کی ایپ میں کام کرتی ہیں۔',
+  'Notifications are off for this app in the phone’s settings.':
+    'فون کی سیٹنگز میں اس ایپ کے نوٹیفکیشن بند ہیں۔',
+  'Open settings': 'سیٹنگز کھولیں',
   'Notifications and reminders work in the phone app.':
     'نوٹیفکیشن اور یاد دہانیاں فون کی ایپ میں کام کرتی ہیں۔',
   'What should we send you?': 'ہم آپ کو کیا بھیجیں؟',
@@ -688,7 +691,7 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
   'Your name and number are only sent to Zelmaan Islamic Center for this request.':
     'آپ کا نام اور نمبر صرف اس درخواست کے لیے زیلمان اسلامک سینٹر کو بھیجے جاتے ہیں۔',
 
-  // Hadith library and tafsir (11)
+  // Hadith library and tafsir (13)
   'Hadith number': 'حدیث نمبر',
   'Open a hadith by number': 'نمبر سے حدیث کھولیں',
   Bookmarks: 'بُک مارکس',
@@ -698,6 +701,11 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
   Previous: 'پچھلی',
   'Could not load. Check your internet and try again.': 'لوڈ نہیں ہو سکا۔ انٹرنیٹ دیکھ کر دوبارہ کوشش کریں۔',
   'Could not read what is saved on this phone.': 'اس فون میں محفوظ معلومات پڑھی نہیں جا سکیں۔',
+  'Could not read this list. Try again.': 'یہ فہرست پڑھی نہیں جا سکی۔ دوبارہ کوشش کریں۔',
+  'Only the first 500 are shown.': 'صرف پہلے 500 دکھائے گئے ہیں۔',
+  'There is nothing to play here.': 'یہاں چلانے کے لیے کچھ نہیں۔',
+  'Could not save on this phone.': 'اس فون میں محفوظ نہیں ہو سکا۔',
+  'Write the code down to show it at the gate.': 'کوڈ لکھ لیں تاکہ گیٹ پر دکھا سکیں۔',
   'Search chapters or hadith text': 'ابواب یا حدیث کا متن تلاش کریں',
   'No hadith with this number.': 'اس نمبر کی کوئی حدیث نہیں۔',
   'Downloading the book once for searching (5–10 MB)…':

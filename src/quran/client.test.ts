@@ -2,8 +2,11 @@
 // bismillah rule, the two preferences and the tafsir texts.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { readCopy, writeCopy } from '@/core/copies';
 import { AUDIO_CDN, QURAN_API, RECITER_EDITION, TAFSIR_CDN } from '@/core/config';
 import { STORE } from '@/core/store-keys';
+
+import { keptCopies, keptCopyText } from '../../test/copies';
 
 import {
   BISMILLAH_TEXT,
@@ -27,7 +30,11 @@ beforeEach(async () => {
 });
 afterEach(() => fetchMock.mockRestore());
 
-const dump = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+// The key-value store and the copies' own place together.
+const dump = async () => ({
+  ...Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
+  ...(await keptCopies()),
+});
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 const info = (n: number) => ({
@@ -40,6 +47,7 @@ const info = (n: number) => ({
 });
 const edition = (n: number, texts: string[]) => ({
   ...info(n),
+  numberOfAyahs: texts.length,
   edition: { identifier: 'x' },
   ayahs: texts.map((text, i) => ({ text, numberInSurah: i + 1, juz: 1 })),
 });
@@ -53,8 +61,7 @@ describe('surahList', () => {
     fetchMock.mockResolvedValueOnce(answer(200, { code: 200, data: list }));
     await expect(surahList()).resolves.toEqual(list);
     expect(fetchMock).toHaveBeenCalledWith(`${QURAN_API}/surah`, expect.anything());
-    await flush();
-    expect(JSON.parse((await AsyncStorage.getItem(STORE.quranList))!)).toEqual(list);
+    expect(JSON.parse((await keptCopyText(STORE.quranList))!)).toEqual(list);
 
     await expect(surahList()).resolves.toEqual(list);
     expect(fetchMock).toHaveBeenCalledTimes(1);
@@ -62,11 +69,10 @@ describe('surahList', () => {
 
   it('asks again when the stored copy does not parse or is not a list, and overwrites it', async () => {
     for (const bad of ['{not json', 'null', '{"a":1}']) {
-      await AsyncStorage.setItem(STORE.quranList, bad);
+      await writeCopy(STORE.quranList, bad);
       fetchMock.mockResolvedValueOnce(answer(200, { data: list }));
       await expect(surahList()).resolves.toEqual(list);
-      await flush();
-      expect(JSON.parse((await AsyncStorage.getItem(STORE.quranList))!)).toEqual(list);
+      expect(JSON.parse((await keptCopyText(STORE.quranList))!)).toEqual(list);
     }
     expect(fetchMock).toHaveBeenCalledTimes(3);
   });
@@ -102,13 +108,12 @@ describe('surah', () => {
       `${QURAN_API}/surah/2/editions/quran-uthmani,en.sahih,ur.jalandhry`,
       expect.anything(),
     );
-    await flush();
-    const stored = JSON.parse((await AsyncStorage.getItem(STORE.quranSurah(2)))!);
+    const stored = JSON.parse((await keptCopyText(STORE.quranSurah(2)))!);
     expect(stored[0].ayahs[0].text).toBe(`${BISMILLAH_TEXT} الٓمٓ`);
 
     expect(await surah(2)).toEqual(first);
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(first.info).toEqual({ ...info(2), edition: { identifier: 'x' } });
+    expect(first.info).toEqual({ ...info(2), numberOfAyahs: 2, edition: { identifier: 'x' } });
     expect(first.ayahs).toEqual([
       { n: 1, ar: 'الٓمٓ', en: 'Alif Lam Meem', ur: 'الم' },
       { n: 2, ar: 'ذَٰلِكَ', en: 'That', ur: 'یہ' },
@@ -138,6 +143,32 @@ describe('surah', () => {
       { n: 2, ar: 'a2', en: '', ur: '' },
       { n: 3, ar: 'a3', en: '', ur: '' },
     ]);
+  });
+
+  describe('an answer short of the surah is shown as it came, not kept, and asked again', () => {
+    const ar = edition(6, ['a1', 'a2']);
+    const en = edition(6, ['e1', 'e2']);
+    const ur = edition(6, ['u1', 'u2']);
+    it.each<[string, unknown[]]>([
+      ['Arabic short of its own count', [{ ...ar, numberOfAyahs: 3 }, en, ur]],
+      ['no Urdu edition', [ar, en]],
+      ['an English edition without ayahs', [ar, { ...en, ayahs: [] }, ur]],
+      ['an Urdu edition short of the Arabic', [ar, en, edition(6, ['u1'])]],
+    ])('%s', async (_, data) => {
+      fetchMock.mockResolvedValueOnce(answer(200, { data }));
+      expect((await surah(6)).ayahs.map((a) => a.ar)).toEqual(['a1', 'a2']);
+      await flush();
+      expect(await dump()).toEqual({});
+
+      // Kept by an earlier version: asked again and replaced by a whole answer; given when none comes.
+      await AsyncStorage.setItem(STORE.quranSurah(6), JSON.stringify(data));
+      await expect(surah(6)).resolves.toMatchObject({ ayahs: [{ ar: 'a1' }, { ar: 'a2' }] });
+      serve(6, ['a1', 'a2'], ['e1', 'e2'], ['u1', 'u2']);
+      expect((await surah(6)).ayahs[1]).toEqual({ n: 2, ar: 'a2', en: 'e2', ur: 'u2' });
+      await flush();
+      expect(JSON.parse((await keptCopyText(STORE.quranSurah(6)))!)).toHaveLength(3);
+      expect(fetchMock).toHaveBeenCalledTimes(3);
+    });
   });
 
   it('gives the surah fields a reader can show when the Arabic edition lacks them', async () => {
@@ -219,19 +250,22 @@ describe('tafsir', () => {
     fetchMock.mockResolvedValueOnce(answer(200, { surah: 2, ayah: 255, text: 'Ayat al-Kursi…' }));
     expect(await tafsir('en-tafisr-ibn-kathir', 2, 255)).toBe('Ayat al-Kursi…');
     expect(fetchMock).toHaveBeenCalledWith(url, expect.anything());
-    await flush();
-    expect(await AsyncStorage.getItem(STORE.tafsir('en-tafisr-ibn-kathir', 2, 255))).toBe('Ayat al-Kursi…');
+    expect(await keptCopyText(STORE.tafsir('en-tafisr-ibn-kathir', 2, 255))).toBe('Ayat al-Kursi…');
     expect(await tafsir('en-tafisr-ibn-kathir', 2, 255)).toBe('Ayat al-Kursi…');
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it('gives "" for an empty text and asks again next time', async () => {
-    fetchMock
-      .mockResolvedValueOnce(answer(200, { text: '' }))
-      .mockResolvedValueOnce(answer(200, { text: '' }));
+  it.each([
+    ['an empty text', { text: '' }],
+    ['no text member', { surah: 2, ayah: 255 }],
+    ['a null text', { text: null }],
+  ])('gives "" for %s, keeps nothing and asks again next time', async (_, body) => {
+    fetchMock.mockResolvedValueOnce(answer(200, body)).mockResolvedValueOnce(answer(200, body));
     expect(await tafsir('en-tafisr-ibn-kathir', 2, 255)).toBe('');
     expect(await tafsir('en-tafisr-ibn-kathir', 2, 255)).toBe('');
     expect(fetchMock).toHaveBeenCalledTimes(2);
+    await flush();
+    expect(await dump()).toEqual({});
   });
 
   it('fails with the status and stores nothing', async () => {
@@ -281,8 +315,8 @@ describe('an answer of the wrong shape', () => {
     ['an Arabic edition without its ayahs field', 'surah', { data: [info(112)] }],
     ['an Arabic ayah without its text', 'surah', { data: [{ ...info(112), ayahs: [{ numberInSurah: 1 }] }] }],
     ['editions not in a list', 'surah', { data: edition(112, ['a']) }],
-    ['a tafsir without a text field', 'tafsir', { surah: 2, ayah: 255 }],
-    ['a tafsir whose text is not text', 'tafsir', { text: null }],
+    ['a tafsir that is a list', 'tafsir', [{ text: 'x' }]],
+    ['a tafsir whose text is not text', 'tafsir', { text: 5 }],
   ])('%s fails, is never kept, and a stored copy of it counts as none', async (_, what, bad) => {
     fetchMock.mockResolvedValueOnce(answer(200, bad));
     await expect(calls[what]()).rejects.toThrow('Bad answer');
@@ -295,7 +329,7 @@ describe('an answer of the wrong shape', () => {
     fetchMock.mockResolvedValueOnce(answer(200, good[what]));
     await expect(calls[what]()).resolves.toBeTruthy();
     await flush();
-    expect(await AsyncStorage.getItem(keys[what])).not.toBe(stored);
+    expect(await readCopy(keys[what])).not.toBe(stored);
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

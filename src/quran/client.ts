@@ -61,8 +61,15 @@ export const TAFSIRS: readonly TafsirEdition[] = [
 
 const surahNo = (n: number) => clampWhole(n, 1, 114);
 
-/** A surah in three editions is up to about a megabyte (al-Baqarah); the list and a tafsir text are small. */
+/** The list and a tafsir text are small. */
 export const QURAN_LIMIT_MS = 30_000;
+
+/**
+ * A surah in three editions is up to about a megabyte (al-Baqarah), minutes on a weak mobile line: it ends when no
+ * byte has come for a while, or at a generous limit over the whole.
+ */
+export const SURAH_STALL_MS = 30_000;
+export const SURAH_LIMIT_MS = 10 * 60_000;
 
 /** The text service wraps every answer: `{code, status, data}`. */
 const dataOf = (body: unknown): unknown => (isObj(body) ? body.data : undefined);
@@ -142,14 +149,23 @@ export function mergeSurah(n: number, [arEd, enEd, urEd]: Editions): SurahText {
   };
 }
 
+/** All the surah's ayahs in Arabic (as many as its own count), and both translations with as many. */
+export function complete([arEd, enEd, urEd]: Editions): boolean {
+  const n = arEd.ayahs.length;
+  return n >= arEd.numberOfAyahs && [enEd, urEd].every((t) => (t?.ayahs.length ?? 0) >= n);
+}
+
 export async function surah(n: number): Promise<SurahText> {
   const k = surahNo(n);
   const editions = await keptFetch({
     address: `${QURAN_API}/surah/${k}/editions/quran-uthmani,en.sahih,${encodeURIComponent(URDU_EDITION)}`,
     key: STORE.quranSurah(k),
     schema: EditionsSchema,
-    limitMs: QURAN_LIMIT_MS,
+    limitMs: SURAH_LIMIT_MS,
+    stallMs: SURAH_STALL_MS,
     part: dataOf,
+    // A short answer is shown as it came but asked again next time rather than kept as the whole surah.
+    worth: complete,
   });
   return mergeSurah(k, editions);
 }
@@ -193,8 +209,12 @@ export function surahAudio(n: number): string {
   return `${AUDIO_CDN}/quran/audio-surah/128/${encodeURIComponent(RECITER_EDITION)}/${surahNo(n)}.mp3`;
 }
 
-/** A tafsir answer must carry its `text`; an empty one means the ayah's tafsir stands with the ayah before. */
-const tafsirText = (body: unknown): unknown => (isObj(body) && hasKey(body, 'text') ? body.text : undefined);
+/**
+ * The `text` of a tafsir answer, "" when it is missing or null: the ayah's tafsir then stands with the ayah
+ * before. An answer that is no object, or a `text` of another type, is not the dataset's.
+ */
+const tafsirText = (body: unknown): unknown =>
+  isObj(body) ? (hasKey(body, 'text') && body.text !== null ? body.text : '') : undefined;
 
 export function tafsir(id: string, s: number, a: number): Promise<string> {
   const sk = surahNo(s);

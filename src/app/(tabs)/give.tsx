@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { categories, clipText, ramadanOffers, shownCauses, toClipboard, ALL } from '@/centre/give/give';
 import { BankCard, CategoryChips, CauseCard, DonateCard, RamadanOffers } from '@/centre/give/GiveParts';
 import { useData } from '@/core/provider';
-import { NotLoaded, Screen } from '@/core/ui';
+import { LIST_UNREAD, NotLoaded, Screen, TryAgain } from '@/core/ui';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
 
@@ -13,7 +13,7 @@ const AR = 'صدقة';
 const COPIED_MS = 1800;
 
 export default function Give() {
-  const { data, settings } = useData();
+  const { data, settings, refresh } = useData();
   const [selected, setSelected] = useState(ALL);
   // The label of the bank row copied last; null, not "", so that a row without a label never reads "Copied".
   const [copied, setCopied] = useState<string | null>(null);
@@ -44,6 +44,9 @@ export default function Give() {
       {shownCauses(data.give, selected).map((cause, i) => (
         <CauseCard key={`${cause.id}-${i}`} cause={cause} />
       ))}
+      {data.giveUnread ? (
+        <TryAgain card text={LIST_UNREAD} onRetry={() => void refresh().catch(() => {})} />
+      ) : null}
     </Screen>
   );
 }

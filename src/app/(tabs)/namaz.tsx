@@ -5,12 +5,12 @@ import React from 'react';
 import { QiblaCard, RemindersCard, TrackerRow, VisitCard } from '@/centre/namaz/NamazParts';
 import { openApp } from '@/core/links';
 import { useData } from '@/core/provider';
-import { NotLoaded, NotRead, Screen } from '@/core/ui';
+import { NotLoaded, Screen, StoreLine } from '@/core/ui';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
 
 export default function Namaz() {
-  const { data, settings, settingsState, changeSettings, reloadSettings } = useData();
+  const { data, settings, settingsState, settingsSaved, changeSettings, reloadSettings } = useData();
   if (!data) {
     return (
       <Screen title="Namaz" ar="الصلاة">
@@ -22,7 +22,7 @@ export default function Namaz() {
     <Screen title="Namaz" sub="Jama‘at timings at Zelmaan" ar="الصلاة">
       <TrackerRow onPress={() => router.push('/tracker')} />
       {/* The switches below may be the defaults rather than the user's reminders until the record reads again. */}
-      {settingsState === 'failed' ? <NotRead onRetry={reloadSettings} /> : null}
+      <StoreLine unread={settingsState === 'failed'} unsaved={!settingsSaved} onRetry={reloadSettings} />
       <RemindersCard data={data} settings={settings} onChange={changeSettings} />
       <QiblaCard center={data.center} />
       <VisitCard

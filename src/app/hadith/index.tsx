@@ -3,7 +3,7 @@ import { router, useFocusEffect } from 'expo-router';
 import React, { useState } from 'react';
 
 import { useUI } from '@/core/provider';
-import { NotRead, Screen } from '@/core/ui';
+import { Screen, StoreLine } from '@/core/ui';
 import { useStored } from '@/core/useStored';
 import { BOOKS, type Book } from '@/library/hadith/books';
 import { markList, type HadithBookmark } from '@/library/hadith/client';
@@ -20,7 +20,7 @@ export default function HadithHome() {
   const { lang } = useUI();
   const [chosen, setChosen] = useState<Book>(BOOKS[0]);
   const [typed, setTyped] = useState('');
-  const { value: marks, state, reload } = useStored(markList, NO_MARKS, false);
+  const { value: marks, state, saved, reload } = useStored(markList, NO_MARKS, false);
 
   // Read on every focus, so bookmarks changed in the reader show on return.
   useFocusEffect(reload);
@@ -35,7 +35,7 @@ export default function HadithHome() {
         onText={setTyped}
         onOpen={(n) => open(chosen.id, String(n))}
       />
-      {state === 'failed' ? <NotRead onRetry={reload} /> : null}
+      <StoreLine unread={state === 'failed'} unsaved={!saved} onRetry={reload} />
       <MarksCard marks={marks} unread={state === 'failed'} onOpen={(m) => open(m.book, String(m.n))} />
       <Credit />
     </Screen>

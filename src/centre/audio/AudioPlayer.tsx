@@ -8,7 +8,7 @@ import { useLatest } from '@/core/latest';
 import { quiet } from '@/core/quiet';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { TryAgain } from '@/core/ui';
+import { NotSaved, TryAgain } from '@/core/ui';
 
 import { PlayerCard, SaveButton, type SaveStatus } from './AudioParts';
 import { autoplay, startPlay } from './autoplay';
@@ -31,6 +31,8 @@ export function AudioPlayer({ url, src, title, saved, onSaved }: AudioPlayerProp
   const status = useAudioPlayerStatus(player);
   const load = useLoadWatch(player, src);
   const [save, setSave] = useState<SaveStatus>('idle');
+  // A removal the saved-audio index could not take: the copy stays, and the screen says so.
+  const [unremoved, setUnremoved] = useState(false);
   const setup = useLatest();
 
   useEffect(() => {
@@ -74,9 +76,11 @@ export function AudioPlayer({ url, src, title, saved, onSaved }: AudioPlayerProp
   const onRemove = async () => {
     try {
       await remove(url);
+      setUnremoved(false);
       onSaved(false);
     } catch {
       // The copy still shows as saved.
+      setUnremoved(true);
     }
   };
 
@@ -98,6 +102,7 @@ export function AudioPlayer({ url, src, title, saved, onSaved }: AudioPlayerProp
         <Txt style={[s.note, { color: C.muted }]}>Loading the audio…</Txt>
       )}
       {canDownload ? <SaveButton saved={saved} status={save} onSave={onSave} onRemove={onRemove} /> : null}
+      {unremoved && saved ? <NotSaved onRetry={onRemove} /> : null}
       <Txt block style={[s.note, { color: C.muted }]}>
         You can lock your phone: the lecture keeps playing.
       </Txt>

@@ -192,6 +192,20 @@ describe('a source that cannot be loaded', () => {
     await act(async () => jest.advanceTimersByTime(30_000));
     expect(screen.getByText('Could not play this audio. Try again.')).toBeTruthy();
   });
+
+  test('a source that loads and plays after the limit takes the failure back', async () => {
+    jest.useFakeTimers();
+    await open({ url: URL, title: 'Seerah' });
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(screen.getByText('Could not play this audio. Try again.')).toBeTruthy();
+    mockPlayer.isLoaded = true;
+    mockStatus.now = { currentTime: 0, duration: 60, playing: true, isLoaded: true };
+    await act(async () =>
+      mockListeners.forEach((fn) => (fn as (s: object) => void)({ playing: true, isLoaded: true })),
+    );
+    expect(screen.queryByText('Could not play this audio. Try again.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+  });
 });
 
 test('the audio plays when the audio mode and the lock screen fail', async () => {
@@ -203,13 +217,20 @@ test('the audio plays when the audio mode and the lock screen fail', async () =>
   expect(mockPlayer.play).toHaveBeenCalled();
 });
 
-test.each([['javascript:alert(1)'], ['file:///data/data/org.zelmaan.app/files/settings'], [['', URL]]])(
-  'the route address %p is not played',
-  async (url) => {
-    await open({ url, title: 'X' });
-    expect(audio.useAudioPlayer).toHaveBeenLastCalledWith(null);
-  },
-);
+test.each([
+  ['javascript:alert(1)'],
+  ['file:///data/data/org.zelmaan.app/files/settings'],
+  [['', URL]],
+  [undefined],
+])('the route address %p is not played: the screen says there is nothing to play', async (url) => {
+  mockParams.now = { url, title: 'X' };
+  mocked(localFor).mockResolvedValue(null);
+  await renderWithApp(<AudioScreen />);
+  expect(await screen.findByText('There is nothing to play here.')).toBeTruthy();
+  expect(audio.useAudioPlayer).not.toHaveBeenCalled();
+  expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+  expect(screen.queryByText('Loading the audio…')).toBeNull();
+});
 
 test('a lookup that answers after the screen closed is dropped', async () => {
   const answer = later<string | null>();

@@ -2,7 +2,7 @@
 // page, and a play() before the source has loaded is refused once the source fails to load; the audio library
 // leaves both refusals unhandled. So the player starts only after a touch, and only once its source has loaded:
 // until then it stays paused, its play button ready, and nothing is asked of the browser.
-import type { Startable } from './loading';
+import type { Startable } from './startable';
 
 type WithActivation = { userActivation?: { hasBeenActive: boolean } };
 

@@ -4,7 +4,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 
 import { NetError } from '@/core/net';
 
-import { DOWNLOAD_LIMIT_MS, DOWNLOAD_STALL_MS } from './logic';
+import { DOWNLOAD_LIMIT_MS, DOWNLOAD_STALL_MS, notAudio, SNIFF_BYTES } from './logic';
 
 export type Downloaded = { uri: string; size: number };
 
@@ -43,8 +43,19 @@ export async function deleteNamed(name: string): Promise<void> {
   if (file.exists) file.delete();
 }
 
+/** The first bytes of a file (none of an empty one). */
+function headOf(file: File, size: number): Uint8Array {
+  const handle = file.open();
+  try {
+    return handle.readBytes(Math.min(size, SNIFF_BYTES));
+  } finally {
+    handle.close();
+  }
+}
+
 /**
- * Downloads an address into the folder's file of that name; a download that breaks off leaves no half file.
+ * Downloads an address into the folder's file of that name; a download that breaks off leaves no half file, and
+ * one whose body is no audio (a Wi-Fi login page, an empty body) fails and leaves no file either.
  * It streams into the file (a long recitation would not fit in memory) and is cancelled when the whole limit
  * runs out or no byte has come for the stall limit, failing with a NetError 'timeout'.
  */
@@ -66,8 +77,10 @@ export async function downloadInto(url: string, name: string): Promise<Downloade
     const download = File.downloadFileAsync(url, target, { signal: ctrl.signal, onProgress });
     download.catch(() => {});
     const got = await Promise.race([download, cut]);
-    const size = got.size;
-    return { uri: got.uri, size: typeof size === 'number' && Number.isFinite(size) ? size : 0 };
+    const size = typeof got.size === 'number' && Number.isFinite(got.size) ? got.size : 0;
+    // The phone's download gives no content type: the body's start tells a page from audio.
+    if (notAudio(size > 0 ? headOf(got, size) : new Uint8Array())) throw new Error('Not audio');
+    return { uri: got.uri, size };
   } catch (e) {
     try {
       if (target.exists) target.delete();

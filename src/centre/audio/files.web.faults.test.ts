@@ -35,3 +35,14 @@ test.each<[FaultName | 'no fault', unknown]>([
   if (fault === 'no fault')
     expect(await fileExists((got as { value: { uri: string } }).value.uri)).toBe(true);
 });
+
+test.each([
+  ['a Wi-Fi login page', FAULTS['non-JSON']],
+  ['an empty body', { mode: 'empty' }],
+])('a 2xx answer that is %s is no copy', async (_, fault) => {
+  await sample.control('faults', fault);
+  jest.spyOn(URL, 'createObjectURL');
+  const name = `copy-${fault.mode}.mp3`;
+  expect(await ending(downloadInto(sample.url + SURAH, name))).toEqual({ failed: 'Not audio' });
+  expect(URL.createObjectURL).not.toHaveBeenCalled();
+});

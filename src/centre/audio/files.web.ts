@@ -3,7 +3,7 @@
 import { requestBytes } from '@/core/net';
 
 import type { Downloaded } from './files';
-import { DOWNLOAD_LIMIT_MS } from './logic';
+import { DOWNLOAD_LIMIT_MS, notAudio, SNIFF_BYTES } from './logic';
 
 export type { Downloaded } from './files';
 
@@ -41,6 +41,10 @@ export async function downloadInto(url: string, name: string): Promise<Downloade
   // A download whose body stalls would otherwise stay on "Saving…" for ever.
   const res = await requestBytes(url, { limitMs: DOWNLOAD_LIMIT_MS });
   if (!res.ok) throw new Error(`HTTP ${res.status}`);
+  // A Wi-Fi login page or an empty body answers 2xx too, and would play as a failure for good.
+  if (notAudio(new Uint8Array(res.bytes, 0, Math.min(res.bytes.byteLength, SNIFF_BYTES)), res.type)) {
+    throw new Error('Not audio');
+  }
   const blob = new Blob([res.bytes], { type: 'audio/mpeg' });
   const uri = URL.createObjectURL(blob);
   held.set(name, uri);

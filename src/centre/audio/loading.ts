@@ -6,14 +6,12 @@ import { useEffect, useState } from 'react';
 import { quiet } from '@/core/quiet';
 
 import { startPlay } from './autoplay';
+import type { Startable } from './startable';
 
 /** A recitation's first part comes well within this on any line that can play it. */
 export const LOAD_LIMIT_MS = 30_000;
 
 export const PLAY_FAILED = 'Could not play this audio. Try again.';
-
-/** The part of a player that starting and watching it uses. */
-export type Startable = Pick<AudioPlayer, 'play' | 'isLoaded' | 'addListener'>;
 
 /** Calls `onFail` once when the player reports an error, or has not loaded within the limit; gives the stop. */
 export function watchLoad(
@@ -53,7 +51,10 @@ export function playAfresh(
   return stop;
 }
 
-/** Watches the load of `src` into the player; `retry` loads it afresh and starts it. */
+/**
+ * Watches the load of `src` into the player; `retry` loads it afresh and starts it. A failure said is taken back
+ * once the player plays.
+ */
 export function useLoadWatch(
   player: Startable & Pick<AudioPlayer, 'replace'>,
   src: string | null,
@@ -64,6 +65,13 @@ export function useLoadWatch(
     if (src === null) return;
     return watchLoad(player, () => setFailed({ player, attempt }));
   }, [player, src, attempt]);
+  // A source that comes after the limit has passed may still play: once it does, the failure no longer holds.
+  useEffect(() => {
+    const sub = player.addListener('playbackStatusUpdate', (status) => {
+      if (status.playing) setFailed(null);
+    });
+    return () => sub.remove();
+  }, [player]);
   const retry = () => {
     if (src === null) return;
     quiet(() => player.replace(src));

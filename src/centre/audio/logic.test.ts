@@ -7,6 +7,7 @@ import {
   durationLabel,
   fileNameFor,
   forwardTo,
+  notAudio,
   seconds,
   shownTitle,
   tapSeek,
@@ -82,5 +83,34 @@ describe('file names', () => {
     expect(fileNameFor(a)).toBe(fileNameFor(b));
     expect(distinctNameFor(a)).not.toBe(distinctNameFor(b));
     expect(distinctNameFor(a)).toMatch(/^x{80}_[0-9a-f]{8}\.mp3$/);
+  });
+});
+
+describe('a saved copy that is no audio', () => {
+  const bytes = (...b: number[]) => new Uint8Array(b);
+  const text = (t: string) => new TextEncoder().encode(t);
+  const MP3 = bytes(0xff, 0xfb, 0x90, 0xc0, 0, 0, 0, 0);
+  const ID3 = bytes(0x49, 0x44, 0x33, 0x04, 0x00, 0x00, 0x00, 0x00, 0x01, 0x0a);
+  const M4A = bytes(0, 0, 0, 0x20, 0x66, 0x74, 0x79, 0x70, 0x4d, 0x34, 0x41, 0x20);
+  const OGG = bytes(0x4f, 0x67, 0x67, 0x53, 0x00, 0x02, 0, 0);
+  // UTF-8 Urdu cut in the middle of its last letter, as a 512-byte window may cut it.
+  const URDU_CUT = text('<p>\u0648\u0627\u0626\u06cc \u0641\u0627\u0626\u06cc').slice(0, -1);
+
+  test.each<[string, Uint8Array, string, boolean]>([
+    ['an MP3 frame', MP3, 'audio/mpeg', false],
+    ['an MP3 with its tag', ID3, 'audio/mpeg', false],
+    ['an M4A file', M4A, 'audio/mp4', false],
+    ['an Ogg file with no type', OGG, '', false],
+    ['an MP3 sent as a download', MP3, 'application/octet-stream', false],
+    ['a Wi-Fi login page', text('<!doctype html><html><body>Sign in</body></html>'), 'text/html', true],
+    ['a page sent with an audio type', text('\n  <html><body>Maintenance</body></html>'), 'audio/mpeg', true],
+    ['an Urdu page cut mid-letter', URDU_CUT, '', true],
+    ['a JSON error', text('{"message":"Not found"}'), 'application/json; charset=utf-8', true],
+    ['a plain text answer', text('OK'), '', true],
+    ['an empty body', bytes(), 'audio/mpeg', true],
+    ['audio bytes sent as text', MP3, 'text/plain', true],
+    ['audio bytes sent as JSON of a vendor', MP3, 'application/vnd.api+json', true],
+  ])('%s', (_, head, type, no) => {
+    expect(notAudio(head, type)).toBe(no);
   });
 });

@@ -19,6 +19,9 @@ export const FORWARD_S = 30;
 export const DOWNLOAD_LIMIT_MS = 20 * 60_000;
 export const DOWNLOAD_STALL_MS = 30_000;
 
+/** What the screen says for a route whose address is neither saved nor on the web. */
+export const NOTHING_TO_PLAY = 'There is nothing to play here.';
+
 /** The title shown on the screen and the lock screen. */
 export const shownTitle = (title: string): string => (title ? title : 'Lecture');
 
@@ -48,11 +51,11 @@ export function tapSeek(x: number, d: number): number | null {
   return (Math.min(BAR_WIDTH, Math.max(0, x)) / BAR_WIDTH) * d;
 }
 
-const within = (v: number, d: number) => Math.min(d, Math.max(0, v));
+const onTrack = (v: number, d: number) => Math.min(d, Math.max(0, v));
 
 /** Back 15 s and forward 30 s, held between the start and the end; the start while there is no duration. */
-export const backTo = (p: number, d: number): number => (d > 0 ? within(p - BACK_S, d) : 0);
-export const forwardTo = (p: number, d: number): number => (d > 0 ? within(p + FORWARD_S, d) : 0);
+export const backTo = (p: number, d: number): number => (d > 0 ? onTrack(p - BACK_S, d) : 0);
+export const forwardTo = (p: number, d: number): number => (d > 0 ? onTrack(p + FORWARD_S, d) : 0);
 
 /** A saved copy's file name: runs of other than ASCII letters and digits become "_", the last 80 kept, ".mp3". */
 export function fileNameFor(url: string): string {
@@ -85,4 +88,42 @@ export function freeNameFor(url: string, taken: (name: string) => boolean): stri
   let name = `${stem}.mp3`;
   for (let i = 2; taken(name); i++) name = `${stem}_${i}.mp3`;
   return name;
+}
+
+/** How much of a saved copy's start is looked at to tell audio from a page. */
+export const SNIFF_BYTES = 512;
+
+// Content types that are never audio: a Wi-Fi login or maintenance page, an error in JSON.
+const TEXT_TYPE = /^\s*(text\/|application\/(json|xml|xhtml\+xml|javascript)\b|[^;]*\+(json|xml)\b)/i;
+
+/** Bytes no text holds (the byte classes the web's sniffing rules count as binary). */
+const isBinaryByte = (b: number) =>
+  b <= 0x08 || b === 0x0b || (b >= 0x0e && b <= 0x1a) || (b >= 0x1c && b <= 0x1f);
+
+/** Whether the bytes are UTF-8 text throughout, allowing a character cut off at the end. */
+function isText(head: Uint8Array): boolean {
+  for (let i = 0; i < head.length;) {
+    const b = head[i];
+    if (b < 0x80) {
+      if (isBinaryByte(b)) return false;
+      i++;
+      continue;
+    }
+    const more = b >= 0xc2 && b <= 0xdf ? 1 : b >= 0xe0 && b <= 0xef ? 2 : b >= 0xf0 && b <= 0xf4 ? 3 : -1;
+    if (more < 0) return false;
+    for (let k = 1; k <= more; k++) {
+      if (i + k >= head.length) return true;
+      if ((head[i + k] & 0xc0) !== 0x80) return false;
+    }
+    i += more + 1;
+  }
+  return true;
+}
+
+/**
+ * Whether a 2xx answer kept as a saved copy is no audio at all: a text, HTML or JSON content type, an empty
+ * body, or a body whose start (`head`, up to SNIFF_BYTES) is text, as every page is and no audio file is.
+ */
+export function notAudio(head: Uint8Array, contentType = ''): boolean {
+  return TEXT_TYPE.test(contentType) || head.length === 0 || isText(head);
 }

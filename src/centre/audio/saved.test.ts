@@ -8,8 +8,11 @@ import { distinctNameFor, fileNameFor } from './logic';
 import { download, localFor, remove, savedList } from './saved';
 
 // 'stall': the body stops coming after a first part; 'trickle': a slow body, a part every 20 s for 100 s.
-type Net = { fail?: 'refused' | 'midway' | 'stall' | 'trickle'; size?: number };
+// `body`: what a 2xx answer carries, an MP3 frame by default.
+type Net = { fail?: 'refused' | 'midway' | 'stall' | 'trickle'; size?: number; body?: Uint8Array };
 const mockDisk = new Map<string, number>();
+const mockBodies = new Map<string, Uint8Array>();
+const mockMp3 = new Uint8Array([0xff, 0xfb, 0x90, 0xc0, 0, 0, 0, 0]);
 const mockDirs = new Set<string>();
 const mockNet: Net = {};
 const mockFolderFails = { on: false };
@@ -49,6 +52,10 @@ jest.mock('expo-file-system', () => {
     delete() {
       if (!mockDisk.delete(this.uri)) throw new Error('no such file');
     }
+    open() {
+      const bytes = mockBodies.get(this.uri) ?? mockMp3;
+      return { readBytes: (n: number) => bytes.slice(0, n), close: () => {} };
+    }
     static downloadFileAsync = jest.fn(async (_url: string, to: File, options?: MockDownload) => {
       // Like the real one: a file already at the destination is refused.
       if (mockDisk.has(to.uri)) throw new Error('destination exists');
@@ -70,7 +77,9 @@ jest.mock('expo-file-system', () => {
         });
         return new File(to.uri);
       }
-      mockDisk.set(to.uri, mockNet.fail === 'midway' ? 100 : (mockNet.size ?? 5000));
+      if (mockNet.body) mockBodies.set(to.uri, mockNet.body);
+      const size = mockNet.body?.length ?? mockNet.size ?? 5000;
+      mockDisk.set(to.uri, mockNet.fail === 'midway' ? 100 : size);
       if (mockNet.fail === 'midway') throw new Error('connection reset');
       return new File(to.uri);
     });
@@ -85,6 +94,7 @@ const { File } = jest.requireMock('expo-file-system') as {
 const A = 'https://cdn.example/quran/audio-surah/128/ar.alafasy/18.mp3';
 const B = 'https://lectures.example/2024/seerah-part-3.mp3';
 const at = (url: string) => `file:///docs/audio/${fileNameFor(url)}`;
+const PAGE = new TextEncoder().encode('<!doctype html><html><body>Sign in to the Wi-Fi</body></html>');
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(STORE.downloads)) ?? 'null');
 const store = (v: unknown) =>
@@ -96,6 +106,8 @@ beforeEach(async () => {
   mockDirs.clear();
   delete mockNet.fail;
   delete mockNet.size;
+  delete mockNet.body;
+  mockBodies.clear();
   mockFolderFails.on = false;
   File.downloadFileAsync.mockClear();
 });
@@ -178,6 +190,9 @@ describe('saving a copy', () => {
       'the index cannot be read',
       () => (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('locked')),
     ],
+    // A 2xx answer that is no audio would play as a failure until removed.
+    ['the answer is a Wi-Fi login page', () => (mockNet.body = PAGE)],
+    ['the answer is an empty body', () => (mockNet.body = new Uint8Array())],
   ])('fails when %s, keeping the other entries and leaving no half file to play', async (_what, breakIt) => {
     const before = { [B]: { uri: at(B), title: 'Seerah', size: 9 } };
     await store(before);
@@ -185,7 +200,7 @@ describe('saving a copy', () => {
     await expect(download(A, 'Lecture')).rejects.toThrow();
     expect(await stored()).toEqual(before);
     expect(await localFor(A)).toBeNull();
-    if (mockNet.fail) expect(mockDisk.has(at(A))).toBe(false);
+    if (mockNet.fail || mockNet.body) expect(mockDisk.has(at(A))).toBe(false);
   });
 
   test('a body that stops coming is given up after 30 s without a byte, leaving no half file', async () => {

@@ -13,7 +13,7 @@ import { Txt } from '@/core/Txt';
 import type { DailyItem } from '@/core/types';
 
 import { loadCapture } from './capture';
-import { dailyText } from './logic';
+import { dailyText } from './share-texts';
 
 /** Captures the view and hands the picture to the share sheet; any failure falls back to the text. */
 export async function shareDaily(view: View | null, item: DailyItem, title: string): Promise<void> {

@@ -10,7 +10,7 @@ import { openPage, share } from '@/core/links';
 
 import { appRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
-import { dailyText } from './logic';
+import { dailyText } from './share-texts';
 
 // The update and exact-alarm cards ask the phone and the server on focus; Home's tests leave them out.
 jest.mock('@/centre/settings/cards', () => ({ UpdateCard: () => null, ExactAlarmCard: () => null }));

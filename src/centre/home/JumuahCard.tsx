@@ -13,7 +13,9 @@ import { DAY_MS, PK_OFFSET } from '@/core/time';
 import { Txt } from '@/core/Txt';
 import type { JumuahInfo } from '@/core/types';
 
-import { daysToFriday, inDays, isDrawnPoster, jumuahShare, partNo } from './logic';
+import { daysToFriday, isDrawnPoster, partNo } from './friday';
+import { inDays } from './logic';
+import { jumuahShare } from './share-texts';
 import { pal } from './pal';
 import { SeriesPoster } from './SeriesPoster';
 

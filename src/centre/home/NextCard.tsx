@@ -15,7 +15,7 @@ import { ampm, clock12, countdown, type NextJamaat } from '@/core/time';
 import { Txt } from '@/core/Txt';
 import type { JamaatItem } from '@/core/types';
 
-import { barPos, legend, nextView, splitTime, windowOf } from './logic';
+import { barPos, legend, nextView, splitTime, windowOf } from './jamaat-card';
 
 type Props = {
   next: NextJamaat;

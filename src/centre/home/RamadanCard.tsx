@@ -9,7 +9,7 @@ import { countdown } from '@/core/time';
 import { Txt } from '@/core/Txt';
 import type { RamadanDay } from '@/core/types';
 
-import { ramadanCountdown } from './logic';
+import { ramadanCountdown } from './ramadan-card';
 
 type Props = { now: number; today: RamadanDay | null; next: RamadanDay | null; taraweeh?: string | null };
 

@@ -5,10 +5,10 @@ import { router } from 'expo-router';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ytThumb, ytUrl } from '@/centre/live/logic';
 import { watch } from '@/centre/live/watch';
 import { openApp, share } from '@/core/links';
 import { useUI } from '@/core/provider';
-import { ytThumb, ytUrl } from '@/core/server';
 import { C, F, K, themed } from '@/core/theme';
 import { dayLabel } from '@/core/time';
 import { Txt } from '@/core/Txt';

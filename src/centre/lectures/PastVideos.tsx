@@ -4,10 +4,10 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ytThumb } from '@/centre/live/logic';
 import { watch } from '@/centre/live/watch';
 import { openApp } from '@/core/links';
 import { useUI } from '@/core/provider';
-import { ytThumb } from '@/core/server';
 import { C, F, K, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import type { PastPlaylist } from '@/core/types';

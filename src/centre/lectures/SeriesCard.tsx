@@ -5,10 +5,10 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ytThumb, ytUrl } from '@/centre/live/logic';
 import { watch } from '@/centre/live/watch';
 import { share } from '@/core/links';
 import { useUI } from '@/core/provider';
-import { ytThumb, ytUrl } from '@/core/server';
 import { Gradient } from '@/core/shapes';
 import { C, F, K, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';

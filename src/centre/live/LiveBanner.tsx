@@ -6,11 +6,10 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useData, useUI } from '@/core/provider';
-import { ytThumb } from '@/core/server';
 import { C, F, K, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 
-import { shownStream, startLabel } from './logic';
+import { shownStream, startLabel, ytThumb } from './logic';
 import { Pulse } from './Pulse';
 import { watch } from './watch';
 

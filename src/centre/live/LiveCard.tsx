@@ -7,12 +7,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { share } from '@/core/links';
 import { remindLive } from '@/core/notify';
 import { useData, useUI } from '@/core/provider';
-import { ytThumb, ytUrl } from '@/core/server';
 import { C, F, K, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import { Button, Card } from '@/core/ui';
 
-import { liveShareText, shownStream, startLabel } from './logic';
+import { liveShareText, shownStream, startLabel, ytThumb, ytUrl } from './logic';
 import { watch } from './watch';
 
 export function LiveCard() {

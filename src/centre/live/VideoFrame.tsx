@@ -7,12 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SITE } from '@/core/config';
 import { openApp } from '@/core/links';
-import { ytUrl } from '@/core/server';
 import { C, F, R } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import { BackButton } from '@/core/ui';
 
-import { cleanId, videoPage } from './logic';
+import { cleanId, videoPage, ytUrl } from './logic';
 import { VideoPlayer } from './VideoPlayer';
 import { BLACK } from './video-player-props';
 

@@ -1,6 +1,7 @@
 // What the live banner, the live card and the video screen reckon with: which stream shows, its start label in
-// Pakistan time, and the addresses and page of the embedded player, built only from a cleaned video id.
-import { VIDEO_EMBED_BASE } from '@/core/config';
+// Pakistan time, the addresses and page of the embedded player, built only from a cleaned video id, and the
+// video service's thumbnail and watch addresses that the lectures use too.
+import { VIDEO_EMBED_BASE, VIDEO_THUMB_BASE, VIDEO_WATCH_BASE } from '@/core/config';
 import { asText } from '@/core/schema';
 import { ampm, clock12, daysUntil, pkNow, pkToday } from '@/core/time';
 import type { LiveStatus } from '@/core/types';
@@ -40,6 +41,13 @@ export function cleanId(id: unknown): string {
 export function embedUrl(id: unknown): string {
   return `${VIDEO_EMBED_BASE}/embed/${cleanId(id)}?autoplay=1&playsinline=1&rel=0&modestbranding=1`;
 }
+
+const videoId = (id: string) => encodeURIComponent(id);
+
+/** A video's thumbnail on the video service. */
+export const ytThumb = (id: string) => `${VIDEO_THUMB_BASE}/vi/${videoId(id)}/hqdefault.jpg`;
+/** A video's watch page on the video service. */
+export const ytUrl = (id: string) => `${VIDEO_WATCH_BASE}/watch?v=${videoId(id)}`;
 
 const escapeHtml = (s: string) =>
   s.replace(

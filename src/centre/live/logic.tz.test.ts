@@ -2,7 +2,7 @@
 // addresses and page, which no character of an id can bend.
 import { parseLive } from '@/core/records';
 
-import { cleanId, embedUrl, shownStream, startLabel, videoPage } from './logic';
+import { cleanId, embedUrl, shownStream, startLabel, videoPage, ytThumb, ytUrl } from './logic';
 
 // Wednesday 6 January 2027, 10:00 in Pakistan.
 const NOW = Date.parse('2027-01-06T05:00:00Z');
@@ -74,4 +74,10 @@ describe('the player page', () => {
     expect(html).toContain('allow="autoplay; encrypted-media; picture-in-picture; fullscreen"');
     expect(html).toContain('width=device-width, initial-scale=1');
   });
+});
+
+test('the thumbnail and watch addresses carry an id only as one encoded part', () => {
+  expect(ytThumb('dQw4w9WgXcQ')).toBe('https://i.ytimg.com/vi/dQw4w9WgXcQ/hqdefault.jpg');
+  expect(ytThumb('../x?y')).toBe('https://i.ytimg.com/vi/..%2Fx%3Fy/hqdefault.jpg');
+  expect(ytUrl('a&list=b#c')).toBe('https://www.youtube.com/watch?v=a%26list%3Db%23c');
 });

@@ -4,7 +4,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { centrePlace } from '@/core/config';
+import { NotesOff } from '@/core/NotesOff';
 import { useUI } from '@/core/provider';
+import { jamaatOn } from '@/core/reminder-plans';
 import type { Settings } from '@/core/settings';
 import { C, F, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
@@ -94,6 +96,7 @@ export function RemindersCard({
       <Eyebrow>Jama‘at timings</Eyebrow>
       <H2>Pray with us</H2>
       <Body>Turn on a reminder and choose how many minutes before the jama‘at it rings.</Body>
+      <NotesOff on={jamaatOn(settings)} />
       <View style={s.list}>
         {data.jamaat.map((item) => (
           <ReminderRow key={item.key} item={item} settings={settings} onChange={onChange} />

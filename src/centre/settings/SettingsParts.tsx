@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { topicIcon } from '@/centre/messages/notices';
 import { SITE } from '@/core/config';
+import { NotesOff } from '@/core/NotesOff';
 import type { Settings } from '@/core/settings';
+import { sunnahOn } from '@/core/sunnah-plan';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import type { TopicLabels } from '@/core/types';
@@ -119,6 +121,7 @@ export function SunnahCard({ settings, onChange }: Part) {
       <Eyebrow>Sunnah reminders</Eyebrow>
       <H2>Remind me of the Sunnah</H2>
       <Body>Set on your phone, worked out from the masjid’s prayer times. No internet needed.</Body>
+      <NotesOff on={sunnahOn(settings)} />
       {SUNNAH_ROWS.map((r) => (
         <Row
           key={r.key}
@@ -182,6 +185,7 @@ export function GivingCard({ settings, onChange }: Part) {
     <Card style={s.card}>
       <Eyebrow>Giving</Eyebrow>
       <H2>Monthly donation reminder</H2>
+      <NotesOff on={donate.on} />
       <Row
         icon="alarm"
         label="Remind me every month"

@@ -65,11 +65,14 @@ test('no connection gives none', async () => {
 
 describe('the build number and version name', () => {
   const APP = appJson.expo;
-  const load = (native: { nativeBuildVersion: string | null; nativeApplicationVersion: string | null }) => {
+  const load = (
+    native: { nativeBuildVersion: string | null; nativeApplicationVersion: string | null },
+    expoConfig: unknown = APP,
+  ) => {
     let mod: typeof import('./release') | undefined;
     jest.isolateModules(() => {
       jest.doMock('expo-application', () => native);
-      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: APP } }));
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig } }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy over the mocks above
       mod = require('./release');
     });
@@ -81,8 +84,13 @@ describe('the build number and version name', () => {
     expect([r.BUILD, r.VERSION]).toEqual([12, '1.2.0']);
   });
 
-  test('without an installed app (a browser), from app.json', () => {
-    const r = load({ nativeBuildVersion: null, nativeApplicationVersion: null });
+  test.each([
+    ['the configuration', APP],
+    ['no configuration, as the web export gives', {}],
+    ['no configuration at all', null],
+  ])('without an installed app (a browser), from app.json, with %s in expo-constants', (_what, config) => {
+    const r = load({ nativeBuildVersion: null, nativeApplicationVersion: null }, config);
+    expect(APP.android.versionCode).toBeGreaterThan(0);
     expect([r.BUILD, r.VERSION]).toEqual([APP.android.versionCode, APP.version]);
   });
 

@@ -4,6 +4,8 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 import { API } from '@/core/config';
+
+import APP from '../../../app.json';
 import { isUpdateAddress } from '@/core/links';
 import { bust, request } from '@/core/net';
 import { obj, read, rows, str, text, v } from '@/core/schema';
@@ -24,11 +26,19 @@ function versionName(installed: unknown, configured: unknown): string {
 }
 
 // app.json is the one place both are set: the phone build carries them into the installed app, which answers
-// for itself; a browser, which has no installed app, reads the same configuration.
+// for itself; a browser, which has no installed app, reads the same configuration. The web export does not
+// carry the configuration into expo-constants, so app.json itself stands behind it.
+const configured = Constants.expoConfig;
 /** The Android build number (version code) of this app; 0 switches the update check off. */
-export const BUILD = buildNumber(Application.nativeBuildVersion, Constants.expoConfig?.android?.versionCode);
+export const BUILD = buildNumber(
+  Application.nativeBuildVersion,
+  configured?.android?.versionCode ?? APP.expo.android.versionCode,
+);
 /** The version name of this app. */
-export const VERSION = versionName(Application.nativeApplicationVersion, Constants.expoConfig?.version);
+export const VERSION = versionName(
+  Application.nativeApplicationVersion,
+  configured?.version ?? APP.expo.version,
+);
 
 /** A package size: a number, or text that is not blank; '' for none. */
 const SIZE = v.fallback(v.union([v.number(), v.pipe(str, v.regex(/\S/))]), '');

@@ -2,11 +2,11 @@
 // (the contact pre-filled from the stored contact), and one send at a time.
 import { useCallback, useState } from 'react';
 
-import { getBoard, sendNotice, type BoardNotice } from '@/community/content/client';
+import { getBoard, sendFailure, sendNotice, type BoardNotice } from '@/community/content/client';
 import { chars, dotted } from '@/community/content/format';
 import { useRemote } from '@/community/content/useRemote';
-import { useSend } from '@/community/content/useSend';
 import { useStoredContact } from '@/community/request/useStoredContact';
+import { useSend } from '@/core/useSend';
 
 import type { BoardFilter, PostKind } from './kinds';
 
@@ -23,7 +23,7 @@ export function useBoard() {
   const [filter, setFilter] = useState<BoardFilter>('all');
   const [form, setForm] = useState<PostKind | null>(null);
   const [typed, setTyped] = useState<NoticeTyped>({ title: '', text: '', contact: '' });
-  const { state, setState, error, send: post } = useSend();
+  const { state, setState, error, send: post } = useSend({ failure: sendFailure });
   useStoredContact(
     useCallback((c) => {
       const contact = dotted(c.name, c.phone);

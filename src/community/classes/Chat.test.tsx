@@ -129,6 +129,20 @@ test('a poll that hangs holds back the next ones until its limit cuts it; in the
   expect(polls()).toBe(3);
 });
 
+test.each([{}, { unexpected: true }])(
+  'a 200 answer %j that is no update shows the poll’s error line, which the next good poll clears',
+  async (body) => {
+    fetchMock
+      .mockImplementationOnce(() => reply(200, body))
+      .mockImplementationOnce(() => reply(200, update([msg(1)])));
+    await show();
+    expect(await screen.findByText(WENT_WRONG)).toBeTruthy();
+    await tick();
+    expect(await screen.findByText('message 1')).toBeTruthy();
+    expect(screen.queryByText(WENT_WRONG)).toBeNull();
+  },
+);
+
 test.each<[string, () => Promise<void>]>([
   ['a poll', async () => {}],
   [

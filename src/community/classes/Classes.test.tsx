@@ -8,6 +8,9 @@ import Classes from '@/app/classes';
 import { openApp } from '@/core/links';
 import type { AppData } from '@/core/types';
 
+import { LIST_CUT } from '@/community/content/Retry';
+import { LOAD_FAILED } from '@/core/ui';
+
 import { renderWithApp } from '../../../test/render';
 import { listClasses, membership } from './client';
 
@@ -19,7 +22,7 @@ jest.mock('expo-router', () => {
   };
 });
 jest.mock('@/core/links', () => ({ openApp: jest.fn() }));
-jest.mock('./client', () => ({ listClasses: jest.fn(), membership: jest.fn() }));
+jest.mock('./client', () => ({ CLASS_MAX: 500, listClasses: jest.fn(), membership: jest.fn() }));
 
 const app = (classes: unknown[]) => ({ classes }) as unknown as AppData;
 const GROUPS = [
@@ -50,13 +53,43 @@ test('without an app record only the skeleton shows, even when the groups have c
 });
 
 test('with nothing to show, the sentence comes once the group list has loaded, not before', async () => {
-  let done: (v: null) => void = () => {};
+  let done: (v: unknown[]) => void = () => {};
   (listClasses as jest.Mock).mockReturnValue(new Promise((res) => (done = res)));
   await renderWithApp(<Classes />, { data: app([]) });
   expect(screen.getByText('Seeking knowledge')).toBeTruthy();
   expect(screen.queryByText(EMPTY)).toBeNull();
-  done(null);
+  done([]);
   expect(await screen.findByText(EMPTY)).toBeTruthy();
+});
+
+test.each([
+  ['no centre classes', []],
+  ['centre classes', [{ title: 'Hifz & Tajweed' }]],
+])(
+  'a group list that could not be had, with %s, says so, never the empty sentence; Try again loads it',
+  async (_name, centre) => {
+    (listClasses as jest.Mock).mockResolvedValueOnce(null).mockResolvedValueOnce(GROUPS);
+    await renderWithApp(<Classes />, { data: app(centre) });
+    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Tafseer')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(listClasses).toHaveBeenCalledTimes(2);
+  },
+);
+
+test('a group list past 500 shows the first 500 and says so', async () => {
+  const many = Array.from({ length: 501 }, (_, i) => ({
+    slug: `g${i + 1}`,
+    title: `Group ${i + 1}`,
+    last: 0,
+  }));
+  (listClasses as jest.Mock).mockResolvedValue(many);
+  await renderWithApp(<Classes />, { data: app([]) });
+  expect(await screen.findByText('Group 500')).toBeTruthy();
+  expect(screen.queryByText('Group 501')).toBeNull();
+  expect(screen.getByText(LIST_CUT)).toBeTruthy();
 });
 
 test('members see "Open class" and, with unseen messages, "New messages"; counts stay in English', async () => {

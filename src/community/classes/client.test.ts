@@ -45,7 +45,7 @@ const GROUPS = [{ slug: 'tafseer', title: 'Tafseer', members: 3, last: 9 }];
 beforeEach(async () => {
   await AsyncStorage.clear();
   secure.clear();
-  fetchMock = jest.spyOn(global, 'fetch').mockImplementation(json(200, {}));
+  fetchMock = jest.spyOn(global, 'fetch').mockImplementation(json(200, { messages: [] }));
 });
 afterEach(() => fetchMock.mockRestore());
 
@@ -106,6 +106,14 @@ describe('requests', () => {
     });
     await expect(fetchChat('tafseer', 'tok-1')).rejects.toMatchObject({ message: WENT_WRONG, status: 0 });
   });
+
+  test.each([{}, { unexpected: true }, { messages: 'none', gone: {}, pinned: null }, []])(
+    'a 2xx JSON answer %j that carries none of an update’s lists fails the poll',
+    async (body) => {
+      fetchMock.mockImplementation(json(200, body));
+      await expect(fetchChat('tafseer', 'tok-1')).rejects.toMatchObject({ message: WENT_WRONG, status: 0 });
+    },
+  );
 
   test('a poll keeps the rows that read: ids as numbers, wrong fields as blanks, the rest left out', async () => {
     const update = {

@@ -4,7 +4,7 @@ import { saveContact } from '@/community/request/contact';
 import { API } from '@/core/config';
 import { accepted, NO_INTERNET, request, serverMessage, type Answer } from '@/core/net';
 import { cached, keepCopy } from '@/core/saved-copy';
-import { flag, list, maybe, num, obj, read, rows, str, text, v, type Schema } from '@/core/schema';
+import { flag, isObj, list, maybe, num, obj, read, rows, str, text, v, type Schema } from '@/core/schema';
 import { STORE } from '@/core/store-keys';
 
 import { MEMBER, memberId } from './member';
@@ -118,10 +118,16 @@ const UPDATE = obj({
 
 const JOINED = obj({ token: v.pipe(str, v.nonEmpty()), me: MEMBER, class: maybe(INFO) });
 
-const CLASS_LIST = list(INFO, 500);
+/** The groups the classes list shows; a longer list brings one more, so the list can say it goes on. */
+export const CLASS_MAX = 500;
+const CLASS_LIST = list(INFO, CLASS_MAX + 1);
+
+// An object that carries none of an update's lists (`{}`, another record) is no update either: read as one it
+// would show an empty chat with no word of the failure.
+const UPDATE_LISTS = ['messages', 'gone', 'pinned'] as const;
 
 function readUpdate(value: unknown): ChatUpdate {
-  const u = read(UPDATE, value);
+  const u = isObj(value) && UPDATE_LISTS.some((k) => Array.isArray(value[k])) ? read(UPDATE, value) : null;
   if (!u) throw new ClassError(WENT_WRONG, 0);
   // Without fresh information about the group the update carries no `class` at all.
   const { class: info, ...rest } = u;

@@ -1,11 +1,11 @@
 // The join form's state and its join: the checks in order (name, phone, brother or sister), the push token,
 // one join at a time, and the error line.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { validName, validPhone } from '@/community/request/contact';
 import { fillContact, useStoredContact } from '@/community/request/useStoredContact';
 import { devicePushToken } from '@/core/push';
-import { useAlive } from '@/core/ui';
+import { useSend } from '@/core/useSend';
 
 import {
   ClassError,
@@ -29,46 +29,37 @@ export function checkJoin(typed: JoinTyped): string | null {
 
 export type Joined = (membership: ClassMembership, info: ClassInfo | null) => void;
 
+/** The join's own sentence for a failure: the server's, else that something went wrong. */
+const joinFailure = (e: unknown) => (e instanceof ClassError ? e.message : WENT_WRONG);
+
 export function useJoin(slug: string, needsCode: boolean, onJoined: Joined) {
   const [typed, setTyped] = useState<JoinTyped>({ name: '', phone: '', gender: null, code: '' });
-  const [joining, setJoining] = useState(false);
-  const [error, setError] = useState('');
-  // A second press before "Joining…" is drawn must not join twice.
-  const busy = useRef(false);
-  const alive = useAlive();
+  const { state, error, send } = useSend({ failure: joinFailure });
   useStoredContact(useCallback((c) => setTyped((t) => fillContact(t, c)), []));
 
   const set = useCallback(<K extends keyof JoinTyped>(k: K, v: JoinTyped[K]) => {
     setTyped((t) => ({ ...t, [k]: v }));
   }, []);
 
-  const join = useCallback(async () => {
-    if (busy.current) return;
-    setError('');
-    const refused = checkJoin(typed);
-    if (refused || !typed.gender) {
-      setError(refused ?? NEED_GENDER);
-      return;
-    }
-    busy.current = true;
-    setJoining(true);
-    try {
-      const push = await devicePushToken().catch(() => null);
-      const r = await joinClass(slug, {
-        name: typed.name.trim(),
-        phone: typed.phone.trim(),
-        gender: typed.gender,
-        code: needsCode ? typed.code.trim() : '',
-        push,
-      });
-      if (alive.current) onJoined(r.membership, r.info);
-    } catch (e) {
-      if (alive.current) setError(e instanceof ClassError ? e.message : WENT_WRONG);
-    } finally {
-      busy.current = false;
-      if (alive.current) setJoining(false);
-    }
-  }, [alive, slug, needsCode, typed, onJoined]);
+  const join = useCallback(() => {
+    const { gender } = typed;
+    return send(
+      checkJoin(typed),
+      async () => {
+        // checkJoin has refused a missing choice; this only tells the type checker so.
+        if (!gender) throw new Error(NEED_GENDER);
+        const push = await devicePushToken().catch(() => null);
+        return joinClass(slug, {
+          name: typed.name.trim(),
+          phone: typed.phone.trim(),
+          gender,
+          code: needsCode ? typed.code.trim() : '',
+          push,
+        });
+      },
+      (r) => onJoined(r.membership, r.info),
+    );
+  }, [send, slug, needsCode, typed, onJoined]);
 
-  return { typed, set, joining, error, join };
+  return { typed, set, joining: state === 'busy', error, join };
 }

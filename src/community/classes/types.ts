@@ -20,7 +20,8 @@ export type ClassInfo = {
   lessons?: ClassLesson[];
 };
 
-export type ClassRole = 'teacher' | 'staff' | 'student' | string;
+/** "teacher", "staff" or "student" as the server sends them; any other role is kept as sent. */
+export type ClassRole = string;
 
 export type ClassMember = { id: MemberId; name: string; role: ClassRole; muted: boolean };
 

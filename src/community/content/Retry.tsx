@@ -1,16 +1,20 @@
-// What a community screen shows of a list it loads: the retry card when the load failed, the records or the
-// screen's empty sentence, or the skeleton while nothing is held yet.
+// What a community screen shows of a list it loads: the retry card when the load failed (its own sentence when
+// the answer held no row that reads), the records or the screen's empty sentence, or the skeleton while nothing
+// is held yet.
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { LOAD_FAILED, Loading, TryAgain } from '@/core/ui';
+import { LIST_UNREAD, LOAD_FAILED, Loading, TryAgain } from '@/core/ui';
 
+import { LIST_MAX } from './client';
 import type { Remote } from './useRemote';
 
 // Also named here, beside the lists that show it.
-export { LOAD_FAILED };
+export { LIST_UNREAD, LOAD_FAILED };
+
+export const LIST_CUT = 'Only the first 500 are shown.';
 
 /** A plain sentence for a list with nothing in it. */
 export function Empty({ children }: { children: string }) {
@@ -31,11 +35,20 @@ type Props<T> = {
 };
 
 export function RemoteList<T>({ remote, empty, select, children }: Props<T>) {
-  if (remote.err) return <TryAgain card text={LOAD_FAILED} onRetry={remote.reload} />;
+  if (remote.err)
+    return <TryAgain card text={remote.unread ? LIST_UNREAD : LOAD_FAILED} onRetry={remote.reload} />;
   if (!remote.data) return <Loading />;
-  const items = select ? select(remote.data) : remote.data;
-  if (items.length === 0) return typeof empty === 'string' ? <Empty>{empty}</Empty> : empty;
-  return <>{children(items)}</>;
+  // The client brings one row past the bound when the list goes on beyond it.
+  const cut = remote.data.length > LIST_MAX;
+  const held = cut ? remote.data.slice(0, LIST_MAX) : remote.data;
+  const items = select ? select(held) : held;
+  if (items.length === 0 && !cut) return typeof empty === 'string' ? <Empty>{empty}</Empty> : empty;
+  return (
+    <>
+      {children(items)}
+      {cut ? <Empty>{LIST_CUT}</Empty> : null}
+    </>
+  );
 }
 
 const s = themed(() =>

@@ -102,12 +102,24 @@ const ROTA_DUTY = obj({
   have: whole(0, COUNT, 0),
 }) satisfies Schema<RotaDuty>;
 
+/** The rows a list screen shows; a list that holds more brings one row beyond them, so the screen can say so. */
+export const LIST_MAX = 500;
+
+/** A list answer that holds rows but not one that reads: a failure of its own, not an empty list. */
+export class ListUnread extends Error {
+  constructor() {
+    super(CONNECT_FAILED);
+    this.name = 'ListUnread';
+  }
+}
+
 /** The rows of a list answer; an answer that is no list fails like a request with no answer. */
 function rowsOf<S extends v.GenericSchema>(row: S) {
-  const schema = list(row, 500);
+  const schema = list(row, LIST_MAX + 1);
   return (value: unknown): v.InferOutput<S>[] => {
     const out = read(schema, value);
     if (out === null) throw new Error(CONNECT_FAILED);
+    if (out.length === 0 && Array.isArray(value) && value.length > 0) throw new ListUnread();
     return out;
   };
 }
@@ -143,9 +155,6 @@ export async function joinDuty(duty: Id, signup: DutySignup): Promise<{ have: nu
   const answer = read(JOINED, await req(`/rota/${part(duty)}/join`, signup));
   return { have: answer?.have ?? null };
 }
-
-/** Where a form's send stands: not sent yet, on its way, or received. */
-export type SendState = 'idle' | 'busy' | 'done';
 
 /** The sentence a posting form shows for a failed send. */
 export const sendFailure = (e: unknown) =>

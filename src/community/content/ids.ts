@@ -1,7 +1,7 @@
 // A stored list of server ids (the du'a requests said Ameen to, the duties signed up for): read with
 // normalisation, and added to on the latest stored list, so an add never writes over ids it has not seen.
-import { id as idSchema, list, v } from '@/core/schema';
-import { distinct, userRecord, type UserRecord } from '@/core/store';
+import { distinct, id as idSchema, list, v } from '@/core/schema';
+import { userRecord, type UserRecord } from '@/core/store';
 
 import type { Id } from './client';
 
@@ -14,17 +14,25 @@ const IDS = v.pipe(
 );
 
 /** The id list stored under `key`, in the order the ids were added, each once. */
-const idList = (key: string): UserRecord<Id[]> => userRecord<Id[]>({ key, schema: IDS, empty: () => [] });
+export const idList = (key: string): UserRecord<Id[]> =>
+  userRecord<Id[]>({ key, schema: IDS, empty: () => [] });
+
+/** The change that appends `id` unless it is there. */
+export const withId =
+  (id: Id) =>
+  (ids: Id[]): Id[] =>
+    ids.includes(id) ? ids : [...ids, id];
+
+/** The change that takes `id` out (an Ameen whose post failed). */
+export const withoutId =
+  (id: Id) =>
+  (ids: Id[]): Id[] =>
+    ids.includes(id) ? ids.filter((x) => x !== id) : ids;
 
 /** The ids stored under `key`; an unreadable record reads as none. */
 export const readIds = (key: string): Promise<Id[]> => idList(key).get();
 
 /** Appends `id` to the list under `key` unless it is there. */
 export async function addId(key: string, id: Id): Promise<void> {
-  await idList(key).update((ids) => (ids.includes(id) ? ids : [...ids, id]));
-}
-
-/** Takes `id` out of the list under `key` (an Ameen whose post failed). */
-export async function dropId(key: string, id: Id): Promise<void> {
-  await idList(key).update((ids) => (ids.includes(id) ? ids.filter((x) => x !== id) : ids));
+  await idList(key).update(withId(id));
 }

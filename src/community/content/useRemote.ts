@@ -3,10 +3,14 @@ import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateA
 
 import { useLatest } from '@/core/latest';
 
+import { ListUnread } from './client';
+
 export type Remote<T> = {
   data: T | null;
   setData: Dispatch<SetStateAction<T | null>>;
   err: boolean;
+  /** The last load failed because no row of the answer could be read. */
+  unread: boolean;
   reload: () => void;
 };
 
@@ -17,6 +21,7 @@ const same = (a: readonly unknown[], b: readonly unknown[]) =>
 export function useRemote<T>(fetcher: () => Promise<T | null>, deps: readonly unknown[] = []): Remote<T> {
   const [data, setData] = useState<T | null>(null);
   const [err, setErr] = useState(false);
+  const [unread, setUnread] = useState(false);
   const latest = useRef(fetcher);
   // Only the newest load may change what is shown: an older search answering late would otherwise show its
   // results under the newer query.
@@ -26,6 +31,7 @@ export function useRemote<T>(fetcher: () => Promise<T | null>, deps: readonly un
   const reload = useCallback(() => {
     const live = load.begin();
     setErr(false);
+    setUnread(false);
     let run: Promise<T | null>;
     try {
       run = latest.current();
@@ -36,8 +42,10 @@ export function useRemote<T>(fetcher: () => Promise<T | null>, deps: readonly un
       (value) => {
         if (live()) setData(value ?? null);
       },
-      () => {
-        if (live()) setErr(true);
+      (e: unknown) => {
+        if (!live()) return;
+        setErr(true);
+        setUnread(e instanceof ListUnread);
       },
     );
   }, [load]);
@@ -50,5 +58,5 @@ export function useRemote<T>(fetcher: () => Promise<T | null>, deps: readonly un
     reload();
   });
 
-  return { data, setData, err, reload };
+  return { data, setData, err, unread, reload };
 }

@@ -89,9 +89,10 @@ export function DuaForm({ typed, set, hidden, onHidden, busy, error, onSend }: F
   );
 }
 
-type CardProps = { dua: DuaRequest; said: boolean; unsent?: boolean; onAmeen: () => void };
+/** `locked`: the kept Ameen list cannot be read, so whether this phone said Ameen is not known. */
+type CardProps = { dua: DuaRequest; said: boolean; unsent?: boolean; locked?: boolean; onAmeen: () => void };
 
-export function DuaCard({ dua, said, unsent, onAmeen }: CardProps) {
+export function DuaCard({ dua, said, unsent, locked, onAmeen }: CardProps) {
   const { lang, t } = useUI();
   const ur = lang === 'ur';
   const from = dua.from ? (ur ? isolate(dua.from) : dua.from) : ur ? 'ایک بھائی/بہن' : 'A brother or sister';
@@ -109,7 +110,8 @@ export function DuaCard({ dua, said, unsent, onAmeen }: CardProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('Ameen')}
-          accessibilityState={{ selected: said }}
+          accessibilityState={{ selected: said, disabled: !!locked }}
+          disabled={locked}
           onPress={onAmeen}
           style={[s.pill, { backgroundColor: said ? C.teal : C.tealSoft }]}
         >

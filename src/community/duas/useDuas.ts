@@ -1,15 +1,17 @@
 // The du'a wall's state: the requests from the server, this phone's Ameens, and the request form (pre-filled
 // from the stored contact) that sends at most one request a visit.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { ameen, getDuas, sendDua, type Id } from '@/community/content/client';
+import { ameen, getDuas, sendDua, sendFailure, type Id } from '@/community/content/client';
 import { chars } from '@/community/content/format';
+import { withId, withoutId } from '@/community/content/ids';
 import { useRemote } from '@/community/content/useRemote';
-import { useSend } from '@/community/content/useSend';
 import { fillContact, useStoredContact } from '@/community/request/useStoredContact';
 import { tap, useAlive } from '@/core/ui';
+import { useSend } from '@/core/useSend';
+import { useStored } from '@/core/useStored';
 
-import { addAmeen, dropAmeen, readAmeen } from './ameenList';
+import { ameenList } from './ameenList';
 
 export const NEED_DUA = 'Please write your request (10–600 letters).';
 /** Under a request whose Ameen did not reach the centre: it is undone, so it can be pressed again. */
@@ -17,26 +19,23 @@ export const AMEEN_FAILED = 'Ameen not sent. Please try again.';
 
 export type DuaTyped = { text: string; name: string; phone: string };
 
+const NONE: Id[] = [];
+
 export function useDuas() {
   const remote = useRemote(getDuas);
   const { setData } = remote;
-  const [said, setSaid] = useState<Id[]>([]);
-  // Null until the stored list is read: a press before then could count a request a second time.
-  const saidNow = useRef<Id[] | null>(null);
+  const said = useStored<Id[]>(ameenList, NONE);
+  const { change: changeSaid, peek: saidNow } = said;
+  // Until the kept list is read it may hold any request: an Ameen then could count a request a second time.
+  const locked = said.state === 'pending' || said.state === 'failed';
   const [formOpen, setFormOpen] = useState(false);
   const [typed, setTyped] = useState<DuaTyped>({ text: '', name: '', phone: '' });
   const [hidden, setHidden] = useState(true);
-  const { state, error, send: post } = useSend();
+  const { state, error, send: post } = useSend({ failure: sendFailure, once: true });
   // The request whose Ameen was just undone, which shows the note.
   const [unsent, setUnsent] = useState<Id | null>(null);
   const alive = useAlive();
 
-  useEffect(() => {
-    readAmeen().then((ids) => {
-      saidNow.current = ids;
-      if (alive.current) setSaid(ids);
-    });
-  }, [alive]);
   useStoredContact(useCallback((c) => setTyped((t) => fillContact(t, c)), []));
 
   const set = useCallback(
@@ -46,31 +45,25 @@ export function useDuas() {
 
   const sayAmeen = useCallback(
     (id: Id) => {
-      const now = saidNow.current;
-      if (!now || now.includes(id)) return;
+      if (locked || saidNow().includes(id)) return;
       tap();
       setUnsent(null);
-      saidNow.current = [...now, id];
-      setSaid(saidNow.current);
-      void addAmeen(id);
+      void changeSaid(withId(id));
       const count = (by: number) =>
         setData((list) => list && list.map((d) => (d.id === id ? { ...d, ameen: d.ameen + by } : d)));
       count(1);
       // A post that fails is undone, on screen and in the stored list: the centre never counted it.
       ameen(id).catch(() => {
-        void dropAmeen(id);
-        saidNow.current = (saidNow.current ?? []).filter((x) => x !== id);
+        void changeSaid(withoutId(id));
         if (!alive.current) return;
-        setSaid(saidNow.current);
         count(-1);
         setUnsent(id);
       });
     },
-    [alive, setData],
+    [alive, setData, locked, saidNow, changeSaid],
   );
 
   const send = useCallback(async () => {
-    if (state === 'done') return;
     const n = chars(typed.text);
     await post(
       n < 10 || n > 600 ? NEED_DUA : null,
@@ -82,11 +75,15 @@ export function useDuas() {
         }),
       () => setTyped((t) => ({ ...t, text: '' })),
     );
-  }, [post, state, typed, hidden]);
+  }, [post, typed, hidden]);
 
   return {
     remote,
-    said,
+    said: said.value,
+    locked,
+    unread: said.state === 'failed',
+    unsaved: !said.saved,
+    retry: said.reload,
     sayAmeen,
     unsent,
     formOpen,

@@ -4,13 +4,16 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import React from 'react';
 
 import Register from '@/app/register';
+import { ITIKAF_FORM } from '@/centre/ramadan/ramadan';
 import { tr } from '@/core/dictionary';
 import { STORE } from '@/core/store-keys';
+import { QUESTION as ZAKAT_QUESTION } from '@/tools/zakat/zakat';
 
 import { renderWithApp } from '../../../test/render';
 import { NEED_CONTACT } from './contact';
 import { resolveForm, SENT_AS } from './modes';
 import { passes } from './passes';
+import { SERVICE_GROUPS, serviceHref } from './services';
 import { useRequestForm } from './useRequestForm';
 
 let mockParams: Record<string, string> = {};
@@ -75,17 +78,26 @@ test.each([
   ['differs from the heading', { form: 'Please CANCEL my qurbani shares', title: 'Eid prayer RSVP' }, true],
   ['is the heading', { form: 'Eid prayer RSVP', title: 'Eid prayer RSVP' }, false],
   ['is not given', { title: 'Eid prayer RSVP' }, true],
+  ['is a services row’s own', { form: 'Nikah request', title: 'Nikah' }, false],
+  ['is the i‘tikaf button’s own', ITIKAF_FORM.params, false],
+  ['is the zakat button’s own', ZAKAT_QUESTION.params, false],
+  ['is a row’s own under a heading of a link’s', { form: 'Nikah request', title: 'Eid prayer RSVP' }, true],
 ])(
   'the request name that will be sent shows when it %s',
   async (_, params: Record<string, string>, shown) => {
     mockParams = { ...params, mode: 'question' };
     await renderWithApp(<Register />);
-    expect(screen.getAllByText('Eid prayer RSVP').length).toBe(2);
+    expect(screen.getAllByText(params.title).length).toBe(2);
     expect(!!screen.queryByText(SENT_AS)).toBe(shown);
-    const sent = params.form ?? 'Registration';
-    expect(screen.queryAllByText(sent).length).toBe(shown ? 1 : 2);
+    // Where it shows, it stands once under the label; the heading and the header give the title twice.
+    if (shown) expect(screen.getAllByText(params.form ?? 'Registration').length).toBe(1);
   },
 );
+
+test('every row of the services menu opens the form without the request name beside its heading', () => {
+  const rows = SERVICE_GROUPS.flatMap((g) => g.rows);
+  expect(rows.filter((r) => resolveForm(serviceHref(r).params).sentAs !== null)).toEqual([]);
+});
 
 test('an unreadable contact is ignored', async () => {
   await AsyncStorage.setItem(STORE.me, '{broken');
@@ -184,6 +196,7 @@ test('in Urdu the check’s sentence is translated', async () => {
   await fireEvent.press(screen.getByText(tr('Send registration', 'ur')));
   expect(screen.getByText(tr(NEED_CONTACT, 'ur'))).toBeTruthy();
   expect(tr(NEED_CONTACT, 'ur')).not.toBe(NEED_CONTACT);
+  expect(fetchMock).not.toHaveBeenCalled();
 });
 
 test('two presses before the screen redraws send once', async () => {

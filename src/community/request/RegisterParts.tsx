@@ -6,11 +6,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Button, Card, Eyebrow, Field, H2, LIMIT } from '@/core/ui';
+import { Button, Card, Eyebrow, Field, H2, LIMIT, NotSaved } from '@/core/ui';
 
 import { SENT_AS, type ResolvedForm, type Typed } from './modes';
 import { PassCard } from './PassCard';
 import type { Pass } from './passes';
+
+export const KEEP_CODE = 'Write the code down to show it at the gate.';
 
 type FormCardProps = {
   f: ResolvedForm;
@@ -29,14 +31,13 @@ export function RequestFormCard({ f, typed, set, busy, error, onSend }: FormCard
         <Txt noTr block style={[s.title, { color: C.ink }]}>
           {f.title}
         </Txt>
-        {/* Any link can set the heading: the name the centre will receive is shown whenever it is another. */}
-        {f.form !== f.title ? (
+        {f.sentAs !== null ? (
           <View style={[s.sentAs, { borderColor: C.line }]}>
             <Txt block style={[s.small, { color: C.muted }]}>
               {SENT_AS}
             </Txt>
             <Txt noTr block style={[s.form, { color: C.ink2 }]}>
-              {f.form}
+              {f.sentAs}
             </Txt>
           </View>
         ) : null}
@@ -70,25 +71,40 @@ export function RequestFormCard({ f, typed, set, busy, error, onSend }: FormCard
   );
 }
 
-export function ThanksCard({ done, onDone }: { done: string; onDone: () => void }) {
+/** What a done send could not write on the phone (the contact, the pass), with the press that writes it. */
+type Unkept = { unkept?: boolean; onKeep?: () => void };
+
+export function ThanksCard({ done, onDone, unkept, onKeep }: { done: string; onDone: () => void } & Unkept) {
   return (
-    <Card style={[s.card, s.centre]}>
-      <Ionicons name="checkmark-circle" size={64} color={C.teal} />
-      <H2>JazakAllahu khairan</H2>
-      <Txt block style={[s.done, { color: C.muted }]}>
-        {done}
-      </Txt>
-      <Button label="Done" onPress={onDone} style={s.wide} />
-    </Card>
+    <>
+      {unkept && onKeep ? <NotSaved onRetry={onKeep} /> : null}
+      <Card style={[s.card, s.centre]}>
+        <Ionicons name="checkmark-circle" size={64} color={C.teal} />
+        <H2>JazakAllahu khairan</H2>
+        <Txt block style={[s.done, { color: C.muted }]}>
+          {done}
+        </Txt>
+        <Button label="Done" onPress={onDone} style={s.wide} />
+      </Card>
+    </>
   );
 }
 
-type PassViewProps = { pass: Pass; done: string; onCalendar: () => void; onDone: () => void };
+type PassViewProps = { pass: Pass; done: string; onCalendar: () => void; onDone: () => void } & Unkept;
 
-export function PassView({ pass, done, onCalendar, onDone }: PassViewProps) {
+export function PassView({ pass, done, onCalendar, onDone, unkept, onKeep }: PassViewProps) {
   return (
     <>
       <PassCard pass={pass} />
+      {/* Right under the code: a pass the phone does not keep is gone at the next start unless written down. */}
+      {unkept && onKeep ? (
+        <>
+          <Txt block style={[s.done, { color: C.red }]}>
+            {KEEP_CODE}
+          </Txt>
+          <NotSaved onRetry={onKeep} />
+        </>
+      ) : null}
       <Txt block style={[s.done, { color: C.muted }]}>
         {done}
       </Txt>

@@ -17,11 +17,17 @@ const contactRecord = userRecord<Contact | null>({
 /** The stored contact, or null when none is stored or it cannot be read. */
 export const readContact = (): Promise<Contact | null> => contactRecord.get();
 
-/** Replaces the stored contact with the trimmed name and phone; a store that cannot be read has it later. */
-export async function saveContact(c: Contact): Promise<void> {
+/**
+ * Replaces the stored contact with the trimmed name and phone; a store that cannot be read or written has it
+ * later (`keepContact`). True when it is written.
+ */
+export async function saveContact(c: Contact): Promise<boolean> {
   const next = { name: c.name.trim(), phone: c.phone.trim() };
-  await contactRecord.update(() => next);
+  return (await contactRecord.update(() => next)).saved;
 }
+
+/** Writes a contact still held in memory; true once nothing is left unwritten. */
+export const keepContact = async (): Promise<boolean> => (await contactRecord.read()).saved;
 
 export const NEED_CONTACT = 'Please write your name and phone number.';
 

@@ -7,6 +7,7 @@ import { LIMIT } from '@/core/ui/limits';
 import type { RegisterRequest } from '@/core/types';
 
 import { checkContact } from './contact';
+import { SERVICE_GROUPS } from './services';
 
 export type FormModeKey =
   'register' | 'event' | 'question' | 'meeting' | 'service' | 'qurbani' | 'iftar' | 'volunteer';
@@ -94,9 +95,23 @@ export type RegisterParams = {
   when?: Param;
 };
 
+/**
+ * The name and heading pairs the app's own openers give: the services rows (the Q&A and volunteer buttons open
+ * two of them), the i‘tikaf registration and the zakat question. Only a link from outside gives another.
+ */
+const OWN_OPENINGS: ReadonlySet<string> = new Set(
+  [
+    ...SERVICE_GROUPS.flatMap((g) => g.rows.map((r) => [r.form, r.label])),
+    ['I‘tikaf', 'I‘tikaf at Zelmaan'],
+    ['Zakat question', 'Ask about zakat'],
+  ].map(([form, title]) => `${form}\n${title}`),
+);
+
 export type ResolvedForm = {
   form: string;
   title: string;
+  /** The request name to show under the heading: only one that a link from outside set apart from it. */
+  sentAs: string | null;
   modeKey: FormModeKey;
   mode: FormMode;
   /** The extra field's label, or null when the form shows none. */
@@ -115,9 +130,12 @@ export function resolveForm(params: RegisterParams): ResolvedForm {
   const modeKey: FormModeKey = hasKey(FORM_MODES, m) ? m : 'register';
   const mode = FORM_MODES[modeKey];
   const extraLabel = linkText(params.extra) || mode.extra || null;
+  // Any link can set the heading, so the name the centre will receive shows unless an opener of our own set both.
+  const own = form === title || OWN_OPENINGS.has(`${form}\n${title}`);
   return {
     form,
     title,
+    sentAs: own ? null : form,
     modeKey,
     mode,
     extraLabel,

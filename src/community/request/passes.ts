@@ -52,18 +52,22 @@ export const passes = (): Promise<Pass[]> => passList.get();
 export type NewPass = Pick<Pass, 'title' | 'name' | 'people' | 'start' | 'when'>;
 
 /**
- * Makes a pass, keeps it first in the store (cut to 30) and returns it. A list that cannot be read or written
- * is not replaced: the pass waits in memory and joins it at the next good read; it is returned all the same.
+ * Makes a pass, keeps it first in the store (cut to 30) and returns it, with whether it is written on the phone.
+ * A list that cannot be read or written is not replaced: the pass waits in memory and joins it at the next good
+ * read (`keepAgain`); it is returned all the same.
  */
-export async function addPass(
+export async function keepPass(
   p: NewPass,
   now: number = Date.now(),
   random: () => number = Math.random,
-): Promise<Pass> {
+): Promise<{ pass: Pass; kept: boolean }> {
   const pass: Pass = { ...p, code: passCode(random), made: now };
-  await passList.update((list) => [pass, ...list].slice(0, MAX_PASSES));
-  return pass;
+  const held = await passList.update((list) => [pass, ...list].slice(0, MAX_PASSES));
+  return { pass, kept: held.saved };
 }
+
+export const addPass = (p: NewPass, now?: number, random?: () => number): Promise<Pass> =>
+  keepPass(p, now, random).then((r) => r.pass);
 
 /** The passes the passes screen shows: those without a start, or whose day is not before today's UTC date. */
 export function shownPasses(list: Pass[], now: number = Date.now()): Pass[] {

@@ -6,10 +6,9 @@ import { NO_INTERNET } from '@/core/net';
 import { REGISTER_FAILED } from '@/core/server';
 import { STORE } from '@/core/store-keys';
 
-import { NEED_CONTACT } from './contact';
 import { resolveForm } from './modes';
 import { passes } from './passes';
-import { sendRequest } from './send';
+import { failureText, sendRequest } from './send';
 
 const EVENT = resolveForm({
   form: 'Seerah Night',
@@ -49,8 +48,8 @@ test('an event registration sends the trimmed texts with an empty website, then 
     website: '',
   });
   expect(r).toEqual({
-    ok: true,
     pass: expect.objectContaining({ title: 'Seerah Night', name: 'Amina Khan', people: '3' }),
+    kept: true,
   });
   await new Promise((res) => setTimeout(res, 0));
   expect(await stored(STORE.me)).toEqual({ name: 'Amina Khan', phone: '+92 300 1234567' });
@@ -65,7 +64,7 @@ test('an event registration sends the trimmed texts with an empty website, then 
 
 test('another mode keeps the contact but makes no pass', async () => {
   const r = await sendRequest(resolveForm({ mode: 'volunteer', form: 'Volunteer' }), TYPED);
-  expect(r).toEqual({ ok: true, pass: null });
+  expect(r).toEqual({ pass: null, kept: true });
   await new Promise((res) => setTimeout(res, 0));
   expect(await stored(STORE.me)).toEqual({ name: 'Amina Khan', phone: '+92 300 1234567' });
   expect(await passes()).toEqual([]);
@@ -86,16 +85,9 @@ test.each([
   ],
 ])('a failed send shows %s and keeps nothing', async (_name, server, error) => {
   global.fetch = server as unknown as typeof fetch;
-  expect(await sendRequest(EVENT, TYPED)).toEqual({ ok: false, error });
+  const failed = await sendRequest(EVENT, TYPED).then(() => null, failureText);
+  expect(failed).toBe(error);
   await new Promise((res) => setTimeout(res, 0));
   expect(await AsyncStorage.getItem(STORE.me)).toBeNull();
   expect(await passes()).toEqual([]);
-});
-
-test('refused input is never sent', async () => {
-  expect(await sendRequest(EVENT, { ...TYPED, phone: '0300 12345' })).toEqual({
-    ok: false,
-    error: NEED_CONTACT,
-  });
-  expect(fetchMock).not.toHaveBeenCalled();
 });

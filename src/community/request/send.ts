@@ -1,13 +1,15 @@
-// One press of the form's send button: check what was typed, send it, and on success keep the contact and,
-// for an event, a pass.
+// One send of the request form: what was typed goes to the centre, and once it has arrived the contact and,
+// for an event, a pass are kept.
 import { NetError, NO_INTERNET } from '@/core/net';
 import { register, REGISTER_FAILED } from '@/core/server';
 
-import { saveContact } from './contact';
-import { buildRequest, checkInput, type ResolvedForm, type Typed } from './modes';
-import { addPass, type Pass } from './passes';
+import { keepContact, saveContact } from './contact';
+import { buildRequest, type ResolvedForm, type Typed } from './modes';
+import { keepPass, passList, type Pass } from './passes';
 
-export type SendResult = { ok: true; pass: Pass | null } | { ok: false; error: string };
+/** A send that went through: the pass of an event, else null; `kept` is false while the pass or the contact
+ * could not be written on the phone. */
+export type Sent = { pass: Pass | null; kept: boolean };
 
 /** The sentence for a failed send: the server's own, or ours when the request never got an answer. */
 export function failureText(e: unknown): string {
@@ -17,24 +19,27 @@ export function failureText(e: unknown): string {
   return REGISTER_FAILED;
 }
 
-/** Never throws; the contact and the pass are kept even when the screen is gone by the time it answers. */
-export async function sendRequest(f: ResolvedForm, typed: Typed): Promise<SendResult> {
-  const refused = checkInput(typed, f.mode);
-  if (refused) return { ok: false, error: refused };
+/**
+ * Sends input the form has checked (`checkInput`). Throws what `register` throws; the contact and the pass are
+ * kept even when the screen is gone by the time it answers.
+ */
+export async function sendRequest(f: ResolvedForm, typed: Typed): Promise<Sent> {
   const request = buildRequest(f, typed);
-  try {
-    await register(request);
-  } catch (e) {
-    return { ok: false, error: failureText(e) };
-  }
-  void saveContact({ name: request.name, phone: request.phone });
-  if (f.modeKey !== 'event') return { ok: true, pass: null };
-  const pass = await addPass({
+  await register(request);
+  const contact = saveContact({ name: request.name, phone: request.phone });
+  if (f.modeKey !== 'event') return { pass: null, kept: await contact };
+  const { pass, kept } = await keepPass({
     title: f.title,
     name: request.name,
     people: request.extra,
     start: f.start,
     when: f.when,
   });
-  return { ok: true, pass };
+  return { pass, kept: kept && (await contact) };
+}
+
+/** Writes the pass and contact still held in memory after a send; true once both are on the phone. */
+export async function keepAgain(): Promise<boolean> {
+  const [passes, contact] = await Promise.all([passList.read(), keepContact()]);
+  return passes.saved && contact;
 }

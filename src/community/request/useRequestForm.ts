@@ -1,25 +1,24 @@
 // The request form's state: the typed texts (pre-filled from the stored contact), idle → busy → done, the
 // error line and the pass of an event registration.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import type { SendState } from '@/community/content/client';
 import { useAlive } from '@/core/ui';
+import { useSend } from '@/core/useSend';
 
 import { checkInput, type ResolvedForm, type Typed } from './modes';
 import type { Pass } from './passes';
-import { sendRequest } from './send';
+import { failureText, keepAgain, sendRequest, type Sent } from './send';
 import { fillContact, useStoredContact } from './useStoredContact';
 
 const EMPTY: Typed = { name: '', phone: '', extra: '', note: '' };
 
 export function useRequestForm(f: ResolvedForm) {
   const [typed, setTyped] = useState<Typed>(EMPTY);
-  const [state, setState] = useState<SendState>('idle');
-  const [error, setError] = useState('');
   const [pass, setPass] = useState<Pass | null>(null);
-  // A second press before React has drawn "busy" must not send the request twice.
-  const sending = useRef(false);
+  // False while the pass or the contact of a done send could not be written on the phone.
+  const [kept, setKept] = useState(true);
   const alive = useAlive();
+  const { state, error, send: post } = useSend({ failure: failureText, once: true });
   useStoredContact(useCallback((c) => setTyped((t) => fillContact(t, c)), []));
 
   const set = useCallback(
@@ -27,27 +26,23 @@ export function useRequestForm(f: ResolvedForm) {
     [],
   );
 
-  const send = useCallback(async () => {
-    if (sending.current || state === 'done') return;
-    setError('');
-    const refused = checkInput(typed, f.mode);
-    if (refused) {
-      setError(refused);
-      return;
-    }
-    sending.current = true;
-    setState('busy');
-    const r = await sendRequest(f, typed);
-    sending.current = false;
-    if (!alive.current) return;
-    if (r.ok) {
-      setPass(r.pass);
-      setState('done');
-    } else {
-      setError(r.error);
-      setState('idle');
-    }
-  }, [alive, f, typed, state]);
+  const send = useCallback(
+    () =>
+      post(
+        checkInput(typed, f.mode),
+        () => sendRequest(f, typed),
+        (r: Sent) => {
+          setPass(r.pass);
+          setKept(r.kept);
+        },
+      ),
+    [post, f, typed],
+  );
 
-  return { typed, set, state, error, pass, send };
+  const keep = useCallback(async () => {
+    const ok = await keepAgain();
+    if (alive.current) setKept(ok);
+  }, [alive]);
+
+  return { typed, set, state, error, pass, send, kept, keep };
 }

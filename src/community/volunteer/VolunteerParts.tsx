@@ -28,9 +28,11 @@ type DutyProps = {
   /** The sign-up form, when it is open on this duty. */
   form: SignupForm | null;
   onOpen: () => void;
+  /** The kept sign-ups cannot be read: this phone may already be signed up, so no sign-up is offered. */
+  locked?: boolean;
 };
 
-export function DutyCard({ duty, signedUp, form, onOpen }: DutyProps) {
+export function DutyCard({ duty, signedUp, form, onOpen, locked }: DutyProps) {
   const { lang } = useUI();
   const when = dotted(duty.day ? serverDayLabel(duty.day, lang) : '', duty.time);
   const full = isFull(duty);
@@ -82,7 +84,7 @@ export function DutyCard({ duty, signedUp, form, onOpen }: DutyProps) {
             disabled={form.busy}
           />
         </View>
-      ) : (
+      ) : locked ? null : (
         <Button
           small
           kind={full ? 'ghost' : 'teal'}

@@ -1,15 +1,19 @@
 // The volunteer rota's state: the duties from the server, the duties this phone signed up for, one open
 // sign-up form with the name and phone shared by all duties, and one sign-up at a time.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { getRota, joinDuty, type Id, type RotaDuty } from '@/community/content/client';
+import { getRota, joinDuty, sendFailure, type Id, type RotaDuty } from '@/community/content/client';
+import { withId } from '@/community/content/ids';
 import { useRemote } from '@/community/content/useRemote';
-import { useSend } from '@/community/content/useSend';
-import { checkContact, saveContact } from '@/community/request/contact';
+import { checkContact, keepContact, saveContact } from '@/community/request/contact';
 import { useStoredContact } from '@/community/request/useStoredContact';
 import { useAlive } from '@/core/ui';
+import { useSend } from '@/core/useSend';
+import { useStored } from '@/core/useStored';
 
-import { addMine, readMine } from './mine';
+import { mineList } from './mine';
+
+const NONE: Id[] = [];
 
 /** A duty is full once as many have signed up as it needs; a duty without a count never is. */
 export const isFull = (d: RotaDuty) => d.need > 0 && d.have >= d.need;
@@ -26,15 +30,14 @@ export function useVolunteer() {
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [open, setOpen] = useState<{ id: Id } | null>(null);
-  const [mine, setMine] = useState<Id[]>([]);
-  const { state, error, send, clear } = useSend();
+  const mine = useStored<Id[]>(mineList, NONE);
+  const { change: changeMine, reload: reloadMine } = mine;
+  // Until the kept list is read it may hold any duty: a sign-up then could be a second one.
+  const locked = mine.state === 'pending' || mine.state === 'failed';
+  // The contact of a sign-up that could not be written on the phone.
+  const [contactUnsaved, setContactUnsaved] = useState(false);
+  const { state, error, send, clear } = useSend({ failure: sendFailure });
   const alive = useAlive();
-
-  useEffect(() => {
-    readMine().then((ids) => {
-      if (alive.current) setMine((m) => [...ids, ...m.filter((id) => !ids.includes(id))]);
-    });
-  }, [alive]);
   useStoredContact(
     useCallback((c) => {
       setName((n) => n || c.name);
@@ -44,34 +47,63 @@ export function useVolunteer() {
 
   const openForm = useCallback(
     (id: Id) => {
+      if (locked) return;
       clear();
       setOpen({ id });
     },
-    [clear],
+    [clear, locked],
   );
+
+  const keptContact = useCallback(
+    (ok: boolean) => {
+      if (alive.current) setContactUnsaved(!ok);
+    },
+    [alive],
+  );
+
+  const retry = useCallback(() => {
+    reloadMine();
+    void keepContact().then(keptContact);
+  }, [reloadMine, keptContact]);
 
   const signUp = useCallback(
     async (id: Id) => {
+      if (locked) return;
       const signup = { name: name.trim(), phone: phone.trim() };
       await send(
         checkContact(name, phone),
         async () => {
           const answer = await joinDuty(id, signup);
           // Kept even when the screen has closed meanwhile: the sign-up has reached the centre.
-          void addMine(id);
-          void saveContact(signup);
+          void changeMine(withId(id));
+          void saveContact(signup).then(keptContact);
           return answer;
         },
         ({ have }) => {
-          setMine((m) => (m.includes(id) ? m : [...m, id]));
           setOpen(null);
           if (have !== null) setData((list) => list && list.map((d) => (d.id === id ? { ...d, have } : d)));
         },
       );
     },
-    [send, name, phone, setData],
+    [send, name, phone, setData, locked, changeMine, keptContact],
   );
 
   const busy = state === 'busy';
-  return { remote, name, setName, phone, setPhone, open, openForm, mine, busy, error, signUp };
+  return {
+    remote,
+    name,
+    setName,
+    phone,
+    setPhone,
+    open,
+    openForm,
+    mine: mine.value,
+    locked,
+    unread: mine.state === 'failed',
+    unsaved: !mine.saved || contactUnsaved,
+    retry,
+    busy,
+    error,
+    signUp,
+  };
 }

@@ -14,6 +14,7 @@ import Tracker from '@/app/tracker';
 import { STORE } from '@/core/store-keys';
 
 import { renderWithApp } from '../../../test/render';
+import { storeFaults } from '../../../test/store-faults';
 import { NOT_READ } from './NotRead';
 
 const AUDIO = 'https://example.org/lecture.mp3';
@@ -28,21 +29,8 @@ jest.mock('expo-router', () => {
 jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
-jest.mock('expo-audio', () => {
-  const player = {
-    isLoaded: true,
-    play: jest.fn(),
-    pause: jest.fn(),
-    seekTo: jest.fn(),
-    setActiveForLockScreen: jest.fn(),
-    addListener: () => ({ remove: () => {} }),
-  };
-  return {
-    useAudioPlayer: () => player,
-    useAudioPlayerStatus: () => ({ isLoaded: true, playing: false, currentTime: 0, duration: 60 }),
-    setAudioModeAsync: async () => {},
-  };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require their helpers.
+jest.mock('expo-audio', () => require('../../../test/mocks/expo-audio-loaded'));
 jest.mock('@/centre/audio/files', () => ({ fileExists: async () => true }));
 
 const TODAY = '2027-01-08';
@@ -148,13 +136,7 @@ const sees = (what: string) =>
     ([name, id]) => screen.queryByTestId(id) && `${name} ${screen.getByTestId(id).props.children}` === what,
   );
 
-// The store's read of one key fails while `failing` names it (the store's Jest mock is itself a jest.fn).
-let failing = '';
-const getItem = AsyncStorage.getItem as jest.Mock;
-const read = getItem.getMockImplementation() as typeof AsyncStorage.getItem;
-getItem.mockImplementation((key: string) =>
-  key === failing ? Promise.reject(new Error('the store is busy')) : read(key),
-);
+const faults = storeFaults();
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -162,7 +144,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 afterEach(() => {
-  failing = '';
+  faults.read = '';
   jest.useRealTimers();
 });
 
@@ -170,7 +152,7 @@ test.each(ROWS)(
   '%s says it could not read what is kept, keeps a tap made meanwhile, and shows the record on "Try again"',
   async (_, row) => {
     await AsyncStorage.setItem(row.key, JSON.stringify(row.stored));
-    failing = row.key;
+    faults.read = row.key;
     const Screen = row.screen;
     await renderWithApp(<Screen />);
     expect(await screen.findByText(NOT_READ)).toBeTruthy();
@@ -183,7 +165,7 @@ test.each(ROWS)(
       expect(screen.getByText(NOT_READ)).toBeTruthy();
     }
 
-    failing = '';
+    faults.read = '';
     await fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(screen.queryByText(NOT_READ)).toBeNull());
     expect(sees(row.kept)).toBe(true);

@@ -10,9 +10,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useData } from '../data-context';
 import { useUI } from '../ui-context';
 import { Arches } from '../shapes';
-import { C, F, isDark, themed } from '../theme';
+import { C, F, isDark, NIGHT, themed } from '../theme';
 import { Txt } from '../Txt';
-import { NIGHT, useAlive } from './hooks';
+import { useAlive } from './hooks';
 
 export const REFRESH_CAP_MS = 12000;
 export const OFFLINE_STRIP = 'Offline · showing the last saved times';

@@ -8,6 +8,8 @@ import { Txt } from '../Txt';
 import { Button, Card } from './kit';
 
 export const LOAD_FAILED = 'Could not load. Check your internet and try again.';
+/** For a list that came but of which not one row could be read. */
+export const LIST_UNREAD = 'Could not read this list. Try again.';
 
 type Props = {
   text: string;

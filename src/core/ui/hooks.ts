@@ -1,5 +1,4 @@
-// Small tools of the kit: the haptics, a ticking clock, whether a component is still shown, and Home's fixed
-// night colours.
+// Small tools of the kit: the haptics, a ticking clock and whether a component is still shown.
 import * as Haptics from 'expo-haptics';
 import { useEffect, useRef, useState } from 'react';
 
@@ -45,13 +44,3 @@ export function useAlive(): { readonly current: boolean } {
   }, []);
   return alive;
 }
-
-export const NIGHT = Object.freeze({
-  bg: '#121211',
-  head: '#1D1D1B',
-  card: '#1D1D1B',
-  text: '#F4F4F2',
-  muted: '#9C9C98',
-  line: '#2C2C2A',
-  soft: '#14302E',
-});

@@ -4,9 +4,11 @@ export { Body, Button, Card, Chip, Eyebrow, Field, H2, Row, Toggle, type ButtonK
 export { LIMIT } from './limits';
 export { NotLoaded } from './NotLoaded';
 export { NOT_READ, NotRead } from './NotRead';
+export { NOT_SAVED, NotSaved, StoreLine } from './NotSaved';
 export { RouteError } from './RouteError';
 export { SearchField } from './SearchField';
-export { LOAD_FAILED, TryAgain } from './TryAgain';
-export { buzz, NIGHT, tap, useAlive, useNow } from './hooks';
+export { LIST_UNREAD, LOAD_FAILED, TryAgain } from './TryAgain';
+export { buzz, tap, useAlive, useNow } from './hooks';
+export { NIGHT } from '../theme';
 export { BackButton, HeaderIcons, Screen } from './Screen';
 export { ThemedScreen, themedLayout } from './themed';

@@ -6,20 +6,16 @@ import React, { useEffect, useState } from 'react';
 import { useLatest } from '@/core/latest';
 import { useUI } from '@/core/provider';
 import type { TrMode } from '@/core/translations';
-import { Body, Card, Loading, LOAD_FAILED, Screen, TryAgain } from '@/core/ui';
+import { Body, Card, Loading, LOAD_FAILED, Screen, StoreLine, TryAgain } from '@/core/ui';
+import { useStored } from '@/core/useStored';
 
 import { ModeChips, StepButtons } from './BookParts';
 import { short, type Book } from './books';
-import {
-  marks as readMarks,
-  one,
-  section,
-  toggleMark,
-  type HadithBookmark,
-  type MergedHadith,
-} from './client';
+import { markChange, markList, one, section, type HadithBookmark, type MergedHadith } from './client';
 import { HadithCard } from './HadithCard';
 import { bookName, defaultMode, markText, outsideBook, readMode, saveMode, type HadithRoute } from './logic';
+
+const NO_MARKS: HadithBookmark[] = [];
 
 type Props = { book: Book; n: HadithRoute['n']; sec: number | null };
 
@@ -28,7 +24,8 @@ type Loaded = { key: string; list: MergedHadith[]; failed: boolean };
 export function Reader({ book, n, sec }: Props) {
   const { lang } = useUI();
   const [chosen, setChosen] = useState<TrMode | null>(null);
-  const [marks, setMarks] = useState<HadithBookmark[]>([]);
+  const stored = useStored<HadithBookmark[]>(markList, NO_MARKS);
+  const marks = stored.value;
   const opening = useLatest();
   const loading = useLatest();
 
@@ -39,7 +36,6 @@ export function Reader({ book, n, sec }: Props) {
   useEffect(() => {
     const live = opening.begin();
     readMode().then((m) => live() && m && setChosen((now) => now ?? m));
-    readMarks().then((m) => live() && setMarks(m));
     return opening.stop;
   }, [opening]);
 
@@ -73,11 +69,9 @@ export function Reader({ book, n, sec }: Props) {
   };
 
   const isMarked = (h: MergedHadith) => marks.some((m) => m.book === book.id && m.n === h.n);
+  // As the card showed it: laid on a list the screen had not read, a toggle would undo a mark.
   const mark = (h: MergedHadith) =>
-    toggleMark({ book: book.id, n: h.n, text: markText(h, mode) }, !isMarked(h)).then(
-      setMarks,
-      () => undefined,
-    );
+    stored.change(markChange({ book: book.id, n: h.n, text: markText(h, mode) }, !isMarked(h)));
 
   const name = short(book.id);
   const row = sec !== null ? book.sections.find((r) => r[0] === sec) : undefined;
@@ -86,6 +80,7 @@ export function Reader({ book, n, sec }: Props) {
   return (
     <Screen back title={bookName(book, lang)} sub={sub}>
       {book.urdu ? <ModeChips mode={mode} onMode={choose} /> : null}
+      <StoreLine unread={stored.state === 'failed'} unsaved={!stored.saved} onRetry={stored.reload} />
       {!now ? (
         <Loading cards={2} />
       ) : now.failed ? (

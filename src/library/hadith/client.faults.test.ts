@@ -27,3 +27,15 @@ test.each<[FaultName, unknown]>([
   expect(Date.now() - started).toBeLessThan(2 * SHORT_MS + 1500);
   expect(net.asked).toEqual([FILE_LIMIT_MS, FILE_LIMIT_MS, EDITION_LIMIT_MS]);
 });
+
+test('the search over a slow line that keeps sending downloads the whole edition', async () => {
+  const hadiths = Array.from({ length: 1500 }, (_, i) => ({
+    hadithnumber: i + 1,
+    text: `intention ${i} `.repeat(8),
+  }));
+  await sample.control('faults', { mode: 'json', path: '/hadith-cdn/eng-malik.min.json', body: { hadiths } });
+  await sample.control('throttle', { path: '/hadith-cdn/eng-malik.min.json', bytesPerSecond: 100_000 });
+  const started = Date.now();
+  expect(await search('malik', 'eng', 'intention 1499')).toEqual([{ n: 1500, text: hadiths[1499].text }]);
+  expect(Date.now() - started).toBeGreaterThan(2 * SHORT_MS);
+});

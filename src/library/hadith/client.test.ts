@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { HADITH_CDN } from '@/core/config';
 
+import { keptCopies, keptCopyText } from '../../../test/copies';
 import { ending } from '../../../test/sample';
 
 import { short } from './books';
@@ -53,7 +54,7 @@ describe('section and one', () => {
     expect(await section('bukhari', 3, true)).toEqual(want);
     expect(fetch).toHaveBeenCalledTimes(3);
     // Stored as received, fields the app never reads included; the file's other fields dropped.
-    expect(JSON.parse((await AsyncStorage.getItem('hadith.eng.bukhari.3'))!)).toEqual({
+    expect(JSON.parse((await keptCopyText('hadith.eng.bukhari.3'))!)).toEqual({
       hadiths: [
         rec(59, 'en59', { grades: [grade('B')], reference: { book: 3, hadith: 1 } }),
         rec(60, 'en60'),
@@ -75,7 +76,7 @@ describe('section and one', () => {
       { n: 94, ar: '', en: 'en94', ur: '', grades: [] },
       { n: 93, ar: '', en: 'en93', ur: '', grades: [] },
     ]);
-    expect(await AsyncStorage.getItem('hadith.ara.muslim.1')).toBeNull();
+    expect(await keptCopyText('hadith.ara.muslim.1')).toBeNull();
     fetch.mockClear();
     await section('muslim', 1, true);
     expect(fetch.mock.calls.map(([a]) => String(a).slice(HADITH_CDN.length))).toEqual([
@@ -93,9 +94,9 @@ describe('section and one', () => {
     await AsyncStorage.setItem('hadith.eng.nawawi.n5', stored);
     dataset({ '/eng-nawawi/5.min.json': file(rec(5, 'five')), '/ara-nawawi/5.min.json': 404 });
     expect(await one('nawawi', 5, false)).toEqual({ n: 5, ar: '', en: 'five', ur: '', grades: [] });
-    expect(JSON.parse((await AsyncStorage.getItem('hadith.eng.nawawi.n5'))!)).toEqual({
-      hadiths: [rec(5, 'five')],
-    });
+    expect(JSON.parse((await keptCopyText('hadith.eng.nawawi.n5'))!)).toEqual({ hadiths: [rec(5, 'five')] });
+    // The old copy's room in the key-value store is given back.
+    expect(await AsyncStorage.getItem('hadith.eng.nawawi.n5')).toBeNull();
   });
 
   const offline = new TypeError('Network request failed');
@@ -115,7 +116,7 @@ describe('section and one', () => {
       { ara: notTheDataset },
       { failed: 'Bad answer' },
     ],
-    ['an empty file is not the dataset’s', { ara: file(), eng: 'Not found' }, { failed: 'Bad answer' }],
+    ['empty files from every language are no such hadith', { ara: file(), eng: file() }, { value: null }],
     [
       'one language had is shown with the others empty',
       { ara: offline, eng: file(rec(7, 'seven')), urd: notTheDataset },
@@ -126,6 +127,19 @@ describe('section and one', () => {
     for (const [lang, a] of Object.entries(langs)) table[`/${lang}-muslim/7.min.json`] = a;
     dataset(table);
     expect(await ending(one('muslim', 7, true))).toEqual(want);
+  });
+
+  test('an empty file is given as empty but not kept, so the next opening asks again', async () => {
+    const empty = { '/ara-nawawi/sections/1.min.json': file(), '/eng-nawawi/sections/1.min.json': file() };
+    const fetch = dataset(empty);
+    expect(await section('nawawi', 1, false)).toEqual([]);
+    expect(await keptCopies()).toEqual({});
+    fetch.mockRestore();
+    dataset({ ...empty, '/eng-nawawi/sections/1.min.json': file(rec(1, 'Actions are by intentions')) });
+    expect(await section('nawawi', 1, false)).toEqual([
+      { n: 1, ar: '', en: 'Actions are by intentions', ur: '', grades: [] },
+    ]);
+    expect(Object.keys(await keptCopies())).toEqual(['hadith.eng.nawawi.1']);
   });
 
   test('a section fails as a hadith does, and a book without Urdu asks no Urdu file', async () => {
@@ -140,7 +154,7 @@ describe('section and one', () => {
   test('numbers are asked whole and ids are encoded in the address and the key', async () => {
     const fetch = dataset({ '/eng-x%2F..%2Fy/3604.min.json': file(rec(3604.1, 'text')) });
     expect((await one('x/../y', 3604.1, false))?.n).toBe(3604.1);
-    expect(await AsyncStorage.getAllKeys()).toEqual(['hadith.eng.x%2F..%2Fy.n3604']);
+    expect(Object.keys(await keptCopies())).toEqual(['hadith.eng.x%2F..%2Fy.n3604']);
     expect(fetch.mock.calls.map(([a]) => String(a).slice(HADITH_CDN.length))).toEqual([
       '/ara-x%2F..%2Fy/3604.min.json',
       '/eng-x%2F..%2Fy/3604.min.json',
@@ -196,6 +210,14 @@ describe('search', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     // Held in memory only.
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await keptCopies()).toEqual({});
+  });
+
+  test('an empty edition finds nothing, and is asked for again by the next search', async () => {
+    const fetch = dataset({ '/eng-malik.min.json': file() });
+    expect(await search('malik', 'eng', 'prayer')).toEqual([]);
+    expect(await search('malik', 'eng', 'prayer')).toEqual([]);
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   test('stops at the first 100 hits', async () => {

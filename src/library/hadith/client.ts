@@ -2,8 +2,8 @@
 // and kept on the phone for good, whole editions held in memory for the search, and the user's bookmarks.
 import { HADITH_CDN } from '@/core/config';
 import { isNotThere, keptFetch } from '@/core/saved-copy';
-import { asText, isObj, list, num, obj, plainObject, text, v } from '@/core/schema';
-import { distinct, userRecord } from '@/core/store';
+import { asText, distinct, isObj, list, num, obj, plainObject, text, v } from '@/core/schema';
+import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 
 import { langs, type HadithLang } from './books';
@@ -25,16 +25,31 @@ const HadithRow = v.pipe(
   v.looseObject({ hadithnumber: v.pipe(v.number(), v.finite()), text: text() }),
 );
 
-/** A file of the dataset: records with their numbers, at least one; the file's other fields are not kept. */
-const HadithFile = obj({ hadiths: v.pipe(list(HadithRow, 20_000), v.minLength(1)) });
+/** A file of the dataset: its records with their numbers (none is an empty file); its other fields are not kept. */
+const HadithFile = obj({ hadiths: list(HadithRow, 20_000) });
 
-/** A section or one hadith is a few kilobytes; a whole edition for the search is 5-10 MB on a phone's line. */
+/** A section or one hadith is a few kilobytes. */
 export const FILE_LIMIT_MS = 20_000;
-export const EDITION_LIMIT_MS = 120_000;
+/**
+ * A whole edition for the search is 5-10 MB, minutes on a weak mobile line: it ends when no byte has come for a
+ * while, or at a generous limit over the whole.
+ */
+export const EDITION_STALL_MS = 30_000;
+export const EDITION_LIMIT_MS = 10 * 60_000;
 
-/** One file of the dataset; with a key, the stored copy when there is one, and the answer kept for good. */
-const get = (address: string, key?: string, limitMs = FILE_LIMIT_MS) =>
-  keptFetch({ address, key, schema: HadithFile, limitMs });
+/**
+ * One file of the dataset; with a key, the stored copy when there is one, and the answer kept for good. An
+ * empty file is given but not kept, so the next opening asks again.
+ */
+const get = (address: string, key?: string, long = false) =>
+  keptFetch({
+    address,
+    key,
+    schema: HadithFile,
+    limitMs: long ? EDITION_LIMIT_MS : FILE_LIMIT_MS,
+    stallMs: long ? EDITION_STALL_MS : undefined,
+    worth: (f) => f.hadiths.length > 0,
+  });
 
 const numberOf = (r: RawHadith): number | null =>
   typeof r.hadithnumber === 'number' && Number.isFinite(r.hadithnumber) ? r.hadithnumber : null;
@@ -136,8 +151,8 @@ export async function search(book: string, lang: HadithLang, query: string): Pro
   const name = edition(lang, book);
   let list = EDITIONS.get(name);
   if (!list) {
-    list = (await get(`${HADITH_CDN}/${name}.min.json`, undefined, EDITION_LIMIT_MS)).hadiths;
-    EDITIONS.set(name, list);
+    list = (await get(`${HADITH_CDN}/${name}.min.json`, undefined, true)).hadiths;
+    if (list.length) EDITIONS.set(name, list);
   }
   const terms = query.toLowerCase().split(/\s+/).filter(Boolean);
   const hits: SearchHit[] = [];
@@ -194,11 +209,19 @@ export async function toggleMark(
   mark: { book: string; n: number; text: string },
   on?: boolean,
 ): Promise<HadithBookmark[]> {
-  const time = Date.now();
-  const held = await markList.update((old) => {
+  const held = await markList.update(markChange(mark, on));
+  return held.value;
+}
+
+/** The change `toggleMark` lays on the stored list, made at `time`. */
+export function markChange(
+  mark: { book: string; n: number; text: string },
+  on?: boolean,
+  time: number = Date.now(),
+): (old: HadithBookmark[]) => HadithBookmark[] {
+  return (old) => {
     const there = old.some((m) => sameMark(m, mark));
     if ((on ?? !there) === false) return there ? old.filter((m) => !sameMark(m, mark)) : old;
     return there ? old : [{ book: mark.book, n: mark.n, text: mark.text, time }, ...old];
-  });
-  return held.value;
+  };
 }

@@ -5,6 +5,7 @@ import React from 'react';
 
 import Kids from '@/app/kids';
 import type { Lang } from '@/core/settings';
+import { LOAD_FAILED } from '@/core/ui';
 import { surah, surahList, type AyahText } from '@/quran/client';
 
 import surahs from '../../../dev/sample-centre/fixtures/quran/surahs.json';
@@ -48,6 +49,7 @@ const ayahs = (n: number, count: number): AyahText[] =>
     en: `en ${n}:${i + 1}`,
     ur: `اردو ${n}:${i + 1}`,
   }));
+const SURAH_FAILED = 'Could not load this surah. Check the internet and try again.';
 const COUNTS: Record<number, number> = { 1: 7, 97: 5, 112: 4, 113: 5, 114: 6 };
 
 async function report(didJustFinish: boolean) {
@@ -232,26 +234,49 @@ describe('short surahs', () => {
     expect(screen.queryByText('en 1:1')).toBeNull();
   });
 
-  test('without the surah list the chips read “Surah n” and nothing plays', async () => {
-    mocked(surahList).mockRejectedValue(new Error('503'));
+  test('without the surah list the chips read “Surah n”, nothing plays, and it says so; Try again loads the list', async () => {
+    mocked(surahList).mockRejectedValueOnce(new Error('503'));
     audio.setAudioModeAsync.mockRejectedValueOnce(new Error('no audio session'));
     await openSurahs();
     expect(screen.getByText('Surah 112')).toBeTruthy();
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
     await fireEvent.press(screen.getByTestId('kids-ayah-1'));
     await fireEvent.press(playButton());
     expect(mockPlayer.replace).not.toHaveBeenCalled();
     expect(mockPlayer.play).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Al-Ikhlas')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    await fireEvent.press(playButton());
+    expect(mockPlayer.replace).toHaveBeenLastCalledWith(file(1));
   });
 
-  test('a surah that cannot be had keeps the placeholder; coming back tries again', async () => {
+  test.each<[string, () => Promise<unknown>]>([
+    ['fails', () => Promise.reject(new Error('500'))],
+    ['comes without ayahs', async () => ({ info: {}, ayahs: [] })],
+  ])('a surah whose text %s says so in place of the skeleton; Try again asks again', async (_how, answer) => {
     await openSurahs();
-    mocked(surah).mockRejectedValueOnce(new Error('500'));
+    mocked(surah).mockImplementationOnce(answer);
     await fireEvent.press(chip('Al-Ikhlas'));
-    await act(async () => {});
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await fireEvent.press(chip('Al-Fatihah'));
-    await fireEvent.press(chip('Al-Ikhlas'));
+    expect(await screen.findByText(SURAH_FAILED)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await fireEvent.press(screen.getByText('Try again'));
     await screen.findByText('ar 112:1');
+    expect(screen.queryByText(SURAH_FAILED)).toBeNull();
+    expect(mocked(surah).mock.calls.slice(-2)).toEqual([[112], [112]]);
+  });
+
+  test('a failed surah left for another shows that one; a late failure of the old one is dropped', async () => {
+    await openSurahs();
+    let fail!: (e: Error) => void;
+    mocked(surah).mockImplementationOnce(() => new Promise((_ok, no) => (fail = no)));
+    await fireEvent.press(chip('Al-Ikhlas'));
+    await fireEvent.press(chip('An-Nas'));
+    await screen.findByText('ar 114:1');
+    await act(async () => fail(new Error('timeout')));
+    expect(screen.queryByText(SURAH_FAILED)).toBeNull();
+    expect(screen.getByText('ar 114:1')).toBeTruthy();
   });
 
   test('leaving for the du’as drops the player; coming back starts at surah 1 with repeat 3', async () => {

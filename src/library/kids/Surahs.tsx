@@ -8,13 +8,15 @@ import { PLAY_FAILED } from '@/centre/audio/loading';
 import { useUI } from '@/core/provider';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Body, Card, Chip, H2, Loading, tap, TryAgain } from '@/core/ui';
+import { Body, Card, Chip, H2, LOAD_FAILED, Loading, tap, TryAgain } from '@/core/ui';
 import { KIDS_REPEATS, KIDS_SURAHS } from '@/data/kids';
 import { KIDS_RECITER_LINE } from '@/data/lines';
 import type { AyahText } from '@/quran/client';
 
 import { progressLabel } from './recite';
 import { useSurahPlayer, type SurahPlayer } from './useSurahPlayer';
+
+const SURAH_FAILED = 'Could not load this surah. Check the internet and try again.';
 
 export function Surahs() {
   return <SurahsPanel {...useSurahPlayer()} />;
@@ -61,6 +63,10 @@ export function SurahsPanel({
   play,
   failed,
   retry,
+  textFailed,
+  listFailed,
+  retryText,
+  retryList,
   choose,
   setRepeat,
   toggle,
@@ -74,6 +80,7 @@ export function SurahsPanel({
           <Chip key={k} label={names[k] ?? `Surah ${k}`} on={k === n} onPress={() => choose(k)} />
         ))}
       </View>
+      {listFailed ? <TryAgain card text={LOAD_FAILED} onRetry={retryList} /> : null}
       <Card>
         <H2>Repeat each ayah</H2>
         <View style={s.repeatRow}>
@@ -97,7 +104,9 @@ export function SurahsPanel({
         <Body style={s.note}>{KIDS_RECITER_LINE}</Body>
         {failed ? <TryAgain text={PLAY_FAILED} onRetry={retry} /> : null}
       </Card>
-      {ayahs === null ? (
+      {textFailed ? (
+        <TryAgain card text={SURAH_FAILED} onRetry={retryText} />
+      ) : ayahs === null ? (
         <Loading cards={2} />
       ) : (
         ayahs.map((ayah, i) => {

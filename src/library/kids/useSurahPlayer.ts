@@ -33,6 +33,8 @@ type Setters = {
   repeat: (r: number) => void;
   play: (p: PlayState) => void;
   failed: (f: boolean) => void;
+  textFailed: (f: boolean) => void;
+  listFailed: (f: boolean) => void;
 };
 
 const NO_FACTS: SurahFacts = { starts: {}, names: {} };
@@ -79,16 +81,23 @@ function controller(player: AudioPlayer, set: Setters) {
     set.n(n);
     live.ayahs = null;
     set.ayahs(null);
+    set.textFailed(false);
     commit({ ...live.play, index: 0 });
     stop();
     surah(n).then(
       (text) => {
         // An answer for a surah no longer chosen must not take the place of the chosen one's ayahs.
         if (live.n !== n) return;
+        if (!text.ayahs.length) {
+          set.textFailed(true);
+          return;
+        }
         live.ayahs = text.ayahs;
         set.ayahs(text.ayahs);
       },
-      () => {},
+      () => {
+        if (live.n === n) set.textFailed(true);
+      },
     );
   };
   const onStatus = (status: AudioStatus) => {
@@ -109,15 +118,21 @@ function controller(player: AudioPlayer, set: Setters) {
       quiet(() => player.pause());
     }
   };
-  const load = () => {
-    quiet(() => setAudioModeAsync({ playsInSilentMode: true }));
+  // Without the list no ayah has an address, so its failure is said, not passed over.
+  const loadList = () => {
+    set.listFailed(false);
     surahList().then(
       (list) => {
         live.facts = surahFacts(list);
         set.facts(live.facts);
+        if (!Object.keys(live.facts.starts).length) set.listFailed(true);
       },
-      () => {},
+      () => set.listFailed(true),
     );
+  };
+  const load = () => {
+    quiet(() => setAudioModeAsync({ playsInSilentMode: true }));
+    loadList();
   };
   return {
     load,
@@ -126,6 +141,8 @@ function controller(player: AudioPlayer, set: Setters) {
     onStatus,
     toggle: () => (live.play.playing ? stop() : start(live.play.index)),
     retry: () => start(live.play.index),
+    retryText: () => choose(live.n),
+    retryList: loadList,
     start,
     setRepeat: (r: number) => {
       live.repeat = r;
@@ -142,6 +159,8 @@ export function useSurahPlayer() {
   const [repeat, setRepeat] = useState(FIRST_REPEAT);
   const [play, setPlay] = useState<PlayState>(STILL);
   const [failed, setFailed] = useState(false);
+  const [textFailed, setTextFailed] = useState(false);
+  const [listFailed, setListFailed] = useState(false);
 
   const ctl = useMemo(
     () =>
@@ -152,6 +171,8 @@ export function useSurahPlayer() {
         repeat: setRepeat,
         play: setPlay,
         failed: setFailed,
+        textFailed: setTextFailed,
+        listFailed: setListFailed,
       }),
     [player],
   );
@@ -175,6 +196,11 @@ export function useSurahPlayer() {
     failed,
     /** Loads the ayah that failed afresh and plays on from it. */
     retry: ctl.retry,
+    /** The chosen surah's text, or the surah list, could not be had. */
+    textFailed,
+    listFailed,
+    retryText: ctl.retryText,
+    retryList: ctl.retryList,
     choose: ctl.choose,
     setRepeat: ctl.setRepeat,
     toggle: ctl.toggle,

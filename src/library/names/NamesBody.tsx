@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useUI } from '@/core/provider';
 import { C, F, K, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Body, Card, Chip, NotRead, SearchField, tap } from '@/core/ui';
+import { Body, Card, Chip, SearchField, StoreLine, tap } from '@/core/ui';
 import { useStored } from '@/core/useStored';
 import { NAMES } from '@/data/names';
 
@@ -22,16 +22,18 @@ const NOTE =
 
 /** The learned list: read once on opening; a mark is laid on the stored list, also one made before that read. */
 function useLearned() {
-  const { value: learned, state, reload, change, peek } = useStored<number[]>(learnedList, []);
+  const { value: learned, state, saved, reload, change, peek } = useStored<number[]>(learnedList, []);
   // What the user asked for, as the card showed it, whatever the store turns out to hold.
   const toggle = (i: number) => void change(setLearned(i, !peek().includes(i)));
-  return { learned, unread: state === 'failed', retry: reload, toggle };
+  return { learned, unread: state === 'failed', unsaved: !saved, retry: reload, toggle };
 }
 
 export type NamesState = {
   learned: number[];
   /** The kept marks could not be read: those shown are only the ones made since. */
   unread: boolean;
+  /** A mark shown could not be written; `retry` writes it. */
+  unsaved: boolean;
   /** Reads the kept marks again. */
   retry: () => void;
   toggle: (i: number) => void;
@@ -44,13 +46,14 @@ export type NamesState = {
 };
 
 export function useNames(): NamesState {
-  const { learned, unread, retry, toggle } = useLearned();
+  const { learned, unread, unsaved, retry, toggle } = useLearned();
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<NamesFilter>('all');
   const [open, setOpen] = useState<number | null>(null);
   return {
     learned,
     unread,
+    unsaved,
     retry,
     toggle: (i) => {
       tap();
@@ -71,6 +74,7 @@ export function useNames(): NamesState {
 export function NamesBody({
   learned,
   unread,
+  unsaved,
   retry,
   toggle,
   search,
@@ -85,7 +89,7 @@ export function NamesBody({
   const marked = new Set(learned);
   return (
     <>
-      {unread ? <NotRead onRetry={retry} /> : null}
+      <StoreLine unread={unread} unsaved={unsaved} onRetry={retry} />
       <Card dark style={s.hero}>
         <Txt ar style={[s.verse, { color: C.gold2 }]}>
           {VERSE}

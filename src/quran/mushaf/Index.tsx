@@ -10,8 +10,8 @@ import { Txt } from '@/core/Txt';
 import { Button, Chip, LIMIT, tap } from '@/core/ui';
 import { surahName } from '@/quran/surah-name';
 
-import { MUSHAFS, pageInfo, type MushafId, type MushafLayout } from './layouts';
-import { wholeNumber } from './position';
+import { MUSHAFS, pageCount, pageInfo, type MushafId, type MushafLayout } from './layouts';
+import { fieldPage } from './position';
 
 /** The credit under the list, per layout; shown as written. */
 export const CREDITS: Record<MushafId, string> = {
@@ -51,7 +51,7 @@ export function Index({ visible, onClose, m, id, page, go, switchTo }: Props) {
         }));
   const current = tab === 'surah' ? here.surah : here.juz;
   const submit = () => {
-    const n = wholeNumber(text);
+    const n = fieldPage(text, pageCount(m));
     if (n !== null) go(n);
   };
 

@@ -97,7 +97,7 @@ it.each([
 
 it.each([
   ['an error', () => new Response('{}', { status: 404 })],
-  ['an answer without its text field', () => new Response('{"surah":2,"ayah":3}', { status: 200 })],
+  ['a page that is not JSON', () => new Response('<html>Wi-Fi login</html>', { status: 200 })],
 ])(
   'shows the failure sentence when the dataset answers %s, and tries again on another edition',
   async (_, bad) => {

@@ -27,201 +27,250 @@ import {
 } from './reading';
 import { W, weekdayNarrow } from './words';
 
+type Change = (change: (q: QuranLog) => QuranLog, remind?: boolean) => void;
+
 type Props = {
   q: QuranLog;
-  /** A new log to show and store; `remind` asks for the reminders to be rebuilt from it. */
   /** Pages of the layout being read, which a new plan covers. */
   layoutPages: number;
-  onChange: (change: (q: QuranLog) => QuranLog, remind?: boolean) => void;
+  /** A change of the log to show and store; `remind` asks for the reminder to be rebuilt from it. */
+  onChange: Change;
   onOpenMushaf: () => void;
 };
 
 const toneColour = (t: DayTone) => (t === 'teal' ? C.teal : t === 'gold2' ? C.gold2 : C.line);
 
 export function QuranCards({ q, layoutPages, onChange, onOpenMushaf }: Props) {
-  const { lang, t } = useUI();
   const today = dayAgo(0);
   const pages = pagesOn(q, today);
-  const met = pages >= q.goal;
-  const run = streak(q);
-  const week = weekBars(q);
-  const month = monthDays(q);
-  const plan = planInfo(q);
-  const add = (n: number) => onChange((x) => addManual(x, n));
-
   return (
     <>
-      <Card dark>
-        <View style={s.todayRow}>
-          <View style={s.todayLeft}>
-            <Eyebrow color={C.gold2}>Today</Eyebrow>
-            <View style={s.bigLine}>
-              <Txt noTr style={[s.big, { color: K.white }]} testID="qt-today">
-                {pages}
-              </Txt>
-              <Txt style={[s.bigUnit, { color: K.white }]}>{t(pages === 1 ? 'page' : 'pages')}</Txt>
-            </View>
-            <View style={[s.pill, { backgroundColor: met ? C.teal : GOLD_PALE }]}>
-              <Ionicons name={met ? 'checkmark-circle' : 'book'} size={14} color={met ? K.white : C.gold2} />
-              <Txt noTr style={[s.pillText, { color: met ? K.white : C.gold2 }]}>
-                {met ? W.goalMet(q.goal, lang) : W.goalAtLeast(q.goal, lang)}
-              </Txt>
-            </View>
-          </View>
-          <View style={s.ringBox}>
-            <Ring size={96} stroke={7} frac={Math.min(1, pages / q.goal)} color={K.gold} track={FAINT} />
-            <Ionicons name="flame" size={18} color={K.gold} />
-            <Txt noTr style={[s.ringFigure, { color: K.white }]} testID="qt-streak">
-              {run}
-            </Txt>
-            <Txt style={[s.ringText, { color: WHITE_SOFT }]}>
-              {t(run === 1 ? 'day in a row' : 'days in a row')}
-            </Txt>
-          </View>
-        </View>
-      </Card>
-
-      <Card>
-        <Head title="Pages read today" />
-        <Body>
-          Pages you read in the app’s Mushaf are counted by themselves. Reading from a printed Qur’an? Add the
-          pages here.
-        </Body>
-        <View style={s.counter}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="One page less"
-            onPress={() => {
-              tap();
-              add(-1);
-            }}
-            style={({ pressed }) => [s.round, { backgroundColor: C.tealSoft, opacity: pressed ? 0.8 : 1 }]}
-          >
-            <Ionicons name="remove" size={24} color={C.teal2} />
-          </Pressable>
-          <Txt noTr style={[s.counterFigure, { color: C.ink }]} testID="qt-counter">
-            {pages}
-          </Txt>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="One page more"
-            onPress={() => {
-              tap();
-              add(1);
-            }}
-            style={({ pressed }) => [s.round, { backgroundColor: C.teal, opacity: pressed ? 0.8 : 1 }]}
-          >
-            <Ionicons name="add" size={24} color={C.white} />
-          </Pressable>
-        </View>
-        <View style={s.chips}>
-          {[3, 5, 10, 20].map((n) => (
-            <Chip key={n} label={`+${n}`} onPress={() => add(n)} />
-          ))}
-        </View>
-        <Button label="Open the Mushaf" icon="book" kind="ghost" onPress={onOpenMushaf} style={s.gap} />
-      </Card>
-
-      <Card>
-        <Head title="This week" right={W.weekPages(week.total, lang)} />
-        <View style={s.week}>
-          {week.bars.map((b) => (
-            <View key={b.day} style={s.weekCol} testID={`bar-${b.day}`}>
-              <View style={s.barSlot}>
-                {b.pages !== 0 ? (
-                  <Txt noTr style={[s.barFigure, { color: C.ink2 }]}>
-                    {b.pages}
-                  </Txt>
-                ) : null}
-                <View
-                  testID={`bar-fill-${b.day}`}
-                  style={[s.barFill, { height: b.height, backgroundColor: toneColour(b.tone) }]}
-                />
-              </View>
-              <Txt noTr style={[s.weekday, { color: b.day === today ? C.teal2 : C.muted }]}>
-                {weekdayNarrow(b.day, lang)}
-              </Txt>
-            </View>
-          ))}
-        </View>
-        <Txt noTr style={[s.legend, { color: C.muted }]}>
-          {W.barLegend(q.goal, lang)}
-        </Txt>
-      </Card>
-
-      <Card>
-        <Head title="Last 30 days" right={W.monthMet(month.met, lang)} />
-        <Cells today={today} cells={month.days.map((d) => ({ day: d.day, color: toneColour(d.tone) }))} />
-      </Card>
-
-      <Card>
-        <Head title="Daily goal" />
-        <View style={s.chips}>
-          {GOAL_CHOICES.map((g) => (
-            <Chip
-              key={g}
-              label={W.goalChip(g, lang)}
-              on={q.goal === g}
-              onPress={() => onChange((x) => setGoal(x, g))}
-            />
-          ))}
-        </View>
-      </Card>
-
-      <Card>
-        <Eyebrow>Khatm plan</Eyebrow>
-        {plan ? (
-          <View style={s.plan}>
-            <Txt block style={[s.planHead, { color: C.ink }]} testID="qt-plan-head">
-              {plan.done ? t('Khatm complete, alhamdulillah!') : W.perDay(plan.perDay, lang)}
-            </Txt>
-            <Bar frac={plan.frac} height={10} />
-            <Txt noTr block style={[s.planLine, { color: C.muted }]}>
-              {W.planLine({ ...plan, total: q.plan?.total ?? 0 }, lang)}
-            </Txt>
-            <Button
-              label="Stop this plan"
-              kind="ghost"
-              small
-              onPress={() => onChange(stopPlan)}
-              style={s.start}
-            />
-          </View>
-        ) : (
-          <View style={s.plan}>
-            <Body>
-              Finish the whole Qur’an in a set time. The app works out how many pages you need each day and
-              keeps you on track.
-            </Body>
-            <View style={s.chips}>
-              {KHATM_PLANS.map((p) => (
-                <Chip
-                  key={p.days}
-                  label={p.label}
-                  onPress={() => onChange((x) => startPlan(x, p.days, layoutPages))}
-                />
-              ))}
-            </View>
-          </View>
-        )}
-      </Card>
-
-      <Card>
-        <Head title="Daily reminder" />
-        <Body>A gentle reminder each day if you have not reached your goal yet.</Body>
-        <View style={[s.chips, s.gap]}>
-          <Chip label="Off" on={!q.remind.on} onPress={() => onChange(reminderOff, true)} />
-          {REMINDER_HOURS.map((h) => (
-            <Chip
-              key={h}
-              label={hourLabel(h)}
-              on={q.remind.on && q.remind.hour === h}
-              onPress={() => onChange((x) => reminderAt(x, h), true)}
-            />
-          ))}
-        </View>
-      </Card>
+      <TodayCard q={q} pages={pages} />
+      <PagesCard pages={pages} onChange={onChange} onOpenMushaf={onOpenMushaf} />
+      <WeekCard q={q} today={today} />
+      <MonthCard q={q} today={today} />
+      <GoalCard q={q} onChange={onChange} />
+      <PlanCard q={q} layoutPages={layoutPages} onChange={onChange} />
+      <ReminderCard q={q} onChange={onChange} />
     </>
+  );
+}
+
+function TodayCard({ q, pages }: { q: QuranLog; pages: number }) {
+  const { lang, t } = useUI();
+  const met = pages >= q.goal;
+  const run = streak(q);
+  return (
+    <Card dark>
+      <View style={s.todayRow}>
+        <View style={s.todayLeft}>
+          <Eyebrow color={C.gold2}>Today</Eyebrow>
+          <View style={s.bigLine}>
+            <Txt noTr style={[s.big, { color: K.white }]} testID="qt-today">
+              {pages}
+            </Txt>
+            <Txt style={[s.bigUnit, { color: K.white }]}>{t(pages === 1 ? 'page' : 'pages')}</Txt>
+          </View>
+          <View style={[s.pill, { backgroundColor: met ? C.teal : GOLD_PALE }]}>
+            <Ionicons name={met ? 'checkmark-circle' : 'book'} size={14} color={met ? K.white : C.gold2} />
+            <Txt noTr style={[s.pillText, { color: met ? K.white : C.gold2 }]}>
+              {met ? W.goalMet(q.goal, lang) : W.goalAtLeast(q.goal, lang)}
+            </Txt>
+          </View>
+        </View>
+        <View style={s.ringBox}>
+          <Ring size={96} stroke={7} frac={Math.min(1, pages / q.goal)} color={K.gold} track={FAINT} />
+          <Ionicons name="flame" size={18} color={K.gold} />
+          <Txt noTr style={[s.ringFigure, { color: K.white }]} testID="qt-streak">
+            {run}
+          </Txt>
+          <Txt style={[s.ringText, { color: WHITE_SOFT }]}>
+            {t(run === 1 ? 'day in a row' : 'days in a row')}
+          </Txt>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+function PagesCard({
+  pages,
+  onChange,
+  onOpenMushaf,
+}: {
+  pages: number;
+  onChange: Change;
+  onOpenMushaf: () => void;
+}) {
+  const add = (n: number) => onChange((x) => addManual(x, n));
+  return (
+    <Card>
+      <Head title="Pages read today" />
+      <Body>
+        Pages you read in the app’s Mushaf are counted by themselves. Reading from a printed Qur’an? Add the
+        pages here.
+      </Body>
+      <View style={s.counter}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="One page less"
+          onPress={() => {
+            tap();
+            add(-1);
+          }}
+          style={({ pressed }) => [s.round, { backgroundColor: C.tealSoft, opacity: pressed ? 0.8 : 1 }]}
+        >
+          <Ionicons name="remove" size={24} color={C.teal2} />
+        </Pressable>
+        <Txt noTr style={[s.counterFigure, { color: C.ink }]} testID="qt-counter">
+          {pages}
+        </Txt>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="One page more"
+          onPress={() => {
+            tap();
+            add(1);
+          }}
+          style={({ pressed }) => [s.round, { backgroundColor: C.teal, opacity: pressed ? 0.8 : 1 }]}
+        >
+          <Ionicons name="add" size={24} color={C.white} />
+        </Pressable>
+      </View>
+      <View style={s.chips}>
+        {[3, 5, 10, 20].map((n) => (
+          <Chip key={n} label={`+${n}`} onPress={() => add(n)} />
+        ))}
+      </View>
+      <Button label="Open the Mushaf" icon="book" kind="ghost" onPress={onOpenMushaf} style={s.gap} />
+    </Card>
+  );
+}
+
+function WeekCard({ q, today }: { q: QuranLog; today: string }) {
+  const { lang } = useUI();
+  const week = weekBars(q);
+  return (
+    <Card>
+      <Head title="This week" right={W.weekPages(week.total, lang)} />
+      <View style={s.week}>
+        {week.bars.map((b) => (
+          <View key={b.day} style={s.weekCol} testID={`bar-${b.day}`}>
+            <View style={s.barSlot}>
+              {b.pages !== 0 ? (
+                <Txt noTr style={[s.barFigure, { color: C.ink2 }]}>
+                  {b.pages}
+                </Txt>
+              ) : null}
+              <View
+                testID={`bar-fill-${b.day}`}
+                style={[s.barFill, { height: b.height, backgroundColor: toneColour(b.tone) }]}
+              />
+            </View>
+            <Txt noTr style={[s.weekday, { color: b.day === today ? C.teal2 : C.muted }]}>
+              {weekdayNarrow(b.day, lang)}
+            </Txt>
+          </View>
+        ))}
+      </View>
+      <Txt noTr style={[s.legend, { color: C.muted }]}>
+        {W.barLegend(q.goal, lang)}
+      </Txt>
+    </Card>
+  );
+}
+
+function MonthCard({ q, today }: { q: QuranLog; today: string }) {
+  const { lang } = useUI();
+  const month = monthDays(q);
+  return (
+    <Card>
+      <Head title="Last 30 days" right={W.monthMet(month.met, lang)} />
+      <Cells today={today} cells={month.days.map((d) => ({ day: d.day, color: toneColour(d.tone) }))} />
+    </Card>
+  );
+}
+
+function GoalCard({ q, onChange }: { q: QuranLog; onChange: Change }) {
+  const { lang } = useUI();
+  return (
+    <Card>
+      <Head title="Daily goal" />
+      <View style={s.chips}>
+        {GOAL_CHOICES.map((g) => (
+          <Chip
+            key={g}
+            label={W.goalChip(g, lang)}
+            on={q.goal === g}
+            onPress={() => onChange((x) => setGoal(x, g))}
+          />
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+function PlanCard({ q, layoutPages, onChange }: { q: QuranLog; layoutPages: number; onChange: Change }) {
+  const { lang, t } = useUI();
+  const plan = planInfo(q);
+  return (
+    <Card>
+      <Eyebrow>Khatm plan</Eyebrow>
+      {plan ? (
+        <View style={s.plan}>
+          <Txt block style={[s.planHead, { color: C.ink }]} testID="qt-plan-head">
+            {plan.done ? t('Khatm complete, alhamdulillah!') : W.perDay(plan.perDay, lang)}
+          </Txt>
+          <Bar frac={plan.frac} height={10} />
+          <Txt noTr block style={[s.planLine, { color: C.muted }]}>
+            {W.planLine({ ...plan, total: q.plan?.total ?? 0 }, lang)}
+          </Txt>
+          <Button
+            label="Stop this plan"
+            kind="ghost"
+            small
+            onPress={() => onChange(stopPlan)}
+            style={s.start}
+          />
+        </View>
+      ) : (
+        <View style={s.plan}>
+          <Body>
+            Finish the whole Qur’an in a set time. The app works out how many pages you need each day and
+            keeps you on track.
+          </Body>
+          <View style={s.chips}>
+            {KHATM_PLANS.map((p) => (
+              <Chip
+                key={p.days}
+                label={p.label}
+                onPress={() => onChange((x) => startPlan(x, p.days, layoutPages))}
+              />
+            ))}
+          </View>
+        </View>
+      )}
+    </Card>
+  );
+}
+
+function ReminderCard({ q, onChange }: { q: QuranLog; onChange: Change }) {
+  return (
+    <Card>
+      <Head title="Daily reminder" />
+      <Body>A gentle reminder each day if you have not reached your goal yet.</Body>
+      <View style={[s.chips, s.gap]}>
+        <Chip label="Off" on={!q.remind.on} onPress={() => onChange(reminderOff, true)} />
+        {REMINDER_HOURS.map((h) => (
+          <Chip
+            key={h}
+            label={hourLabel(h)}
+            on={q.remind.on && q.remind.hour === h}
+            onPress={() => onChange((x) => reminderAt(x, h), true)}
+          />
+        ))}
+      </View>
+    </Card>
   );
 }
 

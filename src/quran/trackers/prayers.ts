@@ -66,9 +66,14 @@ export function setMark(log: PrayerLog, day: string, key: TrackedKey, mark: Mark
   return { ...log, [day]: { ...marks, [key]: mark } };
 }
 
-/** A new log with today's mark of one prayer moved on by a tap; the given log is left alone. */
-export const tapPrayer = (log: PrayerLog, today: string, key: TrackedKey): PrayerLog =>
-  setMark(log, today, key, nextMark(markOf(log, today, key)));
+/**
+ * A tap on today's prayer, as a change of the stored log: the mark the user saw (`seen`) moves on and is laid on
+ * the stored day, so a tap never undoes a mark it did not see. The logs given are left alone.
+ */
+export function tapPrayer(seen: PrayerLog, today: string, key: TrackedKey): (log: PrayerLog) => PrayerLog {
+  const to = nextMark(markOf(seen, today, key));
+  return (log) => setMark(log, today, key, to);
+}
 
 /** The Pakistan days of the last `n` days, oldest first and today last, from one reading of the clock. */
 export function lastDays(n: number, now: number = pkNow().getTime()): string[] {

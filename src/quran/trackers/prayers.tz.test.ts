@@ -51,12 +51,20 @@ describe('a tap', () => {
     const seen: unknown[] = [];
     let log = old;
     for (let i = 0; i < 3; i++) {
-      log = tapPrayer(log, TODAY, 'asr');
+      log = tapPrayer(log, TODAY, 'asr')(log);
       seen.push(log[TODAY]);
     }
     expect(seen).toEqual([{ asr: 2 }, { asr: 1 }, { asr: 0 }]);
     expect(log[back(1)]).toEqual(ALL(2));
     expect(old).toEqual({ [back(1)]: ALL(2) });
+  });
+
+  test('the mark the user saw moves on, laid on the stored day with what it holds', () => {
+    const stored: PrayerLog = { [TODAY]: { fajr: 2, asr: 2 } };
+    expect(tapPrayer({}, TODAY, 'asr')(stored)).toEqual({ [TODAY]: { fajr: 2, asr: 2 } });
+    expect(tapPrayer({ [TODAY]: { asr: 2 } }, TODAY, 'asr')(stored)).toEqual({
+      [TODAY]: { fajr: 2, asr: 1 },
+    });
   });
 });
 

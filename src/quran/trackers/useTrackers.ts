@@ -12,7 +12,7 @@ import { pkToday } from '@/core/time';
 import { useStored } from '@/core/useStored';
 import { mushafState } from '@/quran/mushaf/store';
 
-import { markOf, nextMark, prayerLog, setMark, type PrayerLog, type TrackedKey } from './prayers';
+import { prayerLog, tapPrayer, type PrayerLog, type TrackedKey } from './prayers';
 
 /** The reading log shown by the Qur'an tracker, the pages a new plan covers, and the change that stores one. */
 export function useQuranLog() {
@@ -20,6 +20,7 @@ export function useQuranLog() {
   const {
     value: q,
     state,
+    saved,
     reload,
     change: store,
   } = useStored<QuranLog>(quranLog, DEFAULT_Q as QuranLog, false);
@@ -46,7 +47,14 @@ export function useQuranLog() {
     [store, lang],
   );
 
-  return { q, pages: layoutPages(layout), change, unread: state === 'failed', retry: reload };
+  return {
+    q,
+    pages: layoutPages(layout),
+    change,
+    unread: state === 'failed',
+    unsaved: !saved,
+    retry: reload,
+  };
 }
 
 /** The prayer marks and the reading log shown by the prayer tracker, and the tap that marks a prayer. */
@@ -65,15 +73,12 @@ export function usePrayerLog() {
 
   const mark = useCallback(
     (key: TrackedKey) => {
-      const today = pkToday();
-      // The mark the user saw moves on; laid on the stored day, so a tap never undoes a mark it did not see.
-      const to = nextMark(markOf(peek(), today, key));
-      void change((log) => setMark(log, today, key, to));
+      void change(tapPrayer(peek(), pkToday(), key));
     },
     [change, peek],
   );
 
   // Either record that could not be read leaves the screen short of what is kept.
   const unread = marks.state === 'failed' || quran.state === 'failed';
-  return { log: marks.value, q: quran.value, mark, unread, retry };
+  return { log: marks.value, q: quran.value, mark, unread, unsaved: !marks.saved, retry };
 }

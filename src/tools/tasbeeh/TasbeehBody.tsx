@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { C, F, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Body, Button, buzz, Chip, NotRead } from '@/core/ui';
+import { Body, Button, buzz, Chip, StoreLine } from '@/core/ui';
 import { useStored } from '@/core/useStored';
 
 import {
@@ -23,6 +23,8 @@ export type TasbeehControls = {
   state: TasbeehState;
   /** The kept count could not be read: what shows is only what was counted since. */
   unread: boolean;
+  /** A count shown could not be written; `retry` writes it. */
+  unsaved: boolean;
   /** Reads the kept count again. */
   retry: () => void;
   press: () => void;
@@ -38,6 +40,7 @@ export function useTasbeeh(): TasbeehControls {
   return {
     state,
     unread: stored.state === 'failed',
+    unsaved: !stored.saved,
     retry: stored.reload,
     press: () => {
       const r = pressCircle(peek());
@@ -61,13 +64,13 @@ function StepBars({ step, finished }: { step: number; finished: boolean }) {
   );
 }
 
-export function TasbeehBody({ state, unread, retry, press, setMode, startAgain }: TasbeehControls) {
+export function TasbeehBody({ state, unread, unsaved, retry, press, setMode, startAgain }: TasbeehControls) {
   const salah = state.mode === 'salah';
   const finished = isFinished(state);
   const step = TASBEEH_STEPS[state.step];
   return (
     <>
-      {unread ? <NotRead onRetry={retry} /> : null}
+      <StoreLine unread={unread} unsaved={unsaved} onRetry={retry} />
       <View style={s.chips}>
         <Chip label="After salah (33·33·34)" on={salah} onPress={() => setMode('salah')} />
         <Chip label="Free count" on={!salah} onPress={() => setMode('free')} />
