@@ -10,3 +10,4 @@ export { LOAD_FAILED, TryAgain } from './TryAgain';
 export { buzz, NIGHT, tap, useAlive, useNow } from './hooks';
 export { BackButton, HeaderIcons, Screen } from './Screen';
 export { ThemedScreen, themedLayout } from './themed';
+export { WhenIn } from './WhenIn';
