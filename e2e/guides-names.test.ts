@@ -93,7 +93,7 @@ test('the 99 Names in Urdu', async ({ page, server }) => {
   await page.screenshot({ path: path.join(ARTIFACTS, 'names-ur.png') });
 });
 
-test('Home in English fetches neither the guides nor the Urdu dictionary; a guide that could not be fetched says so, and Try again fetches it', async ({
+test('Home in English fetches none of the guides, the Urdu dictionary, the Kids, Names and adhkar parts; a guide that could not be fetched says so, and Try again fetches it', async ({
   page,
   server,
 }) => {
@@ -103,7 +103,8 @@ test('Home in English fetches neither the guides nor the Urdu dictionary; a guid
   });
   await page.goto(server.url);
   await expect(page.getByTestId('next-card')).toBeVisible();
-  expect(scripts.filter((s) => /\/(guides|urdu)-\w+\.js$/.test(s))).toEqual([]);
+  expect(scripts.filter((s) => /\/(guides|urdu|KidsBody|NamesBody|AdhkarBody)-\w+\.js$/.test(s))).toEqual([]);
+  expect(scripts.length).toBeGreaterThan(0);
 
   let refused = 0;
   await page.route(/\/guides-\w+\.js$/, (route) => (refused++ === 0 ? route.abort() : route.continue()));

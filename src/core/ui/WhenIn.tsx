@@ -8,13 +8,17 @@ import { themed } from '../theme';
 import { Loading } from './Loading';
 import { LOAD_FAILED, TryAgain } from './TryAgain';
 
-type Props<T> = { later: Later<T>; children: (module: T) => React.ReactNode };
+type Props<T> = {
+  later: Later<T>;
+  children: (module: T) => React.ReactNode;
+  /** What the skeleton and the failure stand in, where the module draws the whole screen. */
+  frame?: (waiting: React.ReactNode) => React.ReactNode;
+};
 
-export function WhenIn<T>({ later, children }: Props<T>) {
+export function WhenIn<T>({ later, children, frame = (waiting) => waiting }: Props<T>) {
   const { module, failed, retry } = useLater(later);
   if (module) return <>{children(module)}</>;
-  if (failed) return <TryAgain text={LOAD_FAILED} onRetry={retry} style={s.box} />;
-  return <Loading />;
+  return <>{frame(failed ? <TryAgain text={LOAD_FAILED} onRetry={retry} style={s.box} /> : <Loading />)}</>;
 }
 
 const s = themed(() =>
