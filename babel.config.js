@@ -7,7 +7,7 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     // valibot ships one module that exports everything in a closing `export { … }` list, and each schema
     // function names itself in what it returns: Expo's tree shaking takes both for uses. Rewritten so that it
-    // sees neither, the parts the app never imports are left out of the production build.
+    // sees neither, the parts the app never imports are left out of the web build.
     overrides: [{ test: (file) => VALIBOT.test(file ?? ''), plugins: [exportedDeclarations] }],
   };
 };

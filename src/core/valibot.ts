@@ -1,5 +1,5 @@
-// The parts of valibot the app uses, by name: the production build's tree shaking then leaves the rest of the
-// library out, which a namespace import of the package would keep whole. `schema.ts` hands them on as `v`.
+// The parts of valibot the app uses, by name: the web build's tree shaking then leaves the rest of the library
+// out, which a namespace import of the package would keep whole. `schema.ts` hands them on as `v`.
 export {
   array,
   boolean,
