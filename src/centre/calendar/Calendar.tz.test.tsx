@@ -9,7 +9,7 @@ import type { AppData, RamadanInfo } from '@/core/types';
 
 import { renderWithApp } from '../../../test/render';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), replace: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 
 const at = (pk: string) => jest.spyOn(Date, 'now').mockReturnValue(Date.parse(`${pk}+05:00`));
 const record = (ramadan: Partial<RamadanInfo>) => ({ ramadan }) as unknown as AppData;

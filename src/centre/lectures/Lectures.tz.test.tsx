@@ -8,14 +8,10 @@ import type { LectureSeries } from '@/core/types';
 
 import { appRecord, lecturesRecord, liveStatus } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
+import { router } from '../../../test/router';
 
-const mockRouter = { push: jest.fn(), navigate: jest.fn() };
-jest.mock('expo-router', () => ({
-  router: {
-    push: (...a: unknown[]) => mockRouter.push(...a),
-    navigate: (...a: unknown[]) => mockRouter.navigate(...a),
-  },
-}));
+const mockRouter = router;
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/core/notify', () => ({ remindLive: jest.fn() }));
 const mockLinks = { share: jest.fn(), openApp: jest.fn() };
 jest.mock('@/core/links', () => ({

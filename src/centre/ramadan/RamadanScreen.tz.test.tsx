@@ -10,17 +10,11 @@ import type { RamadanDay } from '@/core/types';
 
 import { appRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
+import { router } from '../../../test/router';
 
-const mockPush = jest.fn();
+const mockPush = router.push;
 const mockLinks = { share: jest.fn(), openPage: jest.fn() };
-jest.mock('expo-router', () => ({
-  router: {
-    push: (...a: unknown[]) => mockPush(...a),
-    back: jest.fn(),
-    replace: jest.fn(),
-    canGoBack: () => true,
-  },
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/core/links', () => ({
   ...jest.requireActual('@/core/links'),
   share: (...a: unknown[]) => mockLinks.share(...a),

@@ -12,3 +12,4 @@ export { buzz, tap, useAlive, useNow } from './hooks';
 export { NIGHT } from '../theme';
 export { BackButton, HeaderIcons, Screen } from './Screen';
 export { ThemedScreen, themedLayout } from './themed';
+export { WhenIn } from './WhenIn';

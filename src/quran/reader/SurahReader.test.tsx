@@ -9,25 +9,15 @@ import type { Lang } from '@/core/settings';
 import { STORE } from '@/core/store-keys';
 import { BISMILLAH_TEXT, surahAudio } from '@/quran/client';
 import { renderWithApp } from '../../../test/render';
+import { router } from '../../../test/router';
 
 import { SurahReader } from './SurahReader';
 
-const mockPush = jest.fn();
-const mockReplace = jest.fn();
+const mockPush = router.push;
+const mockReplace = router.replace;
 const mockShare = jest.fn();
-jest.mock('expo-router', () => ({
-  router: {
-    push: (...a: unknown[]) => mockPush(...a),
-    replace: (...a: unknown[]) => mockReplace(...a),
-    back: jest.fn(),
-    canGoBack: () => true,
-  },
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/core/links', () => ({ share: (...a: unknown[]) => mockShare(...a) }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const AR = ['الٓمٓ', 'ذَٰلِكَ ٱلْكِتَٰبُ', 'ٱلَّذِينَ يُؤْمِنُونَ', 'وَٱلَّذِينَ يُؤْمِنُونَ بِمَآ', 'أُو۟لَٰٓئِكَ عَلَىٰ هُدًى'];
 const EN = [

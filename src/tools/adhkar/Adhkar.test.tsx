@@ -10,7 +10,7 @@ import { ADHKAR } from '@/data/adhkar';
 
 import { renderWithApp } from '../../../test/render';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: () => true, push: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 
 const impact = Haptics.impactAsync as jest.Mock;
 

@@ -6,7 +6,7 @@ import { renderWithApp } from '../../../test/render';
 import { MirathBody } from './MirathBody';
 
 // The body draws no page frame; the router behind the kit's frame is not needed here.
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 
 const more = async (label: string, times = 1) => {
   for (let i = 0; i < times; i++) await fireEvent.press(screen.getByLabelText(`More ${label}`));
