@@ -76,8 +76,8 @@ describe('the Urdu table', () => {
     'Unlicense',
   ];
 
-  test('holds 617 distinct keys, each with an Urdu value', () => {
-    expect(entries).toHaveLength(617);
+  test('holds 628 distinct keys, each with an Urdu value', () => {
+    expect(entries).toHaveLength(628);
     expect(Object.isFrozen(URDU)).toBe(true);
     const bad = entries.filter(([, v]) => typeof v !== 'string' || v.trim() === '' || !hasUrdu(v));
     expect(bad).toEqual([]);

@@ -10,7 +10,7 @@ import { openApp } from '@/core/links';
 import { ytUrl } from '@/core/server';
 import { C, F, R } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { BackButton } from '@/core/ui';
+import { BackButton, TAP } from '@/core/ui';
 
 import { cleanId, videoPage } from './logic';
 import { VideoPlayer } from './VideoPlayer';
@@ -37,7 +37,7 @@ export function VideoFrame({ id, title, live }: { id: string; title: string; liv
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="YouTube"
-          hitSlop={10}
+          style={TAP}
           onPress={() => openApp(ytUrl(clean))}
         >
           <Ionicons name="logo-youtube" size={28} color={C.white} />

@@ -17,7 +17,7 @@ type Props = {
 };
 
 export function SearchField({ value, onChange, placeholder, onSubmit, testID }: Props) {
-  const { t, scale } = useUI();
+  const { t, scale, lang } = useUI();
   return (
     <View style={s.pill}>
       <Ionicons name="search" size={18} color={C.muted} />
@@ -32,7 +32,8 @@ export function SearchField({ value, onChange, placeholder, onSubmit, testID }: 
         autoCorrect={false}
         autoCapitalize="none"
         maxLength={LIMIT.search}
-        style={[s.input, { fontSize: 15.5 * scale }]}
+        // An Urdu placeholder and query run right to left, so a closing "…" stays at their end.
+        style={[s.input, { fontSize: 15.5 * scale }, lang === 'ur' ? s.rtl : null]}
         testID={testID}
       />
     </View>
@@ -52,5 +53,6 @@ const s = themed(() =>
       backgroundColor: C.card,
     },
     input: { flex: 1, paddingVertical: 11, fontFamily: F.regular, color: C.ink },
+    rtl: { writingDirection: 'rtl', textAlign: 'right' },
   }),
 );
