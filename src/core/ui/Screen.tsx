@@ -78,6 +78,24 @@ export function HeaderIcons() {
   );
 }
 
+/**
+ * Whether a header shows its Arabic name beside the titles. Where both cannot stand whole (a small phone, a
+ * large text size), the Arabic name, which repeats the title, gives way rather than the title being cut.
+ */
+export function useArabicRoom(title: string, hasArabic: boolean) {
+  const { scale } = useUI();
+  const [room, setRoom] = useState<{ key: string; fits: boolean }>({ key: '', fits: true });
+  const key = `${title}|${scale}`;
+  const arShown = hasArabic && (room.key !== key || room.fits);
+  const onTitlesLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      if (arShown && e.nativeEvent.layout.width < TITLES_MIN * scale) setRoom({ key, fits: false });
+    },
+    [key, arShown, scale],
+  );
+  return { arShown, onTitlesLayout };
+}
+
 type ScreenProps = {
   title: string;
   sub?: string;
@@ -99,19 +117,8 @@ export const TITLES_MIN = 104;
 export function Screen({ title, sub, ar, back, right, hero, night, scrollRef, children }: ScreenProps) {
   const { offline, refresh, data } = useData();
   const insets = useSafeAreaInsets();
-  const { scale } = useUI();
   const [spinning, setSpinning] = useState(false);
-  // Where title and Arabic name cannot both stand whole (a small phone, a large text size), the Arabic name,
-  // which repeats the title, gives way rather than the title being cut.
-  const [arRoom, setArRoom] = useState<{ key: string; fits: boolean }>({ key: '', fits: true });
-  const arKey = `${title}|${scale}`;
-  const arShown = !!ar && (arRoom.key !== arKey || arRoom.fits);
-  const onTitlesLayout = useCallback(
-    (e: LayoutChangeEvent) => {
-      if (arShown && e.nativeEvent.layout.width < TITLES_MIN * scale) setArRoom({ key: arKey, fits: false });
-    },
-    [arKey, arShown, scale],
-  );
+  const { arShown, onTitlesLayout } = useArabicRoom(title, !!ar);
   const alive = useAlive();
 
   const onRefresh = useCallback(async () => {

@@ -21,5 +21,5 @@ export { RouteError } from './RouteError';
 export { SearchField } from './SearchField';
 export { LOAD_FAILED, TryAgain } from './TryAgain';
 export { buzz, NIGHT, tap, useAlive, useNow } from './hooks';
-export { BackButton, HeaderIcons, Screen } from './Screen';
+export { BackButton, HeaderIcons, Screen, useArabicRoom } from './Screen';
 export { ThemedScreen, themedLayout } from './themed';
