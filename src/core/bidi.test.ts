@@ -6,9 +6,10 @@ import type { SurahInfo } from '@/quran/client';
 import type { JumuahInfo } from '@/core/types';
 
 import { tr } from './dictionary';
-import { runs } from './bidi';
+import { RLM, runs } from './bidi';
 
 const FSI = '\u2068';
+// Every Urdu line opens with RLM, so it runs right to left whatever its first run.
 const PDI = '\u2069';
 const t = (s: string) => tr(s, 'ur');
 const jumuah = { part: 4, next: 'Friday 8 January', khutbah: '1:05 pm', salah: '1:48 pm' } as JumuahInfo;
@@ -19,26 +20,26 @@ const baqarah = {
 } as SurahInfo;
 
 test.each([
-  ['a time after an Urdu word', runs('ur')`خطبہ ${'1:05 pm'}`, `خطبہ ${FSI}1:05 pm${PDI}`],
-  ['an Urdu name is left as it is', runs('ur')`${'زیلمان'} میں`, 'زیلمان میں'],
+  ['a time after an Urdu word', runs('ur')`خطبہ ${'1:05 pm'}`, `${RLM}خطبہ ${FSI}1:05 pm${PDI}`],
+  ['an Urdu name is left as it is', runs('ur')`${'زیلمان'} میں`, `${RLM}زیلمان میں`],
   ['English is left as written', runs('en')`Khutbah ${'1:05 pm'}`, 'Khutbah 1:05 pm'],
-  ['a number alone', runs('ur')`${7} دن`, `${FSI}7${PDI} دن`],
+  ['a number alone', runs('ur')`${7} دن`, `${RLM}${FSI}7${PDI} دن`],
   [
     'the next-part times',
     nextPartLines(jumuah, t, 'ur')[1],
-    `خطبہ ${FSI}1:05 pm${PDI} · جماعت ${FSI}1:48 pm${PDI}`,
+    `${RLM}خطبہ ${FSI}1:05 pm${PDI} · جماعت ${FSI}1:48 pm${PDI}`,
   ],
   [
     'the next part and its English date',
     nextPartLines(jumuah, t, 'ur')[0],
-    `اگلا: حصہ ${FSI}5${PDI} · ${FSI}Friday 8 January${PDI}`,
+    `${RLM}اگلا: حصہ ${FSI}5${PDI} · ${FSI}Friday 8 January${PDI}`,
   ],
-  ['seven of thirty paras, read as one run', juzText(7, 'ur'), `${FSI}7 / 30${PDI} پارے`],
+  ['seven of thirty paras, read as one run', juzText(7, 'ur'), `${RLM}${FSI}7 / 30${PDI} پارے`],
   ['the paras in English', juzText(7, 'en'), '7 / 30 juz'],
   [
     'the count of ayahs stays with its word',
     surahSub(baqarah, t, 'ur'),
-    `${FSI}The Cow${PDI} · ${FSI}286${PDI} آیات · مدنی`,
+    `${RLM}${FSI}The Cow${PDI} · ${FSI}286${PDI} آیات · مدنی`,
   ],
   ['the surah line in English', surahSub(baqarah, (s) => s, 'en'), 'The Cow · 286 ayahs · Madani'],
 ])('%s', (_name, got, want) => {
