@@ -126,7 +126,7 @@ test('every feature row opens its route as a new screen, in the menu’s order',
 
 test.each([
   ['en', 3, '3 new', 'Zelmaan Islamic Center'],
-  ['ur', 3, '3 new', 'زیلمان اسلامک سینٹر'],
+  ['ur', 3, '3 نئے', 'زیلمان اسلامک سینٹر'],
   ['en', 0, 'Announcements, Janazah, live streams', 'Zelmaan Islamic Center'],
   ['ur', 0, 'اعلانات، جنازہ، لائیو نشریات', 'زیلمان اسلامک سینٹر'],
 ] as const)('in %s with %i unread the messages row reads %p', async (lang, unread, line, title) => {

@@ -104,7 +104,7 @@ test('on a page where several surahs begin, the top bar names the last of them',
 test('in Urdu the top bar and the start pages read in Urdu, and the current surah and para are highlighted', async () => {
   await open({ v: 'indopak16', page: '46' }, undefined, 'ur');
   expect(place()).toBe('پارہ 3 · صفحہ 46');
-  await fireEvent.press(screen.getByLabelText('Surahs and paras'));
+  await fireEvent.press(screen.getByLabelText('سورتیں اور پارے'));
   expect(screen.getByText('16 سطری انڈو پاک')).toBeTruthy();
   const on = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
   expect(on('mushaf-index-surah-3')).toBe(C.tealSoft);

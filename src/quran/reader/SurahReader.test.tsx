@@ -3,6 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { isolate, RLM } from '@/core/bidi';
 import { ScrollView } from 'react-native';
 
 import type { Lang } from '@/core/settings';
@@ -113,7 +115,7 @@ it.each([
 
 it('titles the subtitle in Urdu with the Urdu words', async () => {
   await open(112, { lang: 'ur' });
-  expect(screen.getByText('Meaning · 5 آیات · مکی')).toBeTruthy();
+  expect(screen.getByText(`${RLM}${isolate('Meaning')} · ${isolate('5')} آیات · مکی`)).toBeTruthy();
 });
 
 describe('previous and next', () => {

@@ -6,6 +6,7 @@ import React from 'react';
 
 import Adhkar from '@/app/adhkar';
 import { tr } from '@/core/dictionary';
+import { joinPauseMarks } from '@/tools/adhkar/adhkar';
 import { ADHKAR } from '@/data/adhkar';
 
 import { renderWithApp } from '../../../test/render';
@@ -94,7 +95,7 @@ test('in Urdu the titles, chips and fixed texts are Urdu and each card shows its
     'ہر بار پڑھنے پر کارڈ کو ٹیپ کریں۔',
     'دوبارہ شروع کرنے کے لیے کارڈ کو دبائے رکھیں۔',
     kursi.ur,
-    kursi.ar,
+    joinPauseMarks(kursi.ar),
     kursi.ref,
   ]) {
     expect(screen.getByText(text)).toBeTruthy();
