@@ -22,7 +22,18 @@ test('the coming programmes’ actions are at least 44 px each way on a small ph
   }
 });
 
-const ENGLISH = ['Back', 'Menu', 'Close', 'Share', 'Bookmark', 'Listen', 'Previous month', 'Next month'];
+const ENGLISH = [
+  'Back',
+  'Menu',
+  'Close',
+  'Share',
+  'Bookmark',
+  'Listen',
+  'Previous month',
+  'Next month',
+  'One page less',
+  'One page more',
+];
 
 /** The buttons on the page named by one of the English words. */
 async function englishNames(page: import('@playwright/test').Page): Promise<string[]> {
@@ -37,7 +48,16 @@ test('in the Urdu app the icon controls are named in Urdu', async ({ page, serve
   await page.clock.install({ time: NOW });
   await withSettings(page, { lang: 'ur' });
   const seen: Record<string, string[]> = {};
-  for (const route of ['/', '/calendar', '/hadith/nawawi?n=13', '/hisn', '/mushaf', '/names', '/more']) {
+  for (const route of [
+    '/',
+    '/calendar',
+    '/hadith/nawawi?n=13',
+    '/hisn',
+    '/mushaf',
+    '/names',
+    '/more',
+    '/qtracker',
+  ]) {
     await page.goto(`${server.url}${route}`);
     await page.waitForLoadState('networkidle');
     await expect(page.getByRole('button').first()).toBeVisible();
