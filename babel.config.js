@@ -54,9 +54,10 @@ function exportedDeclarations({ types: t }) {
           const { node } = statement;
           if (!statement.isExportNamedDeclaration() || node.source || node.declaration) continue;
           const moved = [];
-          node.specifiers = node.specifiers.filter((spec) => {
-            const name = t.isExportSpecifier(spec) && t.isIdentifier(spec.exported) && spec.exported.name;
-            if (!name || name !== spec.local.name || !declared.has(name)) return true;
+          node.specifiers = node.specifiers.filter((specifier) => {
+            const name =
+              t.isExportSpecifier(specifier) && t.isIdentifier(specifier.exported) && specifier.exported.name;
+            if (!name || name !== specifier.local.name || !declared.has(name)) return true;
             moved.push(name);
             return false;
           });
