@@ -11,7 +11,8 @@ module.exports = defineConfig([
     files: ['scripts/**/*.js', 'e2e/**/*.{js,ts}', 'dev/**/*.{js,ts}', '*.config.js', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },
-  // The package's index loads every icon family and its glyph table at start; the app draws Ionicons alone.
+  // The icon package's index loads every icon family and its glyph table at start; the app draws Ionicons alone.
+  // A font package's index brings every weight and italic of its family into the build: import each face.
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
@@ -23,6 +24,13 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message: "Import the family itself: import Ionicons from '@expo/vector-icons/Ionicons'.",
               allowTypeImports: true,
+            },
+          ],
+          patterns: [
+            {
+              regex: '^@expo-google-fonts/[^/]+$',
+              message:
+                "Import the face itself: import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular'.",
             },
           ],
         },

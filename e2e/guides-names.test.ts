@@ -92,3 +92,25 @@ test('the 99 Names in Urdu', async ({ page, server }) => {
   await expect(page.getByTestId('name-1').getByText('The Most Merciful')).toBeVisible();
   await page.screenshot({ path: path.join(ARTIFACTS, 'names-ur.png') });
 });
+
+test('Home in English fetches none of the guides, the Urdu dictionary, the Kids, Names and adhkar parts; a guide that could not be fetched says so, and Try again fetches it', async ({
+  page,
+  server,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  await page.goto(server.url);
+  await expect(page.getByTestId('next-card')).toBeVisible();
+  expect(scripts.filter((s) => /\/(guides|urdu|KidsBody|NamesBody|AdhkarBody)-\w+\.js$/.test(s))).toEqual([]);
+  expect(scripts.length).toBeGreaterThan(0);
+
+  let refused = 0;
+  await page.route(/\/guides-\w+\.js$/, (route) => (refused++ === 0 ? route.abort() : route.continue()));
+  await page.goto(`${server.url}/hajj`);
+  await expect(page.getByText('Could not load. Check your internet and try again.')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(chip(page, 'Umrah')).toBeVisible();
+  expect(refused).toBe(2);
+});

@@ -38,7 +38,7 @@ test('Urdu chosen in Settings turns the tabs and the Namaz rows into Urdu', asyn
   await page.screenshot({ ...shot('settings-ur'), fullPage: true });
 
   // Within the app: a fresh page load would run the stored-settings script again.
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'واپس' }).click();
   await page.getByRole('tab', { name: 'نماز' }).click();
   for (const label of ['ہوم', 'نماز', 'پروگرام', 'دروس', 'عطیہ']) {
     await expect(page.getByRole('tab', { name: label })).toBeVisible();

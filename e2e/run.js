@@ -19,6 +19,12 @@ const SAMPLE_ENV = {
   EXPO_PUBLIC_VIDEO_THUMB_BASE: 'origin',
 };
 
+/**
+ * The app's web builds leave out the exports nothing imports (most of valibot): Expo's tree shaking, which needs
+ * its whole-graph optimisation. The phone's bundle is built as Expo builds it by default.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 function findChromium() {
   const named = process.env.CHROMIUM_PATH;
   if (named) return fs.existsSync(named) ? named : null;
@@ -40,7 +46,7 @@ function buildWeb(out = dist, { cwd = root, env = SAMPLE_ENV } = {}) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd,
     stdio: 'inherit',
-    env: { ...process.env, ...env, CI: '1' },
+    env: { ...process.env, ...(cwd === root ? TREE_SHAKING : {}), ...env, CI: '1' },
   });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }

@@ -1,17 +1,25 @@
 // The morning and evening adhkar at "/adhkar": eleven remembrances, each counted by taps on its card.
 import React from 'react';
 
-import { Screen } from '@/core/ui';
-import { ADHKAR } from '@/data/adhkar';
-import { AdhkarBody, useAdhkar } from '@/tools/adhkar/AdhkarBody';
+import { Screen, WhenIn } from '@/core/ui';
+import { ADHKAR_PARTS } from '@/tools/later';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
 
+const TITLE = 'Morning & evening adhkar';
+const AR = 'الأذكار';
+
 export default function Adhkar() {
-  const state = useAdhkar();
   return (
-    <Screen back title="Morning & evening adhkar" ar="الأذكار" sub={`${state.done} / ${ADHKAR.length}`}>
-      <AdhkarBody {...state} />
-    </Screen>
+    <WhenIn
+      later={ADHKAR_PARTS}
+      frame={(waiting) => (
+        <Screen back title={TITLE} ar={AR}>
+          {waiting}
+        </Screen>
+      )}
+    >
+      {(parts) => <parts.AdhkarScreen title={TITLE} ar={AR} />}
+    </WhenIn>
   );
 }

@@ -1,8 +1,8 @@
 // The Hajj and Umrah guide at "/hajj": Umrah, Hajj Tamattu‘ day by day, and visiting Madinah.
 import React from 'react';
 
-import { Body, Screen } from '@/core/ui';
-import { HAJJ_SECTIONS } from '@/data/guides';
+import { Body, Screen, WhenIn } from '@/core/ui';
+import { GUIDE_TABLES } from '@/data/later';
 import { Guide } from '@/library/guides/Guide';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
@@ -10,7 +10,7 @@ export { RouteError as ErrorBoundary } from '@/core/ui';
 export default function Hajj() {
   return (
     <Screen back title="Hajj & Umrah" sub="Step by step, from the Sunnah">
-      <Guide sections={HAJJ_SECTIONS} />
+      <WhenIn later={GUIDE_TABLES}>{(g) => <Guide sections={g.HAJJ_SECTIONS} />}</WhenIn>
       <Body>Going this year? Ask the masjid about its Hajj and Umrah classes in Questions & answers.</Body>
     </Screen>
   );

@@ -1,15 +1,15 @@
 // The Kids corner at "/kids": the qaida, short surahs recited ayah by ayah, and everyday du'as.
 import React from 'react';
 
-import { Screen } from '@/core/ui';
-import { KidsBody } from '@/library/kids/KidsBody';
+import { Screen, WhenIn } from '@/core/ui';
+import { KIDS_PARTS } from '@/library/later';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
 
 export default function Kids() {
   return (
     <Screen back title="Kids corner" sub="Learn, listen, repeat">
-      <KidsBody />
+      <WhenIn later={KIDS_PARTS}>{(parts) => <parts.KidsBody />}</WhenIn>
     </Screen>
   );
 }

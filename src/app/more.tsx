@@ -15,7 +15,7 @@ import {
 } from '@/centre/more/menu';
 import { CENTER_MOTTO, SITE } from '@/core/config';
 import { call, mail, openApp, openPage, share } from '@/core/links';
-import { useData } from '@/core/provider';
+import { useData, useUI } from '@/core/provider';
 import { NotLoaded, Screen } from '@/core/ui';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
@@ -44,6 +44,7 @@ function appRow(row: AppRow): void {
 
 export default function More() {
   const { data, unread } = useData();
+  const { lang } = useUI();
   if (!data) {
     return (
       <Screen back title="More">
@@ -52,7 +53,7 @@ export default function More() {
     );
   }
   const cards = MENU_CARDS.map((rows, i) =>
-    i === 0 ? rows.map((r) => (r.route === '/notices' ? { ...r, sub: messagesSub(unread) } : r)) : rows,
+    i === 0 ? rows.map((r) => (r.route === '/notices' ? { ...r, sub: messagesSub(unread, lang) } : r)) : rows,
   );
   const [contact, social] = linkCards(data.center);
   return (

@@ -15,7 +15,7 @@ describe('Txt face, size and line height', () => {
       { fontFamily: F.medium },
       {},
       1,
-      { fontFamily: F.urMedium, fontSize: 14, lineHeight: 26, textAlign: 'left' },
+      { fontFamily: F.urMedium, fontSize: 14, lineHeight: 35, textAlign: 'left' },
     ],
     [
       'Urdu block at 1.15',
@@ -23,7 +23,7 @@ describe('Txt face, size and line height', () => {
       { fontFamily: F.regular, fontSize: 14.5, lineHeight: 21 },
       { block: true },
       1.15,
-      { fontFamily: F.ur, fontSize: 16.675, lineHeight: 31, textAlign: 'right', writingDirection: 'rtl' },
+      { fontFamily: F.ur, fontSize: 16.675, lineHeight: 42, textAlign: 'right', writingDirection: 'rtl' },
     ],
     [
       'semibold title at 1.3',
@@ -31,7 +31,15 @@ describe('Txt face, size and line height', () => {
       { fontFamily: F.semi, fontSize: 21 },
       {},
       1.3,
-      { fontFamily: F.urSemi, fontSize: 27.3, lineHeight: 51 },
+      { fontFamily: F.urSemi, fontSize: 27.3, lineHeight: 69 },
+    ],
+    [
+      'a line height taller than the face keeps its own',
+      'ہوم',
+      { fontSize: 14, lineHeight: 40 },
+      {},
+      1,
+      { lineHeight: 40 },
     ],
     ['unknown face gives the regular Nastaliq', 'ہوم', { fontFamily: 'Serif' }, {}, 1, { fontFamily: F.ur }],
     [
@@ -117,7 +125,7 @@ describe('Txt translation', () => {
     const urdu = StyleSheet.flatten(screen.getByText('جمعہ مبارک').props.style);
     expect(urdu).toMatchObject({
       fontFamily: F.ur,
-      lineHeight: 26,
+      lineHeight: 35,
       writingDirection: 'rtl',
       textAlign: 'right',
     });

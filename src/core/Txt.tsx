@@ -91,8 +91,11 @@ function plain(node: React.ReactNode): string {
   return '';
 }
 
-/** Half-up rounding to a whole number, for the Nastaliq line height. */
-const roundHalfUp = (n: number) => Math.floor(n + 0.5);
+/**
+ * The Nastaliq face's ascent and descent together, in ems (1.904 + 0.596 in its metrics tables): a line box
+ * any lower clips the tall and deep letters (گ, ی, ں) wherever the text is held to its lines.
+ */
+export const NASTALIQ_LINE = 2.5;
 
 /** The computed style overrides of a text, apart from the component so it can be tested as a table. */
 export function txtStyle(
@@ -110,7 +113,7 @@ export function txtStyle(
   }
   if (hasUrdu(plain(content))) {
     out.fontFamily = (flat.fontFamily && NASTALIQ[flat.fontFamily]) || F.ur;
-    out.lineHeight = roundHalfUp(1.85 * fontSize);
+    out.lineHeight = Math.max(Math.ceil(NASTALIQ_LINE * fontSize), out.lineHeight ?? 0);
     if (flat.textTransform) out.textTransform = 'none';
     if (flat.letterSpacing) out.letterSpacing = 0;
     if (!flat.textAlign) out.textAlign = opts.block ? 'right' : 'left';

@@ -6,6 +6,7 @@ import { __reset, state as notes } from '../../test/mocks/expo-notifications';
 import { appRecord } from '../../test/records';
 import { JAMAAT } from '../../test/reminders';
 import { settingsChanges, useBackground, workFor, type Basis, type Work } from './background';
+import * as push from './push';
 import { defaultSettings, type Settings } from './settings';
 import type { AppData } from './types';
 
@@ -112,7 +113,8 @@ describe('a notification permission given in the phone’s settings', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('seen on the return to the app, rebuilds every family, the monthly donation reminder included', async () => {
+  it('seen on the return to the app, rebuilds every family, the monthly donation reminder included, and registers for pushes', async () => {
+    const register = jest.spyOn(push, 'registerPush').mockResolvedValue(null);
     // Refused twice at an earlier start: Android no longer asks.
     notes.permission = 'denied';
     notes.refusals = 2;
@@ -123,6 +125,7 @@ describe('a notification permission given in the phone’s settings', () => {
     await waitFor(() => expect(notes.calls.some((c) => c.fn === 'requestPermissionsAsync')).toBe(true));
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(notes.scheduled).toEqual([]);
+    expect(register).toHaveBeenCalledTimes(1);
     notes.permission = 'granted';
     await act(async () => listeners.forEach((l) => l('active')));
     await waitFor(() =>
@@ -130,5 +133,8 @@ describe('a notification permission given in the phone’s settings', () => {
         new Set(['jamaat', 'sunnah', 'donate']),
       ),
     );
+    // The registration at the start had no token to send while notifications were refused.
+    expect(register).toHaveBeenCalledTimes(2);
+    expect(register).toHaveBeenLastCalledWith(s.topics);
   });
 });

@@ -1,7 +1,7 @@
 // The background work the provider asks for (the reminders, the push registration and the widgets): which of
 // it a refresh or a settings change calls for, as rules over what the provider holds, and the step that runs it.
 // A failed rebuild of the reminders or the widgets waits for the next refresh; a failed push registration or gift
-// reminder waits for the next start, or the next change of its settings.
+// reminder waits for the next start, the next change of its settings, or a notification permission given.
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
@@ -110,13 +110,13 @@ export function runWork(work: Work, { app, settings }: Basis): void {
 }
 
 /** What a notification permission given in the phone's settings calls for: every family, the monthly one too,
- * since what was set while it was refused scheduled nothing. */
+ * and the push registration, since while it was refused nothing was scheduled and no token could be had. */
 export const ON_GRANT: Work = {
   reminders: true,
   sunnah: true,
   quran: true,
   donate: true,
-  push: false,
+  push: true,
   widgets: false,
 };
 

@@ -76,8 +76,8 @@ describe('the Urdu table', () => {
     'Unlicense',
   ];
 
-  test('holds 624 distinct keys, each with an Urdu value', () => {
-    expect(entries).toHaveLength(624);
+  test('holds 638 distinct keys, each with an Urdu value', () => {
+    expect(entries).toHaveLength(638);
     expect(Object.isFrozen(URDU)).toBe(true);
     const bad = entries.filter(([, v]) => typeof v !== 'string' || v.trim() === '' || !hasUrdu(v));
     expect(bad).toEqual([]);

@@ -12,10 +12,7 @@ import { renderWithApp } from '../../test/render';
 import { allowExactAlarms, exactAlarmsOk } from './exact-alarm';
 import { defaultSettings } from './settings';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return { useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
-});
+jest.mock('expo-router', () => jest.requireActual('../../test/router'));
 
 const canSchedule = canScheduleExactAlarms as jest.Mock;
 const settingsScreen = openSettings as jest.Mock;

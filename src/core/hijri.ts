@@ -202,10 +202,16 @@ export function islamicDaysAhead(
   const days = upcomingIslamicDays(shift, now);
   if (!r || julianOfDay(r.start) === null) return days;
   const hasEnd = julianOfDay(r.end) !== null;
-  return days.map((day) => {
-    if (day.h.y !== r.year) return day;
-    if (day.h.m === 9) return { ...day, date: plusDays(r.start, day.h.d - 1) };
-    if (day.h.m === 10 && day.h.d === 1 && hasEnd) return { ...day, date: plusDays(r.end as string, 1) };
-    return day;
-  });
+  const today = pkToday(now);
+  return (
+    days
+      .map((day) => {
+        if (day.h.y !== r.year) return day;
+        if (day.h.m === 9) return { ...day, date: plusDays(r.start, day.h.d - 1) };
+        if (day.h.m === 10 && day.h.d === 1 && hasEnd) return { ...day, date: plusDays(r.end as string, 1) };
+        return day;
+      })
+      // The centre's dates can run ahead of the tabular ones: a day of theirs already past is no longer coming.
+      .filter((day) => day.date >= today)
+  );
 }

@@ -194,6 +194,16 @@ describe('coming Islamic days', () => {
       expect(islamicDaysAhead(0, ramadan(r))).toEqual(upcomingIslamicDays());
     });
 
+    test('a day the centre’s dates have already passed is left out, the rest kept', () => {
+      const today = toGreg({ y: 1447, m: 2, d: 1 });
+      const plusDays = (day: string, n: number) =>
+        new Date(Date.parse(`${day}T00:00:00Z`) + n * DAY).toISOString().slice(0, 10);
+      const days = islamicDaysAhead(0, ramadan({ ...RAW, start: plusDays(today, -5), end: undefined }));
+      expect(dateOf(days, 'Ramadan begins')).toBeUndefined();
+      expect(dateOf(days, 'Last ten nights of Ramadan')).toBe(plusDays(today, 15));
+      expect(days.every((d) => d.date >= today)).toBe(true);
+    });
+
     test('without an end, Eid al-Fitr keeps its tabular date', () => {
       const days = islamicDaysAhead(0, ramadan({ ...RAW, end: undefined }));
       expect(dateOf(days, 'Ramadan begins')).toBe('2026-02-19');

@@ -1,24 +1,11 @@
 /** @jest-environment node */
 // The one request function against the sample centre server's faults: every request ends, and says how.
-import vm from 'node:vm';
-
-import { startServer } from '../../dev/sample-centre/server';
+import { nodeFetch, sampleForFile } from '../../test/sample';
 import { NetError, request, requestBytes, serverMessage } from './net';
 
-// jest-expo swaps the global fetch for Expo's native one, which has no network here: use Node's own.
-const nodeFetch: typeof fetch = vm.runInThisContext('fetch');
-
-let server: { url: string; close: () => Promise<void> | void };
-const api = (path: string) => `${server.url}/wp-json/zelmaan/v1${path}`;
-const control = (what: string, body: unknown = {}) =>
-  nodeFetch(`${server.url}/__control/${what}`, { method: 'POST', body: JSON.stringify(body) });
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, dist: '/nonexistent' });
-  global.fetch = nodeFetch;
-});
-afterAll(() => server.close());
-beforeEach(() => control('reset'));
+const sample = sampleForFile();
+const api = (path: string) => `${sample.url}/wp-json/zelmaan/v1${path}`;
+const control = (what: string, body?: unknown) => sample.control(what, body);
 
 /** How a request ended: the status and whether its body read as JSON, or the failure's kind. */
 async function outcome(p: Promise<{ status: number; json?: unknown }>): Promise<string> {

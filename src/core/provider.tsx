@@ -1,13 +1,14 @@
 // The app-wide data provider: joins the centre's records (with their refreshes), the user's settings record, the
 // background work they call for and the theme, and hands them to the screens.
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useBackground } from './background';
 import { useDark } from './dark';
 import { DataCtx, type DataContext } from './data-context';
-import { tr } from './dictionary';
+import { dictionaryIn, loadDictionary, tr } from './dictionary';
 import { hijriShift } from './hijri';
-import { defaultSettings, settingsRecord, type Settings } from './settings';
+import { useLatest } from './latest';
+import { defaultSettings, settingsRecord, type Lang, type Settings } from './settings';
 import type { Change } from './store';
 import type { Notice } from './types';
 import { UICtx, type UIContext } from './ui-context';
@@ -33,6 +34,28 @@ function useSettings() {
   const [known, setKnown] = useState(false);
   if (!known && (stored.state === 'read' || stored.state === 'missing')) setKnown(true);
   return { ...stored, known };
+}
+
+/**
+ * The language the texts are drawn in: the chosen one once its dictionary is in, until then the one drawn before
+ * (English, which needs none, at first). A dictionary that cannot be had leaves the texts in English.
+ */
+function useShownLang(lang: Lang): Lang {
+  const ready = dictionaryIn(lang);
+  const [shown, setShown] = useState<Lang>(ready ? lang : 'en');
+  const [settled, setSettled] = useState<Lang | null>(null);
+  const wait = useLatest();
+  useEffect(() => {
+    if (ready) return;
+    const live = wait.begin();
+    loadDictionary(lang).then(() => {
+      if (live()) setSettled(lang);
+    });
+    return wait.stop;
+  }, [lang, ready, wait]);
+  const drawable = ready || settled === lang;
+  if (drawable && shown !== lang) setShown(lang);
+  return drawable ? lang : shown;
 }
 
 export function DataProvider({ children }: { children: React.ReactNode }) {
@@ -67,7 +90,8 @@ export function DataProvider({ children }: { children: React.ReactNode }) {
   // One value while the record's announcement stays, so the calendar's month grid is not rebuilt each render.
   const shift = useMemo(() => hijriShift(hijri), [hijri]);
 
-  const { lang, scale } = settings;
+  const { scale } = settings;
+  const lang = useShownLang(settings.lang);
   const ui = useMemo<UIContext>(
     () => ({ lang, scale, dark, t: (text: string) => tr(text, lang) }),
     [lang, scale, dark],

@@ -1,5 +1,6 @@
 // The phone's push token, and its registration with the centre for the user's topics.
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { API, PUSH_PROJECT_ID } from './config';
 import { accepted, request } from './net';
@@ -12,9 +13,13 @@ const PUSH_LIMIT_MS = 15_000;
 
 type DeviceLib = typeof import('expo-device');
 
-/** Asked only in the app's own build: the library's browser build parses the whole user agent as it loads. */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const isDevice = () => (require('expo-device') as DeviceLib).isDevice;
+/**
+ * Asked only in the app's own build: the library's browser build parses the whole user agent as it loads, and a
+ * browser build that names it outright carries it (and the parser) into every start.
+ */
+const isDevice = (): boolean =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Platform.OS === 'web' ? false : (require('expo-device') as DeviceLib).isDevice;
 
 /** The phone's push token, or null where none can be had. */
 export async function devicePushToken(): Promise<string | null> {

@@ -37,26 +37,14 @@ import Zakat from '@/app/zakat';
 import { LiveBanner } from '@/centre/live/LiveBanner';
 import { LiveCard } from '@/centre/live/LiveCard';
 import { Chat } from '@/community/classes/Chat';
-import { fakeCentre } from '@/community/content/fakeCentre';
+import { fakeCentre } from '../../test/fakeCentre';
 import { LOAD_FAILED } from '@/core/ui';
 
 import { AppContexts, type AppValues } from '../../test/render';
 import { isObj } from './schema';
 import { parseApp, parseLectures, parseLive, parseNotices } from './records';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-    router: {
-      push: jest.fn(),
-      navigate: jest.fn(),
-      back: jest.fn(),
-      replace: jest.fn(),
-      canGoBack: () => true,
-    },
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('../../test/router'));
 // The update and exact-alarm cards ask the phone and the server on focus: not what is tested here.
 jest.mock('@/centre/settings/cards', () => ({ UpdateCard: () => null, ExactAlarmCard: () => null }));
 jest.mock('expo-location', () => ({

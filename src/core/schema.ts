@@ -1,6 +1,6 @@
 // The pieces every record schema is built from (server records and the user's own), with valibot: a field of
 // the wrong type takes its default, a list keeps the rows that read and drops the rest.
-import * as v from 'valibot';
+import * as v from './valibot';
 
 export { v };
 

@@ -2,7 +2,7 @@
 // a maintenance page) fails with the client's own sentence, while an empty body and JSON keep their meaning.
 import { WENT_WRONG, actOn, joinClass, sendMsg, setPush } from '@/community/classes/client';
 import { CONNECT_FAILED, ameen, joinDuty, sendDua, sendNotice } from '@/community/content/client';
-import { fakeCentre } from '@/community/content/fakeCentre';
+import { fakeCentre } from '../../test/fakeCentre';
 
 import { REGISTER_FAILED, register } from './server';
 

@@ -1,42 +1,23 @@
 /** @jest-environment node */
 // The server client against the sample centre server and its faults: retries, the saved copy, bad answers.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import vm from 'node:vm';
 
-import { startServer } from '../../dev/sample-centre/server';
+import { nodeFetch, sampleForFile } from '../../test/sample';
 import { bust } from './net';
 import { parseLive } from './records';
 import { cached } from './saved-copy';
 
-// jest-expo swaps the global fetch for Expo's native one, which has no network here: use Node's own.
-const nodeFetch: typeof fetch = vm.runInThisContext('fetch');
-
-// The API base follows the test server's port, read when each request is made.
-jest.mock('./config', () =>
-  Object.defineProperty({ ...jest.requireActual('./config') }, 'API', {
-    get: () => `${(globalThis as { testOrigin?: string }).testOrigin}/wp-json/zelmaan/v1`,
-  }),
-);
+// The addresses follow the sample server's port, read when each request is made.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('./config', () => require('../../test/sample').configOnSample());
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const client = require('./server') as typeof import('./server');
 const { parseApp, parseNotices } = jest.requireActual('./records') as typeof import('./records');
 
-let server: { url: string; close: () => Promise<void> | void };
-const control = (what: string, body: unknown = {}) =>
-  nodeFetch(`${server.url}/__control/${what}`, { method: 'POST', body: JSON.stringify(body) });
-const requests = async () => JSON.parse(await (await nodeFetch(`${server.url}/__control/requests`)).text());
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, dist: '/nonexistent' });
-  (globalThis as { testOrigin?: string }).testOrigin = server.url;
-  global.fetch = nodeFetch;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control('reset');
-  await AsyncStorage.clear();
-});
+const sample = sampleForFile();
+const control = (what: string, body?: unknown) => sample.control(what, body);
+const requests = () => sample.requests();
 
 describe('load', () => {
   test('a good answer is fresh, carries the cache-buster and is saved', async () => {
@@ -158,7 +139,7 @@ describe('register', () => {
 
   test('sends the fields with an empty website', async () => {
     await expect(client.register(req)).resolves.toBeUndefined();
-    const received = JSON.parse(await (await nodeFetch(`${server.url}/__control/received`)).text());
+    const received = await sample.received();
     expect(received[0].body).toEqual({ ...req, website: '' });
   });
 

@@ -8,7 +8,7 @@ import { __reset, state } from '../../test/mocks/expo-notifications';
 import { useShortcuts } from './shortcuts';
 import { useNotificationTaps } from './taps';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('../../test/router'));
 jest.mock('./platform', () => ({ ownBuild: () => true }));
 
 const tapped = (data: unknown, body = 'Khutbah live') => ({

@@ -771,4 +771,19 @@ export const URDU: Readonly<Record<string, string>> = Object.freeze({
   'Could not play this audio. Try again.': 'یہ آڈیو نہیں چل سکا۔ دوبارہ کوشش کریں۔',
   // The request form: the request name a link set apart from the heading
   'Sent to Zelmaan as': 'زیلمان کو بھیجا جانے والا نام',
+  // Names screen readers hear for the icon controls
+  Back: 'واپس',
+  Menu: 'مینو',
+  Close: 'بند کریں',
+  Loading: 'لوڈ ہو رہا ہے',
+  'One page less': 'ایک صفحہ کم',
+  'One page more': 'ایک صفحہ زیادہ',
+  Bookmark: 'بُک مارک',
+  'Mark as learned': 'یاد ہونے کا نشان لگائیں',
+  Learned: 'یاد ہو گیا',
+  'Surahs and paras': 'سورتیں اور پارے',
+  'Previous month': 'پچھلا مہینہ',
+  'Next month': 'اگلا مہینہ',
+  'One fewer': 'ایک کم کریں',
+  'One more': 'ایک بڑھائیں',
 });

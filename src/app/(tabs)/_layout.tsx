@@ -10,6 +10,7 @@ import { useData, useUI } from '@/core/provider';
 import { TABS } from '@/core/shell';
 import { useShortcuts } from '@/core/shortcuts';
 import { C, F } from '@/core/theme';
+import { NASTALIQ_LINE } from '@/core/Txt';
 import { tap, themedLayout } from '@/core/ui';
 
 export { RouteError as ErrorBoundary } from '@/core/ui';
@@ -33,11 +34,11 @@ export default function TabLayout() {
         tabBarStyle: {
           backgroundColor: C.card,
           borderTopColor: C.line,
-          height: (ur ? 72 : 62) + insets.bottom,
+          height: (ur ? 78 : 62) + insets.bottom,
           paddingBottom: insets.bottom,
         },
         tabBarLabelStyle: ur
-          ? { fontFamily: F.ur, fontSize: 11, lineHeight: 22, marginTop: -2 }
+          ? { fontFamily: F.ur, fontSize: 11, lineHeight: Math.ceil(NASTALIQ_LINE * 11), marginTop: -4 }
           : { fontFamily: F.medium, fontSize: 11.5 },
       }}
     >

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 import { useUI } from '@/core/provider';
 import { C, F, K, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Button, Card, tap } from '@/core/ui';
+import { Button, Card, tap, TAP } from '@/core/ui';
 
 import { ARTIST, BAR_WIDTH, barFill, clock, durationLabel } from './logic';
 
@@ -49,12 +49,12 @@ function Control({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t(label)}
-      hitSlop={10}
       onPress={() => {
         tap();
         onPress();
       }}
       style={({ pressed }) => [
+        TAP,
         big ? s.big : s.side,
         big ? { backgroundColor: C.gold } : null,
         { opacity: pressed ? 0.75 : 1 },

@@ -6,6 +6,7 @@ import React from 'react';
 import AudioScreen from '@/app/audio';
 
 import { renderWithApp } from '../../../test/render';
+import { setParams } from '../../../test/router';
 import { download, localFor, remove } from './saved';
 
 type Status = { currentTime: number; duration: number; playing: boolean; isLoaded: boolean };
@@ -26,17 +27,13 @@ const mockPlayer = {
     return { remove: () => mockListeners.delete(fn) };
   }),
 };
-const mockParams: { now: Record<string, string | string[] | undefined> } = { now: {} };
 
 jest.mock('expo-audio', () => ({
   useAudioPlayer: jest.fn(() => mockPlayer),
   useAudioPlayerStatus: jest.fn(() => mockStatus.now),
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('expo-router', () => ({
-  router: { canGoBack: () => true, back: jest.fn(), replace: jest.fn() },
-  useLocalSearchParams: () => mockParams.now,
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('./saved', () => {
   const localFor = jest.fn();
   return {
@@ -65,7 +62,7 @@ function later<T>() {
 }
 
 async function open(params: Record<string, string | string[] | undefined>, local: string | null = null) {
-  mockParams.now = params;
+  setParams(params);
   mocked(localFor).mockResolvedValue(local);
   await renderWithApp(<AudioScreen />);
   await screen.findByText('Zelmaan Islamic Center');
@@ -223,7 +220,7 @@ test.each([
   [['', URL]],
   [undefined],
 ])('the route address %p is not played: the screen says there is nothing to play', async (url) => {
-  mockParams.now = { url, title: 'X' };
+  setParams({ url, title: 'X' });
   mocked(localFor).mockResolvedValue(null);
   await renderWithApp(<AudioScreen />);
   expect(await screen.findByText('There is nothing to play here.')).toBeTruthy();
@@ -235,7 +232,7 @@ test.each([
 test('a lookup that answers after the screen closed is dropped', async () => {
   const answer = later<string | null>();
   mocked(localFor).mockReturnValueOnce(answer.promise);
-  mockParams.now = { url: URL };
+  setParams({ url: URL });
   await renderWithApp(<AudioScreen />);
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   await screen.unmount();
@@ -244,7 +241,7 @@ test('a lookup that answers after the screen closed is dropped', async () => {
 });
 
 test('the fixed sentences are in Urdu, the title as it stands', async () => {
-  mockParams.now = { url: URL, title: 'Seerah · lesson 3' };
+  setParams({ url: URL, title: 'Seerah · lesson 3' });
   mocked(localFor).mockResolvedValue(null);
   mocked(download).mockRejectedValue(new Error('offline'));
   await renderWithApp(<AudioScreen />, { lang: 'ur' });

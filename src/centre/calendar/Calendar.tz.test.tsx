@@ -9,7 +9,7 @@ import type { AppData, RamadanInfo } from '@/core/types';
 
 import { renderWithApp } from '../../../test/render';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), replace: jest.fn(), canGoBack: () => true } }));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 
 const at = (pk: string) => jest.spyOn(Date, 'now').mockReturnValue(Date.parse(`${pk}+05:00`));
 const record = (ramadan: Partial<RamadanInfo>) => ({ ramadan }) as unknown as AppData;
@@ -51,16 +51,14 @@ test('today’s fill wins over a marked day', async () => {
   expect(screen.getAllByTestId('cell-marked')).toHaveLength(1);
 });
 
-test('the centre’s Ramadan dates lead the coming days, and a past one counts below zero', async () => {
+test('the centre’s Ramadan dates lead the coming days, and one already past is no longer listed', async () => {
   at('2027-02-05T10:00:00'); // 27 Sha‘ban 1448; the record's Ramadan began three days ago
   await renderWithApp(<Calendar />, { data: record({ year: 1448, start: '2027-02-02', days: [] }) });
   const rows = screen.getAllByTestId('coming-day');
-  expect(within(rows[0]).getByText('Ramadan begins')).toBeTruthy();
-  expect(within(rows[0]).getByText('1 Ramadan · Tue 2 Feb')).toBeTruthy();
-  expect(within(rows[0]).getByText('-3 days')).toBeTruthy();
-  expect(within(rows[1]).getByText('Seeking Laylat al-Qadr: Sahih al-Bukhari 2020')).toBeTruthy();
-  expect(within(rows[1]).getByText('17 days')).toBeTruthy();
-  expect(rows).toHaveLength(8);
+  expect(screen.queryByText('Ramadan begins')).toBeNull();
+  expect(within(rows[0]).getByText('Seeking Laylat al-Qadr: Sahih al-Bukhari 2020')).toBeTruthy();
+  expect(within(rows[0]).getByText('17 days')).toBeTruthy();
+  expect(rows).toHaveLength(7);
 });
 
 test('in Urdu: weekdays, month, coming days and the note', async () => {

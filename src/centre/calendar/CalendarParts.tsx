@@ -9,7 +9,7 @@ import { useUI } from '@/core/provider';
 import { C, F, themed } from '@/core/theme';
 import { dayLabel, daysUntil } from '@/core/time';
 import { Txt } from '@/core/Txt';
-import { Card, Eyebrow } from '@/core/ui';
+import { Card, Eyebrow, TAP } from '@/core/ui';
 
 import {
   countText,
@@ -22,10 +22,8 @@ import {
   type MonthView,
 } from './calendar';
 
-const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
-
 export function MonthCard({ shift }: { shift: HijriShift }) {
-  const { lang } = useUI();
+  const { lang, t } = useUI();
   const today = hijriToday(shift);
   // Until the user steps, the card shows today's month, so an announced shift that arrives moves it along.
   const [moved, setMoved] = useState<MonthView | null>(null);
@@ -40,8 +38,8 @@ export function MonthCard({ shift }: { shift: HijriShift }) {
         <Pressable
           testID="month-back"
           accessibilityRole="button"
-          accessibilityLabel="Previous month"
-          hitSlop={HIT}
+          accessibilityLabel={t('Previous month')}
+          style={TAP}
           onPress={() => setMoved(stepMonth(view, -1))}
         >
           <Ionicons name="chevron-back" size={22} color={C.teal} />
@@ -57,8 +55,8 @@ export function MonthCard({ shift }: { shift: HijriShift }) {
         <Pressable
           testID="month-forward"
           accessibilityRole="button"
-          accessibilityLabel="Next month"
-          hitSlop={HIT}
+          accessibilityLabel={t('Next month')}
+          style={TAP}
           onPress={() => setMoved(stepMonth(view, 1))}
         >
           <Ionicons name="chevron-forward" size={22} color={C.teal} />

@@ -12,7 +12,7 @@ import { C, F, R, themed } from '@/core/theme';
 import { dateParts, dayLabel, hmOf, timeIn } from '@/core/time';
 import { Txt } from '@/core/Txt';
 import type { CalendarEntry, FeaturedEvent } from '@/core/types';
-import { Body, Button, Card, Eyebrow, H2 } from '@/core/ui';
+import { Body, Button, Card, Eyebrow, H2, TAP } from '@/core/ui';
 
 import {
   eventDay,
@@ -120,13 +120,18 @@ function ProgrammeItem({ entry }: { entry: CalendarEntry }) {
         <View style={s.itemActions}>
           <Pressable
             accessibilityRole="button"
+            style={[TAP, s.actionBox]}
             onPress={() =>
               addToCalendar(entry.title, entry.date, entry.details, timeIn(entry.details) ?? undefined)
             }
           >
             <Txt style={[s.action, { color: C.teal }]}>+ Add to calendar</Txt>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => share(programmeShareText(entry))}>
+          <Pressable
+            accessibilityRole="button"
+            style={[TAP, s.actionBox]}
+            onPress={() => share(programmeShareText(entry))}
+          >
             <Txt style={[s.action, { color: C.teal }]}>Share</Txt>
           </Pressable>
         </View>
@@ -187,7 +192,9 @@ const s = themed(() =>
     typeLine: { fontFamily: F.semi, fontSize: 11.5, letterSpacing: 1 },
     itemTitle: { fontFamily: F.semi, fontSize: 15.5 },
     itemDetails: { fontFamily: F.regular, fontSize: 13.5 },
-    itemActions: { flexDirection: 'row', gap: 18, marginTop: 6 },
+    itemActions: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, marginTop: -6, marginBottom: -12 },
+    // A thumb's box, drawn from the text's start so the words stand where they did.
+    actionBox: { alignItems: 'flex-start', paddingHorizontal: 4, marginLeft: -4 },
     action: { fontFamily: F.semi, fontSize: 13.5 },
     hijri: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: R.card },
     moon: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

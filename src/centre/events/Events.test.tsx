@@ -5,16 +5,13 @@ import React from 'react';
 import Events from '@/app/(tabs)/events';
 import type { FeaturedEvent } from '@/core/types';
 
-import { appRecord as record } from '../../../test/records';
+import { appRecord as record, SEERAH_NIGHT } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
+import { router } from '../../../test/router';
 
-const mockPush = jest.fn();
+const mockPush = router.push;
 const mockLinks = { addToCalendar: jest.fn(), call: jest.fn(), share: jest.fn(), openPage: jest.fn() };
-jest.mock('expo-router', () => ({ router: { push: (...a: unknown[]) => mockPush(...a) } }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/core/links', () => ({
   ...jest.requireActual('@/core/links'),
   addToCalendar: (...a: unknown[]) => mockLinks.addToCalendar(...a),
@@ -23,17 +20,7 @@ jest.mock('@/core/links', () => ({
   openPage: (...a: unknown[]) => mockLinks.openPage(...a),
 }));
 
-const EVENT: FeaturedEvent = {
-  poster: 'https://zelmaan.org/ig/ev.jpg',
-  title: 'Seerah Night',
-  sub: 'An evening of seerah',
-  start: '2027-01-09T19:30',
-  start_lbl: '7:30 pm',
-  end_lbl: '10:00 pm',
-  points: ['Dinner for families'],
-  phones: '0300 1234567 · 042 35751234',
-  register: 'https://zelmaan.org/events/seerah-night/',
-};
+const EVENT: FeaturedEvent = { ...SEERAH_NIGHT, points: ['Dinner for families'] };
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,6 +1,8 @@
 // The Events tab's logic on a fixed Pakistan clock: the registration it opens, its share texts and labels.
 import { C } from '@/core/theme';
-import type { CalendarEntry, FeaturedEvent } from '@/core/types';
+import type { CalendarEntry } from '@/core/types';
+
+import { SEERAH_NIGHT } from '../../../test/records';
 
 import {
   eventShareText,
@@ -11,17 +13,7 @@ import {
   registerParams,
 } from './events';
 
-const EVENT: FeaturedEvent = {
-  poster: 'https://zelmaan.org/ig/ev.jpg',
-  title: 'Seerah Night',
-  sub: 'An evening of seerah',
-  start: '2027-01-09T19:30',
-  start_lbl: '7:30 pm',
-  end_lbl: '10:00 pm',
-  points: [],
-  phones: '0300 1234567 · 042 35751234',
-  register: 'https://zelmaan.org/events/seerah-night/',
-};
+const EVENT = SEERAH_NIGHT;
 
 const at = (iso: string) => jest.spyOn(Date, 'now').mockReturnValue(Date.parse(iso));
 afterEach(() => jest.restoreAllMocks());

@@ -9,11 +9,12 @@ import type { GiveCause } from '@/core/types';
 
 import { appRecord } from '../../../test/records';
 import { AppContexts, renderWithApp } from '../../../test/render';
+import { router } from '../../../test/router';
 
-const mockPush = jest.fn();
+const mockPush = router.push;
 const mockLinks = { openPage: jest.fn(), whatsapp: jest.fn() };
 const mockClipboard = jest.fn((_text: string) => Promise.resolve(true));
-jest.mock('expo-router', () => ({ router: { push: (...a: unknown[]) => mockPush(...a) } }));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: (text: string) => mockClipboard(text) }));
 jest.mock('@/core/links', () => ({
   ...jest.requireActual('@/core/links'),

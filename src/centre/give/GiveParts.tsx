@@ -11,7 +11,7 @@ import { useUI } from '@/core/provider';
 import { C, F, K, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import type { BankAccount, GiveCause } from '@/core/types';
-import { Body, Button, Card, Eyebrow, H2 } from '@/core/ui';
+import { Body, Button, Card, Eyebrow, H2, TAP } from '@/core/ui';
 
 import { fromAmount, isPhone } from './give';
 
@@ -68,8 +68,6 @@ export function RamadanOffers({ fitrana, iftar }: { fitrana: string; iftar: stri
   );
 }
 
-const PILL_SLOP = 8;
-
 function BankRow({
   row,
   copied,
@@ -91,18 +89,16 @@ function BankRow({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="WhatsApp"
-          hitSlop={PILL_SLOP}
           onPress={() => whatsapp(row.value)}
-          style={[s.pill, { backgroundColor: C.tealSoft }]}
+          style={[TAP, s.pill, { backgroundColor: C.tealSoft }]}
         >
           <Ionicons name="logo-whatsapp" size={16} color={C.teal2} />
         </Pressable>
       ) : null}
       <Pressable
         accessibilityRole="button"
-        hitSlop={PILL_SLOP}
         onPress={() => onCopy(row.label, row.value)}
-        style={[s.pill, { backgroundColor: copied ? C.teal : C.tealSoft }]}
+        style={[TAP, s.pill, { backgroundColor: copied ? C.teal : C.tealSoft }]}
       >
         <Ionicons name={copied ? 'checkmark' : 'copy-outline'} size={15} color={copied ? C.white : C.teal2} />
         <Txt style={[s.pillText, { color: copied ? C.white : C.teal2 }]}>{copied ? 'Copied' : 'Copy'}</Txt>

@@ -9,6 +9,7 @@ import { share } from '@/core/links';
 import { useUI } from '@/core/provider';
 import { Gradient } from '@/core/shapes';
 import { F, K, R, themed } from '@/core/theme';
+import { TAP } from '@/core/ui';
 import { Txt } from '@/core/Txt';
 import type { DailyItem } from '@/core/types';
 
@@ -45,9 +46,8 @@ export function DailyCard({ daily }: { daily: DailyItem }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Share as image')}
-        hitSlop={8}
         onPress={() => shareDaily(ref.current, daily, t('Share as image'))}
-        style={({ pressed }) => [s.share, { opacity: pressed ? 0.7 : 1 }]}
+        style={({ pressed }) => [TAP, s.share, { opacity: pressed ? 0.7 : 1 }]}
       >
         <Ionicons name="share-social-outline" size={18} color={K.white} />
       </Pressable>

@@ -14,18 +14,7 @@ import { dailyText } from './share-texts';
 
 // The update and exact-alarm cards ask the phone and the server on focus; Home's tests leave them out.
 jest.mock('@/centre/settings/cards', () => ({ UpdateCard: () => null, ExactAlarmCard: () => null }));
-jest.mock('expo-router', () => ({
-  router: {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    canGoBack: () => true,
-    back: jest.fn(),
-    replace: jest.fn(),
-  },
-}));
-jest.mock('react-native-safe-area-context', () => ({
-  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/links', () => ({

@@ -9,6 +9,7 @@ import { CENTER_MOTTO } from '@/core/config';
 import { isWebAddress, openPage } from '@/core/links';
 import { useUI } from '@/core/provider';
 import { C, F, K, R, themed } from '@/core/theme';
+import { TAP } from '@/core/ui';
 import { dayLabel } from '@/core/time';
 import { Txt } from '@/core/Txt';
 import type { EidInfo, HomeNote } from '@/core/types';
@@ -30,7 +31,7 @@ export function SectionHead({
   return (
     <View style={s.head}>
       <Txt style={[s.heading, { color: p.text }]}>{title}</Txt>
-      <Pressable accessibilityRole="link" hitSlop={8} onPress={onLink}>
+      <Pressable accessibilityRole="link" style={TAP} onPress={onLink}>
         <Txt style={[s.link, { color: p.accent }]}>{link}</Txt>
       </Pressable>
     </View>

@@ -9,6 +9,7 @@ import { share } from '@/core/links';
 import { isolate, NBSP } from '@/core/bidi';
 import { useUI } from '@/core/provider';
 import { C, F, K, R, shadow, themed } from '@/core/theme';
+import { TAP } from '@/core/ui';
 import { DAY_MS, PK_OFFSET } from '@/core/time';
 import { Txt } from '@/core/Txt';
 import type { JumuahInfo } from '@/core/types';
@@ -73,9 +74,8 @@ export function JumuahCard({ j, night, now }: { j: JumuahInfo; night: boolean; n
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('Share')}
-            hitSlop={8}
             onPress={() => share(jumuahShare(j))}
-            style={({ pressed }) => [s.share, { backgroundColor: p.soft, opacity: pressed ? 0.7 : 1 }]}
+            style={({ pressed }) => [TAP, s.share, { backgroundColor: p.soft, opacity: pressed ? 0.7 : 1 }]}
           >
             <Ionicons name="share-social-outline" size={18} color={p.accent} />
           </Pressable>

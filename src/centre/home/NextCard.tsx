@@ -16,6 +16,7 @@ import { Txt } from '@/core/Txt';
 import type { JamaatItem } from '@/core/types';
 
 import { barPos, legend, nextView, splitTime, windowOf } from './jamaat-card';
+import { STRIP_GAP, stripColumns } from './strip';
 
 type Props = {
   next: NextJamaat;
@@ -155,8 +156,14 @@ function Bar({ win, now, jamaatAt }: { win: PrayerWindow; now: number; jamaatAt:
 }
 
 function Strip({ list, wins, shownKey }: { list: JamaatItem[]; wins: PrayerWindows; shownKey: string }) {
+  const { scale } = useUI();
+  const [width, setWidth] = React.useState(0);
+  const cols = stripColumns(width, scale);
+  // Cells on a narrow strip take a third of it each, the last two centred under the first three.
+  const cellWidth =
+    cols === 5 || !width ? null : { flexGrow: 0, flexShrink: 0, flexBasis: (width - 2 * STRIP_GAP) / 3 };
   return (
-    <View testID="jamaat-strip" style={s.strip}>
+    <View testID="jamaat-strip" style={s.strip} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {list.map((row, i) => {
         const lit = row.key === shownKey;
         const ink = lit ? K.ink : K.white;
@@ -165,7 +172,7 @@ function Strip({ list, wins, shownKey }: { list: JamaatItem[]; wins: PrayerWindo
         return (
           <View
             key={`${row.key}-${i}`}
-            style={[s.cell, { backgroundColor: lit ? K.gold : FAINT }]}
+            style={[s.cell, cellWidth, { backgroundColor: lit ? K.gold : FAINT }]}
             testID={lit ? 'strip-lit' : undefined}
           >
             <Txt style={[s.cellName, { color: ink }]} numberOfLines={1}>
@@ -247,7 +254,14 @@ const s = themed(() =>
       borderColor: K.white,
     },
     marker: { position: 'absolute', width: 2, height: 14, marginLeft: -1, backgroundColor: K.white },
-    strip: { flexDirection: 'row', gap: 6 },
+    // Stretched, so its measured width is the card's, never the cells' own.
+    strip: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      gap: STRIP_GAP,
+      alignSelf: 'stretch',
+    },
     cell: { flex: 1, borderRadius: 12, paddingVertical: 8, paddingHorizontal: 3, alignItems: 'center' },
     cellName: { fontFamily: F.medium, fontSize: 11.5 },
     cellTime: { fontFamily: F.bold, fontSize: 15 },

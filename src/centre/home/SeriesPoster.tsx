@@ -15,8 +15,10 @@ type Slot = { left: number; top: number; width: number; height: number; size: nu
 export const POSTER_SLOTS = {
   part: { left: 530, top: 282, width: 86, height: 116, size: 92, line: 116 },
   day: { left: 940, top: 1262, width: 168, height: 130, size: 138, line: 130 },
-  month: { left: 700, top: 1232, width: 252, height: 110, size: 54, line: 110 },
-  year: { left: 820, top: 1334, width: 130, height: 46, size: 38, line: 46 },
+  // Month and year end 30 units short of the day's box: the day's two digits fill it, and the Nastaliq
+  // month's long tail needs room beside them.
+  month: { left: 658, top: 1232, width: 252, height: 110, size: 54, line: 110 },
+  year: { left: 780, top: 1334, width: 130, height: 46, size: 38, line: 46 },
 } satisfies Record<string, Slot>;
 
 export const TEMPLATE_WIDTH = 1280;

@@ -12,7 +12,7 @@ import { JumuahCard } from './JumuahCard';
 
 // The update and exact-alarm cards ask the phone and the server on focus; Home's tests leave them out.
 jest.mock('@/centre/settings/cards', () => ({ UpdateCard: () => null, ExactAlarmCard: () => null }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 
 const pk = (s: string) => Date.parse(`${s}+05:00`);
 

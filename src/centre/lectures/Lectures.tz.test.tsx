@@ -3,19 +3,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { isolate, RLM } from '@/core/bidi';
+
 import Lectures from '@/app/(tabs)/lectures';
 import type { LectureSeries } from '@/core/types';
 
 import { appRecord, lecturesRecord, liveStatus } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
+import { router } from '../../../test/router';
 
-const mockRouter = { push: jest.fn(), navigate: jest.fn() };
-jest.mock('expo-router', () => ({
-  router: {
-    push: (...a: unknown[]) => mockRouter.push(...a),
-    navigate: (...a: unknown[]) => mockRouter.navigate(...a),
-  },
-}));
+const mockRouter = router;
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/core/notify', () => ({ remindLive: jest.fn() }));
 const mockLinks = { share: jest.fn(), openApp: jest.fn() };
 jest.mock('@/core/links', () => ({
@@ -90,8 +88,8 @@ test('the series: the newest part, next Friday, every press plays a part, the sh
   expect(screen.getByText('ابھی لائیو')).toBeTruthy();
   expect(screen.getByText('تازہ ترین · حصہ 3')).toBeTruthy();
   expect(screen.getByText('3 حصے')).toBeTruthy();
-  expect(screen.getByText('اگلا: حصہ 4 · Friday 8 January')).toBeTruthy();
-  expect(screen.getByText('خطبہ 1:00 pm · جماعت 1:30 pm')).toBeTruthy();
+  expect(screen.getByText(`${RLM}اگلا: حصہ ${isolate('4')} · ${isolate('Friday 8 January')}`)).toBeTruthy();
+  expect(screen.getByText(`${RLM}خطبہ ${isolate('1:00 pm')} · جماعت ${isolate('1:30 pm')}`)).toBeTruthy();
   expect(screen.getByText('تمام حصے')).toBeTruthy();
 
   await fireEvent.press(screen.getByTestId('series-newest'));

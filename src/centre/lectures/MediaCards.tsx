@@ -13,7 +13,7 @@ import { C, F, K, themed } from '@/core/theme';
 import { dayLabel } from '@/core/time';
 import { Txt } from '@/core/Txt';
 import type { AudioLecture, LatestVideo } from '@/core/types';
-import { Body, Button, Card, Eyebrow, H2 } from '@/core/ui';
+import { Body, Button, Card, Eyebrow, H2, TAP } from '@/core/ui';
 
 export function AudioCard({ audio }: { audio: AudioLecture[] }) {
   return (
@@ -85,9 +85,8 @@ export function LatestCard({ latest, channel }: { latest: LatestVideo[]; channel
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('Share')}
-                hitSlop={8}
                 onPress={() => share(v.title, ytUrl(v.id))}
-                style={({ pressed }) => [s.share, { opacity: pressed ? 0.6 : 1 }]}
+                style={({ pressed }) => [TAP, s.share, { opacity: pressed ? 0.6 : 1 }]}
               >
                 <Ionicons name="share-social-outline" size={19} color={C.muted} />
               </Pressable>

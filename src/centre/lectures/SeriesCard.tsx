@@ -13,15 +13,15 @@ import { Gradient } from '@/core/shapes';
 import { C, F, K, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import type { JumuahInfo, LectureSeries } from '@/core/types';
-import { Button, Card, Eyebrow } from '@/core/ui';
+import { Button, Card, Eyebrow, TAP } from '@/core/ui';
 
 import { nextPartLines, seriesShare } from './logic';
 import { PlayMark } from './PlayMark';
 
 export function SeriesCard({ series, jumuah }: { series: LectureSeries; jumuah: JumuahInfo | null }) {
-  const { t } = useUI();
+  const { t, lang } = useUI();
   const [newest, ...older] = series.parts;
-  const lines = jumuah ? nextPartLines(jumuah, t) : null;
+  const lines = jumuah ? nextPartLines(jumuah, t, lang) : null;
   return (
     <Card dark style={s.card}>
       {newest ? (
@@ -106,9 +106,8 @@ export function SeriesCard({ series, jumuah }: { series: LectureSeries; jumuah: 
               testID="series-share"
               accessibilityRole="button"
               accessibilityLabel={t('Share')}
-              hitSlop={8}
               onPress={() => share(seriesShare(series, newest), ytUrl(newest.id))}
-              style={({ pressed }) => [s.share, { borderColor: C.gold, opacity: pressed ? 0.7 : 1 }]}
+              style={({ pressed }) => [TAP, s.share, { borderColor: C.gold, opacity: pressed ? 0.7 : 1 }]}
             >
               <Ionicons name="share-social-outline" size={20} color={C.gold} />
             </Pressable>

@@ -1,4 +1,5 @@
 // The Lectures tab's reckoning: the playlist headings, the next-part lines and the share texts.
+import { runs } from '@/core/bidi';
 import type { JumuahInfo, LectureSeries, SeriesPart } from '@/core/types';
 
 export const SUMMARY_SHOWN = 3;
@@ -9,11 +10,12 @@ export function pastHeading(title: string, lang: string): string {
   return /s$/i.test(title) ? `Watch past ${title}` : `Watch past ${title} videos`;
 }
 
-/** The two lines of the next-part box, from pieces translated one by one. */
-export function nextPartLines(j: JumuahInfo, t: (s: string) => string): [string, string] {
+/** The two lines of the next-part box, from pieces translated one by one, the times and names kept in order. */
+export function nextPartLines(j: JumuahInfo, t: (s: string) => string, lang = 'en'): [string, string] {
+  const line = runs(lang);
   return [
-    `${t('Next')}: ${t('Part')} ${j.part + 1} · ${j.next}`,
-    `${t('Khutbah')} ${j.khutbah} · ${t('Jama‘at')} ${j.salah}`,
+    line`${t('Next')}: ${t('Part')} ${j.part + 1} · ${j.next}`,
+    line`${t('Khutbah')} ${j.khutbah} · ${t('Jama‘at')} ${j.salah}`,
   ];
 }
 

@@ -9,7 +9,7 @@ import { SITE } from '@/core/config';
 import { openApp } from '@/core/links';
 import { C, F, R } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { BackButton } from '@/core/ui';
+import { BackButton, TAP } from '@/core/ui';
 
 import { cleanId, videoPage, ytUrl } from './logic';
 import { VideoPlayer } from './VideoPlayer';
@@ -36,7 +36,7 @@ export function VideoFrame({ id, title, live }: { id: string; title: string; liv
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="YouTube"
-          hitSlop={10}
+          style={TAP}
           onPress={() => openApp(ytUrl(clean))}
         >
           <Ionicons name="logo-youtube" size={28} color={C.white} />

@@ -8,21 +8,12 @@ import type { LiveStatus } from '@/core/types';
 
 import { liveStatus } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
+import { router, setParams } from '../../../test/router';
 import { LiveBanner } from './LiveBanner';
 import { LiveCard } from './LiveCard';
 
-const mockRouter = { push: jest.fn(), navigate: jest.fn(), back: jest.fn(), replace: jest.fn() };
-let mockParams: Record<string, string | string[]> = {};
-jest.mock('expo-router', () => ({
-  router: {
-    push: (...a: unknown[]) => mockRouter.push(...a),
-    navigate: (...a: unknown[]) => mockRouter.navigate(...a),
-    back: (...a: unknown[]) => mockRouter.back(...a),
-    replace: (...a: unknown[]) => mockRouter.replace(...a),
-    canGoBack: () => true,
-  },
-  useLocalSearchParams: () => mockParams,
-}));
+const mockRouter = router;
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 
 const mockRemind = jest.fn();
 jest.mock('@/core/notify', () => ({ remindLive: (...a: unknown[]) => mockRemind(...a) }));
@@ -163,7 +154,7 @@ describe('VideoScreen', () => {
   const page = () => mockWebView.mock.calls.at(-1)?.[0] as { source: { html: string; baseUrl: string } };
 
   test('a live stream: the badge, the title, and an id cleaned for the player and the watch address', async () => {
-    mockParams = { id: 'ab?c=d/e', title: 'Jumu‘ah khutbah', live: '1' };
+    setParams({ id: 'ab?c=d/e', title: 'Jumu‘ah khutbah', live: '1' });
     await renderWithApp(<VideoScreen />);
     expect(screen.getByText('LIVE')).toBeTruthy();
     expect(screen.getByText('Jumu‘ah khutbah')).toBeTruthy();
@@ -178,14 +169,14 @@ describe('VideoScreen', () => {
     ['no title', { id: 'x' }],
     ['live other than "1"', { id: 'x', live: 'true' }],
   ])('%s: "Lecture" or no badge, the same in Urdu', async (_name, params) => {
-    mockParams = params;
+    setParams(params);
     await renderWithApp(<VideoScreen />, { lang: 'ur' });
     expect(screen.queryByText('LIVE')).toBeNull();
     expect(screen.getByText('Lecture')).toBeTruthy();
   });
 
   test('close returns to the previous screen', async () => {
-    mockParams = { id: 'x' };
+    setParams({ id: 'x' });
     await renderWithApp(<VideoScreen />);
     await fireEvent.press(screen.getByLabelText('Back'));
     expect(mockRouter.back).toHaveBeenCalled();

@@ -9,7 +9,7 @@ import { ago } from '@/core/time';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
 import type { Notice } from '@/core/types';
-import { Button, Card } from '@/core/ui';
+import { Button, Card, TAP } from '@/core/ui';
 
 import { edgeColor, topicIcon } from './notices';
 
@@ -69,12 +69,7 @@ export function NoticeCard({ notice, unseen, lang, shareLabel, onOpen, onShare }
           <Txt noTr style={[s.ago, { color: C.muted }]}>
             {agoText(notice.time, lang)}
           </Txt>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={shareLabel}
-            hitSlop={10}
-            onPress={onShare}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel={shareLabel} style={TAP} onPress={onShare}>
             <Ionicons name="share-social-outline" size={19} color={C.muted} />
           </Pressable>
         </View>

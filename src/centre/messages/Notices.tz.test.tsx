@@ -11,14 +11,11 @@ import { defaultSettings } from '@/core/settings';
 import type { Notice } from '@/core/types';
 
 import { AppContexts, renderWithApp, type AppValues } from '../../../test/render';
+import { router } from '../../../test/router';
 
-const mockRouter = { push: jest.fn(), navigate: jest.fn(), back: jest.fn(), canGoBack: () => true };
+const mockRouter = router;
 const mockLinks = { openUpdate: jest.fn(), share: jest.fn() };
-jest.mock('expo-router', () => ({
-  get router() {
-    return mockRouter;
-  },
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/core/links', () => ({
   openUpdate: (...a: unknown[]) => mockLinks.openUpdate(...a),
   share: (...a: unknown[]) => mockLinks.share(...a),

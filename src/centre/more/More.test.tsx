@@ -8,15 +8,12 @@ import { SITE } from '@/core/config';
 
 import { appRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
+import { router } from '../../../test/router';
 
 const calls: string[] = [];
-const mockRouter = {
-  push: jest.fn((r: unknown) => calls.push(`push ${String(r)}`)),
-  navigate: jest.fn((r: unknown) => calls.push(`navigate ${String(r)}`)),
-  back: jest.fn(() => calls.push('back')),
-  canGoBack: () => true,
-  replace: jest.fn(),
-};
+router.push.mockImplementation((r: unknown) => calls.push(`push ${String(r)}`));
+router.navigate.mockImplementation((r: unknown) => calls.push(`navigate ${String(r)}`));
+router.back.mockImplementation(() => calls.push('back'));
 const mockLinks = {
   openApp: jest.fn(),
   openPage: jest.fn(),
@@ -24,11 +21,7 @@ const mockLinks = {
   mail: jest.fn(),
   share: jest.fn(),
 };
-jest.mock('expo-router', () => ({
-  get router() {
-    return mockRouter;
-  },
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/core/links', () => ({
   openApp: (...a: unknown[]) => mockLinks.openApp(...a),
   openPage: (...a: unknown[]) => mockLinks.openPage(...a),
@@ -133,7 +126,7 @@ test('every feature row opens its route as a new screen, in the menu’s order',
 
 test.each([
   ['en', 3, '3 new', 'Zelmaan Islamic Center'],
-  ['ur', 3, '3 new', 'زیلمان اسلامک سینٹر'],
+  ['ur', 3, '3 نئے', 'زیلمان اسلامک سینٹر'],
   ['en', 0, 'Announcements, Janazah, live streams', 'Zelmaan Islamic Center'],
   ['ur', 0, 'اعلانات، جنازہ، لائیو نشریات', 'زیلمان اسلامک سینٹر'],
 ] as const)('in %s with %i unread the messages row reads %p', async (lang, unread, line, title) => {

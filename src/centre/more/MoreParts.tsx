@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Body, Card, Eyebrow, H2, Row } from '@/core/ui';
+import { Body, Card, Eyebrow, H2, Row, TAP } from '@/core/ui';
 import { ABOUT } from '@/data/lines';
 
 type RowLike = { label: string; sub?: string; icon: React.ComponentProps<typeof Row>['icon'] };
@@ -32,7 +32,7 @@ export function AboutCard({ onMore }: { onMore: () => void }) {
       <Eyebrow>About</Eyebrow>
       <H2>Who we are</H2>
       <Body>{ABOUT}</Body>
-      <Pressable accessibilityRole="link" onPress={onMore} hitSlop={8}>
+      <Pressable accessibilityRole="link" onPress={onMore} style={TAP}>
         <Txt style={[s.link, { color: C.teal }]}>Read more on the website →</Txt>
       </Pressable>
     </Card>

@@ -5,6 +5,7 @@ import type { Href } from 'expo-router';
 import type React from 'react';
 
 import { SHARE_APP_TEXT, SITE } from '@/core/config';
+import type { Lang } from '@/core/settings';
 import type { CenterInfo } from '@/core/types';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
@@ -134,8 +135,9 @@ export const MENU_CARDS: readonly (readonly MenuRow[])[] = [
   ],
 ];
 
-/** The messages row's second line: the unread count (a number, so never translated) or what comes there. */
-export const messagesSub = (unread: number): string => (unread > 0 ? `${unread} new` : MESSAGES_SUB);
+/** The messages row's second line: the unread count in the app's language, or what comes there. */
+export const messagesSub = (unread: number, lang: Lang = 'en'): string =>
+  unread > 0 ? (lang === 'ur' ? `${unread} نئے` : `${unread} new`) : MESSAGES_SUB;
 
 export const SHARE_APP = SHARE_APP_TEXT;
 

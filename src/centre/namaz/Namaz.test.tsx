@@ -11,7 +11,7 @@ import type { AppData } from '@/core/types';
 
 import { renderWithApp } from '../../../test/render';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), canGoBack: () => true, back: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('expo-location', () => ({ Accuracy: { Low: 2 }, requestForegroundPermissionsAsync: jest.fn() }));
 jest.mock('@/core/links', () => ({ openApp: jest.fn(), call: jest.fn() }));
 

@@ -2,6 +2,8 @@
 // and buttons, and the share.
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import React from 'react';
+
+import { isolate, RLM } from '@/core/bidi';
 import { StyleSheet } from 'react-native';
 
 import RamadanScreen from '@/app/ramadan';
@@ -10,17 +12,11 @@ import type { RamadanDay } from '@/core/types';
 
 import { appRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
+import { router } from '../../../test/router';
 
-const mockPush = jest.fn();
+const mockPush = router.push;
 const mockLinks = { share: jest.fn(), openPage: jest.fn() };
-jest.mock('expo-router', () => ({
-  router: {
-    push: (...a: unknown[]) => mockPush(...a),
-    back: jest.fn(),
-    replace: jest.fn(),
-    canGoBack: () => true,
-  },
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/core/links', () => ({
   ...jest.requireActual('@/core/links'),
   share: (...a: unknown[]) => mockLinks.share(...a),
@@ -181,7 +177,7 @@ describe('the timetable', () => {
     await renderWithApp(<RamadanScreen />, { data: record({ ...FULL, active: false, soon: 3 }), lang: 'ur' });
     expect(screen.getByText('1448ھ · لاہور')).toBeTruthy();
     expect(screen.getByText('رمضان 3 دن میں')).toBeTruthy();
-    expect(screen.getByText('12 / 30 پارے')).toBeTruthy();
+    expect(screen.getByText(`${RLM}${isolate('12 / 30')} پارے`)).toBeTruthy();
     expect(screen.getByText('روزہ')).toBeTruthy();
     expect(screen.getByText(/^لاہور کے لیے سحری فجر پر ختم ہوتی ہے/)).toBeTruthy();
     expect(within(screen.getByTestId('today-row')).getByText('آج')).toBeTruthy();

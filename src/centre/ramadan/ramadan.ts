@@ -1,5 +1,6 @@
 // What the Ramadan screen shows of the centre's Ramadan record: the published timetable read safely, the summary
 // card's eyebrow and figures, the i‘tikaf form it opens, and the timetable as shared text.
+import { runs } from '@/core/bidi';
 import { CENTER_CITY } from '@/core/config';
 import type { RamadanInfo } from '@/core/types';
 
@@ -41,7 +42,7 @@ export function summaryEyebrow(r: RamadanInfo, lang: string): string {
 export const juzFill = (juz: number): number => Math.max(0, Math.min(1, juz / 30));
 
 export const juzText = (juz: number, lang: string): string =>
-  lang === 'ur' ? `${juz} / 30 پارے` : `${juz} / 30 juz`;
+  lang === 'ur' ? runs(lang)`${`${juz} / 30`} پارے` : `${juz} / 30 juz`;
 
 /** The request form as the i‘tikaf registration, in the form's default mode. */
 export const ITIKAF_FORM = {

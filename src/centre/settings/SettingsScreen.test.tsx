@@ -12,13 +12,7 @@ import type { AppData } from '@/core/types';
 import { AppContexts } from '../../../test/render';
 import { footerLine } from './options';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-    router: { canGoBack: () => true, back: jest.fn(), replace: jest.fn() },
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/core/links', () => ({ openUpdate: jest.fn() }));
 jest.mock('expo-application', () => ({ nativeBuildVersion: '1', nativeApplicationVersion: '1.0.0' }));
 jest.mock('@/core/exact-alarm', () => ({ exactAlarmsOk: jest.fn(), allowExactAlarms: jest.fn() }));

@@ -13,10 +13,7 @@ import { renderWithApp } from '../../../test/render';
 import { ExactAlarmCard, UpdateCard } from './cards';
 import { newerRelease } from './release';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return { useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
-});
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/core/links', () => ({ openUpdate: jest.fn() }));
 jest.mock('@/core/exact-alarm', () => ({ exactAlarmsOk: jest.fn(), allowExactAlarms: jest.fn() }));
 jest.mock('./release', () => ({ ...jest.requireActual('./release'), newerRelease: jest.fn() }));

@@ -9,7 +9,7 @@ import { call, openApp } from '@/core/links';
 import { appRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
 
-jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn(), replace: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/core/links', () => ({ openApp: jest.fn(), call: jest.fn() }));
 
 const SOON = 'More details about the prayer areas and parking will be added soon.';

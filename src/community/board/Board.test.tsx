@@ -5,14 +5,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import Board from '@/app/board';
-import { fakeCentre, held } from '@/community/content/fakeCentre';
+import { fakeCentre, held } from '../../../test/fakeCentre';
 import { STORE } from '@/core/store-keys';
 
 import { renderWithApp } from '../../../test/render';
 
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), canGoBack: () => true, replace: jest.fn(), push: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 
 const BOARD = [
   { id: 1, kind: 'lost', title: 'Grey shawl', text: 'Sisters’ hall', contact: 'Ayesha', date: '2026-12-27' },

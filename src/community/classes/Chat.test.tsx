@@ -13,10 +13,7 @@ import { Chat } from './Chat';
 import { MUTED, WELCOME } from './chat';
 import { type ChatMessage, type ClassMembership, WENT_WRONG } from './client';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return { useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]) };
-});
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/push', () => ({ devicePushToken: jest.fn(() => Promise.resolve(null)) }));
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require their helpers. */

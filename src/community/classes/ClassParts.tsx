@@ -10,7 +10,7 @@ import { useUI } from '@/core/provider';
 import { Arches } from '@/core/shapes';
 import { C, F, isDark, K, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { BackButton, Body, Button, Card, Eyebrow, H2, tap } from '@/core/ui';
+import { BackButton, Body, Button, Card, Eyebrow, H2, tap, TAP_MIN, useArabicRoom } from '@/core/ui';
 
 import { lessonIcon, memberLine, studentCount } from './labels';
 import { CLASS_RULES } from './texts';
@@ -36,26 +36,28 @@ type HeaderProps = {
 
 export function ClassHeader({ info, member, tab, onTab }: HeaderProps) {
   const insets = useSafeAreaInsets();
+  const title = info ? info.title : 'Class';
+  const { arShown, onTitlesLayout } = useArabicRoom(title, !!info?.arabic);
   return (
     <View style={[s.band, { backgroundColor: C.head, paddingTop: insets.top + 12 }]}>
       <Arches size={200} top={-40} right={-50} teal={isDark() ? K.teal : K.white} />
       <View style={s.titleRow}>
         <BackButton icon="arrow-back" />
-        <View style={s.titles}>
-          <Txt noTr={!!info} numberOfLines={1} style={[s.title, { color: C.white }]}>
-            {info ? info.title : 'Class'}
+        <View style={s.titles} onLayout={onTitlesLayout}>
+          <Txt noTr={!!info} numberOfLines={2} style={[s.title, { color: C.white }]}>
+            {title}
           </Txt>
           {member ? (
-            <Txt noTr numberOfLines={1} style={[s.sub, { color: C.white }]}>
+            <Txt noTr numberOfLines={2} style={[s.sub, { color: C.white }]}>
               {memberLine(info)}
             </Txt>
           ) : (
-            <Txt numberOfLines={1} style={[s.sub, { color: C.white }]}>
+            <Txt numberOfLines={2} style={[s.sub, { color: C.white }]}>
               Free class · open for all
             </Txt>
           )}
         </View>
-        {info?.arabic ? (
+        {info?.arabic && arShown ? (
           <Txt ar style={[s.ar, { color: C.gold2 }]}>
             {info.arabic}
           </Txt>
@@ -255,7 +257,14 @@ const s = themed(() =>
     sub: { fontFamily: F.regular, fontSize: 13, opacity: 0.82 },
     ar: { fontSize: 24 },
     tabs: { flexDirection: 'row', gap: 8, marginTop: 14 },
-    tab: { flex: 1, borderRadius: R.pill, paddingVertical: 8, alignItems: 'center' },
+    tab: {
+      flex: 1,
+      borderRadius: R.pill,
+      paddingVertical: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: TAP_MIN,
+    },
     tabLabel: { fontFamily: F.semi, fontSize: 13.5 },
     gap: { gap: 10 },
     cardTitle: { fontFamily: F.semi, fontSize: 20 },

@@ -7,19 +7,12 @@ import ClassScreen from '@/app/class/[slug]';
 import { openPage } from '@/core/links';
 
 import { renderWithApp } from '../../../test/render';
+import { setParams } from '../../../test/router';
 import { checkJoin } from './join';
 import type { Gender } from './types';
 import { NEED_GENDER, NEED_NAME, NEED_PHONE } from './texts';
 
-let mockSlug = 'tafseer';
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useLocalSearchParams: () => ({ slug: mockSlug }),
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-    router: { canGoBack: () => true, back: jest.fn(), replace: jest.fn(), push: jest.fn() },
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/core/links', () => ({ openPage: jest.fn() }));
 jest.mock('@/core/push', () => ({ devicePushToken: jest.fn(() => Promise.resolve(null)) }));
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require their helpers. */
@@ -52,7 +45,7 @@ const posts = () =>
     .map(([url, init]) => [String(url).replace(/^.*\/classes/, ''), JSON.parse(init.body)]);
 
 beforeEach(() => {
-  mockSlug = 'tafseer';
+  setParams({ slug: 'tafseer' });
   secure.clear();
   onPost = () => reply(200, { ok: true });
   fetchMock = jest.spyOn(global, 'fetch').mockImplementation((url, init) => {
@@ -80,7 +73,7 @@ test.each<[string, string, Gender | null, string | null]>([
 });
 
 test('a group neither list knows: "Class", no card, no code; the join sends an empty code and opens the chat', async () => {
-  mockSlug = 'new-group';
+  setParams({ slug: 'new-group' });
   onPost = () =>
     reply(200, {
       token: 'tok-9',

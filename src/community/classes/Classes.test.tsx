@@ -14,13 +14,7 @@ import { LOAD_FAILED } from '@/core/ui';
 import { renderWithApp } from '../../../test/render';
 import { listClasses, membership } from './client';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-    router: { canGoBack: () => true, back: jest.fn(), replace: jest.fn(), push: jest.fn() },
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/core/links', () => ({ openApp: jest.fn() }));
 jest.mock('./client', () => ({ CLASS_MAX: 500, listClasses: jest.fn(), membership: jest.fn() }));
 

@@ -3,7 +3,7 @@
 import { API } from '@/core/config';
 
 import { ameen, CONNECT_FAILED, getBoard, getQA, joinDuty, req, sendFailure, sendNotice } from './client';
-import { fakeCentre } from './fakeCentre';
+import { fakeCentre } from '../../../test/fakeCentre';
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -11,11 +11,9 @@ import { NOT_READ } from '@/core/ui';
 
 import { renderWithApp } from '../../../test/render';
 import { storeFaults } from '../../../test/store-faults';
-import { fakeCentre } from './fakeCentre';
+import { fakeCentre } from '../../../test/fakeCentre';
 
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), canGoBack: () => true, replace: jest.fn(), push: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 
 type Row = {
   screen: React.ComponentType;

@@ -10,16 +10,14 @@ import Duas from '@/app/duas';
 import Khutbahs from '@/app/khutbahs';
 import QAScreen from '@/app/qa';
 import Volunteer from '@/app/volunteer';
-import { fakeCentre } from '@/community/content/fakeCentre';
 import { LIST_UNREAD, LOAD_FAILED } from '@/core/ui';
 
+import { fakeCentre } from '../../../test/fakeCentre';
 import { appRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
 import { LIST_CUT } from './Retry';
 
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), canGoBack: () => true, replace: jest.fn(), push: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 
 // Rows without what their cards need: no title, question or text, a text where a row should be, nothing.
 const BAD = [{ id: 1 }, { id: 2, title: 7, q: null, text: ['x'] }, 'row', null];

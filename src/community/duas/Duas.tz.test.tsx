@@ -5,15 +5,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import Duas from '@/app/duas';
-import { fakeCentre, held } from '@/community/content/fakeCentre';
+import { fakeCentre, held } from '../../../test/fakeCentre';
 import { AMEEN_FAILED } from '@/community/duas/useDuas';
 import { STORE } from '@/core/store-keys';
 
 import { renderWithApp } from '../../../test/render';
 
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), canGoBack: () => true, replace: jest.fn(), push: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 
 const WALL = [
   { id: 77, text: 'Please make dua for my father.', from: 'Bilal', date: '2026-12-27', ameen: 12 },

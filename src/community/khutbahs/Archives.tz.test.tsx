@@ -6,14 +6,12 @@ import React from 'react';
 
 import Khutbahs from '@/app/khutbahs';
 import QAScreen from '@/app/qa';
-import { fakeCentre, held } from '@/community/content/fakeCentre';
+import { fakeCentre, held } from '../../../test/fakeCentre';
 import { openApp, share } from '@/core/links';
 
 import { renderWithApp } from '../../../test/render';
 
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), canGoBack: () => true, replace: jest.fn(), push: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/core/links', () => ({ share: jest.fn(async () => {}), openApp: jest.fn() }));
 
 // Monday 28 December 2026 in Pakistan.

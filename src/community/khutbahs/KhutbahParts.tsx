@@ -10,7 +10,7 @@ import { openApp, share } from '@/core/links';
 import { useUI } from '@/core/provider';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Button, Card, SearchField, tap } from '@/core/ui';
+import { Button, Card, SearchField, TAP, tap } from '@/core/ui';
 
 export const khutbahShare = (k: KhutbahItem) =>
   `${k.title}\n\n${k.text}\n\n— Jumu‘ah khutbah at Zelmaan Islamic Center`;
@@ -103,7 +103,7 @@ export function AnswerCard({ item, open, onPress }: Fold & { item: QaItem }) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('Share')}
-              hitSlop={10}
+              style={TAP}
               onPress={() => void share(answerShare(item))}
             >
               <Ionicons name="share-social-outline" size={20} color={C.teal} />

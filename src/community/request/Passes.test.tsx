@@ -7,13 +7,10 @@ import Passes from '@/app/passes';
 import { STORE } from '@/core/store-keys';
 
 import { renderWithApp } from '../../../test/render';
+import { router } from '../../../test/router';
 
-const mockNavigate = jest.fn();
-jest.mock('expo-router', () => ({ router: { navigate: (...a: unknown[]) => mockNavigate(...a) } }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+const mockNavigate = router.navigate;
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 
 const pass = (title: string, start: string, code: string) => ({
   title,

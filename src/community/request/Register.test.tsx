@@ -10,23 +10,16 @@ import { STORE } from '@/core/store-keys';
 import { QUESTION as ZAKAT_QUESTION } from '@/tools/zakat/zakat';
 
 import { renderWithApp } from '../../../test/render';
+import { router, setParams } from '../../../test/router';
 import { NEED_CONTACT } from './contact';
 import { resolveForm, SENT_AS } from './modes';
 import { passes } from './passes';
 import { SERVICE_GROUPS, serviceHref } from './services';
 import { useRequestForm } from './useRequestForm';
 
-let mockParams: Record<string, string> = {};
-const mockBack = jest.fn();
+const mockBack = router.back;
 const mockCalendar = jest.fn();
-jest.mock('expo-router', () => ({
-  router: { back: () => mockBack(), canGoBack: () => true, replace: jest.fn(), push: jest.fn() },
-  useLocalSearchParams: () => mockParams,
-}));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/core/links', () => ({ addToCalendar: (...a: unknown[]) => mockCalendar(...a) }));
 
 const EVENT = {
@@ -59,7 +52,7 @@ const answer = async (status: number, body: string) => {
 
 test('the stored contact fills name and phone; the fields and texts follow the mode', async () => {
   await AsyncStorage.setItem(STORE.me, JSON.stringify({ name: 'Amina Khan', phone: '0300 1234567' }));
-  mockParams = { form: 'Question for the scholars', title: 'Ask a question', mode: 'question' };
+  setParams({ form: 'Question for the scholars', title: 'Ask a question', mode: 'question' });
   await renderWithApp(<Register />);
   expect(await screen.findByDisplayValue('Amina Khan')).toBeTruthy();
   expect(value('Phone / WhatsApp')).toBe('0300 1234567');
@@ -85,7 +78,7 @@ test.each([
 ])(
   'the request name that will be sent shows when it %s',
   async (_, params: Record<string, string>, shown) => {
-    mockParams = { ...params, mode: 'question' };
+    setParams({ ...params, mode: 'question' });
     await renderWithApp(<Register />);
     expect(screen.getAllByText(params.title).length).toBe(2);
     expect(!!screen.queryByText(SENT_AS)).toBe(shown);
@@ -101,14 +94,14 @@ test('every row of the services menu opens the form without the request name bes
 
 test('an unreadable contact is ignored', async () => {
   await AsyncStorage.setItem(STORE.me, '{broken');
-  mockParams = {};
+  setParams({});
   await renderWithApp(<Register />);
   expect(await screen.findByText('Send registration')).toBeTruthy();
   expect(value('Full name')).toBe('');
 });
 
 test('an event registration shows and keeps its pass', async () => {
-  mockParams = EVENT;
+  setParams(EVENT);
   await renderWithApp(<Register />);
   await type('Full name', ' Bilal ');
   await type('Phone / WhatsApp', '+92 300 1234567');
@@ -131,7 +124,7 @@ test('an event registration shows and keeps its pass', async () => {
 });
 
 test('a refused send keeps what was typed, shows the server’s sentence, and can be sent again', async () => {
-  mockParams = EVENT;
+  setParams(EVENT);
   await renderWithApp(<Register />);
   await type('Full name', 'Bilal');
   await type('Phone / WhatsApp', '0300-1234567');
@@ -155,7 +148,7 @@ test('a refused send keeps what was typed, shows the server’s sentence, and ca
 
 test('without a connection the form says so', async () => {
   fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('Network request failed')));
-  mockParams = { mode: 'volunteer', form: 'Volunteer', title: 'Volunteer' };
+  setParams({ mode: 'volunteer', form: 'Volunteer', title: 'Volunteer' });
   await renderWithApp(<Register />);
   await type('Full name', 'Bilal');
   await type('Phone / WhatsApp', '03001234567');
@@ -164,7 +157,7 @@ test('without a connection the form says so', async () => {
 });
 
 test('other modes thank the user', async () => {
-  mockParams = { mode: 'service', form: 'Nikah request', title: 'Nikah' };
+  setParams({ mode: 'service', form: 'Nikah request', title: 'Nikah' });
   await renderWithApp(<Register />);
   await type('Full name', 'Bilal');
   await type('Phone / WhatsApp', '03001234567');
@@ -179,7 +172,7 @@ test('other modes thank the user', async () => {
 });
 
 test('an event without a start makes a pass with no calendar button', async () => {
-  mockParams = { ...EVENT, start: '' };
+  setParams({ ...EVENT, start: '' });
   await renderWithApp(<Register />);
   await type('Full name', 'Bilal');
   await type('Phone / WhatsApp', '03001234567');
@@ -191,7 +184,7 @@ test('an event without a start makes a pass with no calendar button', async () =
 });
 
 test('in Urdu the check’s sentence is translated', async () => {
-  mockParams = {};
+  setParams({});
   await renderWithApp(<Register />, { lang: 'ur' });
   await fireEvent.press(screen.getByText(tr('Send registration', 'ur')));
   expect(screen.getByText(tr(NEED_CONTACT, 'ur'))).toBeTruthy();

@@ -7,14 +7,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import Volunteer from '@/app/volunteer';
-import { fakeCentre } from '@/community/content/fakeCentre';
+import { fakeCentre } from '../../../test/fakeCentre';
 import { STORE } from '@/core/store-keys';
 
 import { renderWithApp } from '../../../test/render';
 
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), canGoBack: () => true, replace: jest.fn(), push: jest.fn() },
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 
 // Monday 28 December 2026 in Pakistan.
 const NOW = Date.parse('2026-12-28T10:00:00+05:00');

@@ -3,8 +3,10 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { C, themed } from '../theme';
+import { useUI } from '../ui-context';
 
 export function Loading({ cards = 3 }: { cards?: number }) {
+  const { t } = useUI();
   const [pulse] = useState(() => new Animated.Value(0.45));
   useEffect(() => {
     const step = (toValue: number) =>
@@ -19,7 +21,7 @@ export function Loading({ cards = 3 }: { cards?: number }) {
     return () => loop.stop();
   }, [pulse]);
   return (
-    <Animated.View accessibilityLabel="Loading" style={[s.column, { opacity: pulse }]}>
+    <Animated.View accessibilityLabel={t('Loading')} style={[s.column, { opacity: pulse }]}>
       {Array.from({ length: cards }, (_, i) => (
         <View key={i} style={[s.card, { backgroundColor: C.card }]}>
           {i === 0 ? <View style={[s.image, { backgroundColor: C.line }]} /> : null}

@@ -14,21 +14,14 @@ import Tracker from '@/app/tracker';
 import { STORE } from '@/core/store-keys';
 
 import { renderWithApp } from '../../../test/render';
+import { setParams } from '../../../test/router';
 import { storeFaults } from '../../../test/store-faults';
 import { NOT_READ } from './NotRead';
 
 const AUDIO = 'https://example.org/lecture.mp3';
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    useLocalSearchParams: () => ({ url: 'https://example.org/lecture.mp3', title: 'Seerah' }),
-    router: { push: jest.fn(), navigate: jest.fn(), canGoBack: () => true, back: jest.fn() },
-  };
-});
-jest.mock('react-native-safe-area-context', () => ({
-  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
+// The audio screen's parameters; the other screens read none.
+setParams({ url: 'https://example.org/lecture.mp3', title: 'Seerah' });
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require their helpers.
 jest.mock('expo-audio', () => require('../../../test/mocks/expo-audio-loaded'));
 jest.mock('@/centre/audio/files', () => ({ fileExists: async () => true }));

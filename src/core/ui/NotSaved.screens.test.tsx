@@ -17,7 +17,6 @@ import SettingsScreen from '@/app/settings';
 import Tasbeeh from '@/app/tasbeeh';
 import Tracker from '@/app/tracker';
 import Volunteer from '@/app/volunteer';
-import { fakeCentre } from '@/community/content/fakeCentre';
 import { addPass } from '@/community/request/passes';
 import { KEEP_CODE } from '@/community/request/RegisterParts';
 import { DataProvider } from '@/core/provider';
@@ -26,28 +25,13 @@ import * as server from '@/core/server';
 import { STORE } from '@/core/store-keys';
 import { one } from '@/library/hadith/client';
 
+import { fakeCentre } from '../../../test/fakeCentre';
 import { renderWithApp } from '../../../test/render';
+import { setParams } from '../../../test/router';
 import { storeFaults } from '../../../test/store-faults';
 import { NOT_SAVED } from './NotSaved';
 
-const mockParams: { now: Record<string, string> } = { now: {} };
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    useLocalSearchParams: () => mockParams.now,
-    router: {
-      push: jest.fn(),
-      navigate: jest.fn(),
-      replace: jest.fn(),
-      canGoBack: () => true,
-      back: jest.fn(),
-    },
-  };
-});
-jest.mock('react-native-safe-area-context', () => ({
-  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require their helpers.
 jest.mock('expo-audio', () => require('../../../test/mocks/expo-audio-loaded'));
 jest.mock('@/centre/audio/files', () => ({ fileExists: async () => true, deleteFile: async () => {} }));
@@ -146,7 +130,7 @@ const ROWS: [string, Row][] = [
       draw: alone(HadithBook),
       key: STORE.hadithMarks,
       setUp: () => {
-        mockParams.now = { book: 'bukhari', n: '1' };
+        setParams({ book: 'bukhari', n: '1' });
         (one as jest.Mock).mockResolvedValue({
           n: 1,
           ar: 'عربی',
@@ -195,12 +179,12 @@ const ROWS: [string, Row][] = [
       draw: alone(Register),
       key: STORE.passes,
       setUp: () => {
-        mockParams.now = {
+        setParams({
           form: 'Seerah Night',
           title: 'Seerah Night',
           mode: 'event',
           start: '2027-01-09T19:30',
-        };
+        });
         fakeCentre({ 'POST /register': { body: { ok: true } } });
       },
       change: async () => {
@@ -247,7 +231,7 @@ const ROWS: [string, Row][] = [
       draw: alone(AudioScreen),
       key: STORE.downloads,
       setUp: () => {
-        mockParams.now = { url: AUDIO, title: 'Seerah' };
+        setParams({ url: AUDIO, title: 'Seerah' });
         return AsyncStorage.setItem(
           STORE.downloads,
           JSON.stringify({ [AUDIO]: { uri: FILE, title: 'Seerah', size: 9 } }),
@@ -288,7 +272,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.setSystemTime(new Date(`${TODAY}T10:00:00+05:00`));
   await AsyncStorage.clear();
-  mockParams.now = {};
+  setParams({});
   (server.load as jest.Mock).mockImplementation(async (path: string) =>
     path === '/app' ? { data: APP, fresh: true } : { data: null, fresh: false },
   );

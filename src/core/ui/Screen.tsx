@@ -4,7 +4,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import React, { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useData } from '../data-context';
@@ -13,6 +20,7 @@ import { Arches } from '../shapes';
 import { C, F, isDark, NIGHT, themed } from '../theme';
 import { Txt } from '../Txt';
 import { useAlive } from './hooks';
+import { TAP } from './kit';
 
 export const REFRESH_CAP_MS = 12000;
 export const OFFLINE_STRIP = 'Offline · showing the last saved times';
@@ -22,15 +30,13 @@ export const OFFLINE_ONLY = 'Offline';
 const LOGO_MARK = require('../../../assets/logo_mark.png');
 const LOGO_WHITE = require('../../../assets/logo_white.png');
 
-const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
-
 export function BackButton({ icon = 'close' }: { icon?: React.ComponentProps<typeof Ionicons>['name'] }) {
   const { t } = useUI();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('Back')}
-      hitSlop={HIT}
+      style={[TAP, s.back]}
       onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
     >
       <Ionicons name={icon} size={26} color={C.white} />
@@ -48,7 +54,7 @@ export function HeaderIcons() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Messages')}
-        hitSlop={8}
+        style={TAP}
         onPress={() => router.push('/notices')}
       >
         <Ionicons name="notifications-outline" size={24} color={C.white} />
@@ -63,13 +69,31 @@ export function HeaderIcons() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Menu')}
-        hitSlop={8}
+        style={TAP}
         onPress={() => router.push('/more')}
       >
         <Ionicons name="menu" size={26} color={C.white} />
       </Pressable>
     </View>
   );
+}
+
+/**
+ * Whether a header shows its Arabic name beside the titles. Where both cannot stand whole (a small phone, a
+ * large text size), the Arabic name, which repeats the title, gives way rather than the title being cut.
+ */
+export function useArabicRoom(title: string, hasArabic: boolean) {
+  const { scale } = useUI();
+  const [room, setRoom] = useState<{ key: string; fits: boolean }>({ key: '', fits: true });
+  const key = `${title}|${scale}`;
+  const arShown = hasArabic && (room.key !== key || room.fits);
+  const onTitlesLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      if (arShown && e.nativeEvent.layout.width < TITLES_MIN * scale) setRoom({ key, fits: false });
+    },
+    [key, arShown, scale],
+  );
+  return { arShown, onTitlesLayout };
 }
 
 type ScreenProps = {
@@ -87,10 +111,14 @@ type ScreenProps = {
 /** Header title size: long titles (counted before translation) get the smaller face. */
 export const titleSize = (title: string) => (title.length > 18 ? 17.5 : 21);
 
+/** The least width, at the normal text size, the title and subtitle keep beside the Arabic name. */
+export const TITLES_MIN = 104;
+
 export function Screen({ title, sub, ar, back, right, hero, night, scrollRef, children }: ScreenProps) {
   const { offline, refresh, data } = useData();
   const insets = useSafeAreaInsets();
   const [spinning, setSpinning] = useState(false);
+  const { arShown, onTitlesLayout } = useArabicRoom(title, !!ar);
   const alive = useAlive();
 
   const onRefresh = useCallback(async () => {
@@ -121,17 +149,17 @@ export function Screen({ title, sub, ar, back, right, hero, night, scrollRef, ch
           ) : (
             <Image source={darkLook ? LOGO_MARK : LOGO_WHITE} style={s.logo} contentFit="contain" />
           )}
-          <View style={s.titles}>
-            <Txt numberOfLines={1} style={[s.title, { color: C.white, fontSize: titleSize(title) }]}>
+          <View style={s.titles} onLayout={onTitlesLayout}>
+            <Txt numberOfLines={2} style={[s.title, { color: C.white, fontSize: titleSize(title) }]}>
               {title}
             </Txt>
             {sub ? (
-              <Txt numberOfLines={2} style={[s.sub, { color: C.white }]}>
+              <Txt numberOfLines={3} style={[s.sub, { color: C.white }]}>
                 {sub}
               </Txt>
             ) : null}
           </View>
-          {ar ? (
+          {arShown ? (
             <Txt ar style={[s.ar, { color: C.gold2 }]}>
               {ar}
             </Txt>
@@ -175,11 +203,13 @@ const s = themed(() =>
     title: { fontFamily: F.semi },
     sub: { fontFamily: F.regular, fontSize: 13, opacity: 0.82 },
     ar: { fontSize: 24 },
-    icons: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+    // The boxes reach past the band's padding so the icons stand where they always did.
+    back: { marginLeft: -9 },
+    icons: { flexDirection: 'row', alignItems: 'center', marginRight: -9 },
     badge: {
       position: 'absolute',
-      top: -6,
-      right: -8,
+      top: 4,
+      right: 2,
       minWidth: 17,
       height: 17,
       borderRadius: 999,

@@ -1,7 +1,7 @@
 // The pill-shaped search field of the lists: a search icon and one line of input, its placeholder translated.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useUI } from '../ui-context';
 import { C, F, R, themed } from '../theme';
@@ -17,7 +17,7 @@ type Props = {
 };
 
 export function SearchField({ value, onChange, placeholder, onSubmit, testID }: Props) {
-  const { t, scale } = useUI();
+  const { t, scale, lang } = useUI();
   return (
     <View style={s.pill}>
       <Ionicons name="search" size={18} color={C.muted} />
@@ -32,7 +32,11 @@ export function SearchField({ value, onChange, placeholder, onSubmit, testID }: 
         autoCorrect={false}
         autoCapitalize="none"
         maxLength={LIMIT.search}
-        style={[s.input, { fontSize: 15.5 * scale }]}
+        // An Urdu placeholder and query run right to left, so a closing "…" stays at their end and one too
+        // long for the field loses its end, not its start. The browser's field takes its direction from its own
+        // attribute, which React Native's types do not name.
+        style={[s.input, { fontSize: 15.5 * scale }, lang === 'ur' ? s.rtl : null]}
+        {...(lang === 'ur' && Platform.OS === 'web' ? ({ dir: 'rtl' } as unknown as TextInputProps) : null)}
         testID={testID}
       />
     </View>
@@ -51,6 +55,8 @@ const s = themed(() =>
       borderColor: C.line,
       backgroundColor: C.card,
     },
-    input: { flex: 1, paddingVertical: 11, fontFamily: F.regular, color: C.ink },
+    // minWidth 0: a browser's field is otherwise as wide as twenty letters of its size, past a narrow pill.
+    input: { flex: 1, minWidth: 0, paddingVertical: 11, fontFamily: F.regular, color: C.ink },
+    rtl: { writingDirection: 'rtl', textAlign: 'right' },
   }),
 );

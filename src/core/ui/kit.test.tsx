@@ -7,12 +7,11 @@ import { StyleSheet } from 'react-native';
 
 import { appRecord } from '../../../test/records';
 import { renderWithApp } from '../../../test/render';
+import { canGoBack } from '../../../test/router';
 import { BackButton, Button, Field, Loading, Row, Screen } from './index';
 import { badgeText, titleSize } from './Screen';
 
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) },
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -114,7 +113,7 @@ test('back goes back, or to Home when nothing lies under the screen', async () =
   await renderWithApp(<BackButton icon="arrow-back" />);
   await fireEvent.press(screen.getByLabelText('Back'));
   expect(router.back).toHaveBeenCalled();
-  (router.canGoBack as jest.Mock).mockReturnValueOnce(false);
+  canGoBack.mockReturnValueOnce(false);
   await fireEvent.press(screen.getByLabelText('Back'));
   expect(router.replace).toHaveBeenCalledWith('/');
 });

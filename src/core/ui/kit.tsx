@@ -21,6 +21,14 @@ import { LIMIT } from './limits';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
+/** The least size of anything tapped, in its own box: a thumb's width (Android asks 48 dp, others 44 pt). */
+export const TAP_MIN = 44;
+
+/** The box of a tapped icon or a short text action: at least TAP_MIN each way, its content centred. */
+export const TAP = StyleSheet.create({
+  box: { minWidth: TAP_MIN, minHeight: TAP_MIN, alignItems: 'center', justifyContent: 'center' },
+}).box;
+
 export function Card({
   children,
   style,
@@ -242,15 +250,25 @@ const s = themed(() =>
       gap: 8,
       paddingVertical: 13,
       paddingHorizontal: 22,
+      minHeight: TAP_MIN,
+      minWidth: TAP_MIN,
     },
-    buttonSmall: { paddingVertical: 8, paddingHorizontal: 14, gap: 6 },
+    buttonSmall: { paddingVertical: 8, paddingHorizontal: 14, gap: 6, minHeight: TAP_MIN },
     buttonLabel: { fontFamily: F.semi },
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
     rowIcon: { width: 38, height: 38, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
     rowText: { flex: 1 },
     rowLabel: { fontFamily: F.medium, fontSize: 15.5 },
     rowSub: { fontFamily: F.regular, fontSize: 13 },
-    chip: { borderRadius: R.pill, paddingVertical: 8, paddingHorizontal: 14, alignItems: 'center' },
+    chip: {
+      borderRadius: R.pill,
+      paddingVertical: 8,
+      paddingHorizontal: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: TAP_MIN,
+      minWidth: TAP_MIN,
+    },
     chipLabel: { fontFamily: F.medium, fontSize: 13 },
     field: { gap: 6 },
     fieldLabel: { fontFamily: F.medium, fontSize: 13.5 },

@@ -12,7 +12,7 @@ import { LEARN_SECTIONS } from '@/data/guides';
 import { renderWithApp } from '../../../test/render';
 import { StepCard } from './StepCard';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: () => true, push: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/core/links', () => ({ share: jest.fn(async () => {}) }));
 
 const selected = (label: string) =>

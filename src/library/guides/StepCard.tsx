@@ -9,11 +9,9 @@ import { useUI } from '@/core/provider';
 import { C, F, K, themed } from '@/core/theme';
 import { withSalawat } from '@/core/salawat';
 import { Txt } from '@/core/Txt';
-import { Card, tap } from '@/core/ui';
+import { Card, tap, TAP } from '@/core/ui';
 
 import { pick, stepMessage, type GuideStep } from './guide';
-
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 type Props = { n?: number; st: GuideStep; right?: React.ReactNode };
 
@@ -37,7 +35,7 @@ export function StepCard({ n = 0, st, right }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('Share')}
-            hitSlop={HIT}
+            style={TAP}
             onPress={() => {
               tap();
               share(stepMessage(st, lang));

@@ -5,10 +5,11 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { share } from '@/core/links';
+import { useUI } from '@/core/provider';
 import { C, F, R, themed } from '@/core/theme';
 import type { TrMode } from '@/core/translations';
 import { Txt } from '@/core/Txt';
-import { Card, tap } from '@/core/ui';
+import { Card, tap, TAP } from '@/core/ui';
 
 import type { MergedHadith } from './client';
 import { pickGrade, hadithShareText, showsEnglish, showsUrdu } from './logic';
@@ -22,9 +23,8 @@ type Props = {
   onMark: () => void;
 };
 
-const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
-
 export function HadithCard({ h, book, mode, marked, onMark }: Props) {
+  const { t } = useUI();
   const grade = pickGrade(h.grades);
   return (
     <Card style={s.card}>
@@ -41,9 +41,9 @@ export function HadithCard({ h, book, mode, marked, onMark }: Props) {
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Bookmark"
+          accessibilityLabel={t('Bookmark')}
           accessibilityState={{ selected: marked }}
-          hitSlop={HIT}
+          style={TAP}
           onPress={() => {
             tap();
             onMark();
@@ -57,8 +57,8 @@ export function HadithCard({ h, book, mode, marked, onMark }: Props) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Share"
-          hitSlop={HIT}
+          accessibilityLabel={t('Share')}
+          style={TAP}
           onPress={() => void share(hadithShareText(h, book, mode))}
         >
           <Ionicons name="share-social-outline" size={21} color={C.muted} />

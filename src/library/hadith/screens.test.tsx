@@ -10,32 +10,11 @@ import HadithHome from '@/app/hadith/index';
 import { share } from '@/core/links';
 
 import { renderWithApp } from '../../../test/render';
+import { setParams, setParamsCalls } from '../../../test/router';
 import { one, search, section, type MergedHadith } from './client';
 import { HadithCard } from './HadithCard';
 
-// The route's parameters as a tiny store, so that setParams changes them on the open screen.
-const mockRoute = { params: {} as Record<string, string>, listeners: new Set<() => void>() };
-jest.mock('expo-router', () => {
-  const { useEffect, useSyncExternalStore } = jest.requireActual('react');
-  const subscribe = (l: () => void) => {
-    mockRoute.listeners.add(l);
-    return () => mockRoute.listeners.delete(l);
-  };
-  return {
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-    useLocalSearchParams: () => useSyncExternalStore(subscribe, () => mockRoute.params),
-    router: {
-      push: jest.fn(),
-      replace: jest.fn(),
-      back: jest.fn(),
-      canGoBack: () => true,
-      setParams: jest.fn((p: Record<string, string>) => {
-        mockRoute.params = { ...mockRoute.params, ...p };
-        mockRoute.listeners.forEach((l) => l());
-      }),
-    },
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('./client', () => ({
   ...jest.requireActual('./client'),
   one: jest.fn(),
@@ -54,7 +33,7 @@ const hadith = (n: number, over: Partial<MergedHadith> = {}): MergedHadith => ({
 });
 
 const openAt = (params: Record<string, string>) => {
-  mockRoute.params = params;
+  setParams(params);
   return renderWithApp(<HadithBook />);
 };
 
@@ -143,7 +122,7 @@ describe('reader', () => {
     expect(button('Next').props.accessibilityState.disabled).toBe(false);
     const reads = (AsyncStorage.getItem as jest.Mock).mock.calls.length;
     await fireEvent.press(button('Next'));
-    expect(router.setParams).toHaveBeenCalledWith({ n: '2' });
+    expect(setParamsCalls).toHaveBeenCalledWith({ n: '2' });
     await screen.findByText('English 2');
     expect(screen.getAllByText('Muslim 2')).toHaveLength(2); // the subtitle and the card's badge
     expect(one).toHaveBeenLastCalledWith('muslim', 2, true);
@@ -216,7 +195,7 @@ describe('reader', () => {
     async (_, params, lang, sentence, again) => {
       const load = 'n' in params ? one : section;
       (load as jest.Mock).mockRejectedValueOnce(new Error('offline'));
-      mockRoute.params = params;
+      setParams(params);
       await renderWithApp(<HadithBook />, { lang });
       expect(await screen.findByText(sentence)).toBeTruthy();
       expect(screen.queryByText(/No hadith|اس نمبر کی/)).toBeNull();
@@ -239,7 +218,7 @@ describe('reader', () => {
   });
 
   test('a section title of the dictionary shows in Urdu, and Urdu is the mode by default', async () => {
-    mockRoute.params = { book: 'malik', sec: '17' };
+    setParams({ book: 'malik', sec: '17' });
     await renderWithApp(<HadithBook />, { lang: 'ur' });
     await screen.findByText('اردو 1');
     expect(screen.getByText('زکوٰۃ')).toBeTruthy();
@@ -319,7 +298,7 @@ describe('book view', () => {
 
   test('in Urdu, the failure line is Urdu', async () => {
     (search as jest.Mock).mockRejectedValueOnce(new Error('offline'));
-    mockRoute.params = { book: 'bukhari' };
+    setParams({ book: 'bukhari' });
     await renderWithApp(<HadithBook />, { lang: 'ur' });
     await fireEvent.changeText(screen.getByTestId('hadith-search'), 'salah');
     await fireEvent(screen.getByTestId('hadith-search'), 'submitEditing');

@@ -29,7 +29,7 @@ jest.mock('expo-audio', () => ({
   useAudioPlayer: jest.fn(() => mockPlayer),
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn(), replace: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/quran/client', () => ({ surahList: jest.fn(), surah: jest.fn() }));
 jest.mock('@/core/links', () => ({
   ...jest.requireActual('@/core/links'),

@@ -8,12 +8,10 @@ import { share } from '@/core/links';
 import { useUI } from '@/core/provider';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Button, Card } from '@/core/ui';
+import { Button, Card, TAP } from '@/core/ui';
 import type { NameRow } from '@/data/names';
 
 import { nameMessage } from './names';
-
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 type Props = {
   i: number;
@@ -45,7 +43,7 @@ export function NameCard({ i, row, learned, open, onPress, onToggle }: Props) {
             accessibilityRole="button"
             accessibilityLabel={t(learned ? 'Learned' : 'Mark as learned')}
             accessibilityState={{ checked: learned }}
-            hitSlop={HIT}
+            style={TAP}
             onPress={onToggle}
           >
             <Ionicons

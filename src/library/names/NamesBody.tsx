@@ -14,7 +14,6 @@ import { learnedList, setLearned } from './learned';
 import { NameCard } from './NameCard';
 import { type NamesFilter, progressText, shownNames } from './names';
 
-export const NAMES_TITLE_AR = 'أَسْمَاءُ اللّٰهِ الْحُسْنَىٰ';
 const VERSE = 'وَلِلَّهِ الْأَسْمَاءُ الْحُسْنَىٰ فَادْعُوهُ بِهَا';
 const RENDERING = '“To Allah belong the most beautiful names, so call upon Him by them.” (al-A‘raf 7:180)';
 const NOTE =
@@ -69,6 +68,11 @@ export function useNames(): NamesState {
       setOpen((was) => (was === i ? null : i));
     },
   };
+}
+
+/** The body with its state, as the screen draws it. */
+export function NamesPart() {
+  return <NamesBody {...useNames()} />;
 }
 
 export function NamesBody({

@@ -9,16 +9,7 @@ import { mushafState } from '@/quran/mushaf/store';
 
 import { renderWithApp } from '../../../test/render';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-    router: { push: jest.fn(), canGoBack: () => true, back: jest.fn(), replace: jest.fn() },
-  };
-});
-jest.mock('react-native-safe-area-context', () => ({
-  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/quran/client', () => ({
   RECITER_NAME: { en: 'Reciter', ur: 'قاری' },
   surahList: jest.fn(),

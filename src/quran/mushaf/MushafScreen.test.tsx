@@ -9,16 +9,10 @@ import { STORE } from '@/core/store-keys';
 import { C } from '@/core/theme';
 
 import { renderWithApp } from '../../../test/render';
+import { setParams } from '../../../test/router';
 import { loadMushaf, pageInfo, type MushafLayout } from './layouts';
 
-let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => mockParams,
-  router: { canGoBack: () => true, back: jest.fn(), replace: jest.fn() },
-}));
-jest.mock('react-native-safe-area-context', () => ({
-  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('./fonts', () => ({ useMushafFonts: () => true }));
 // The real loader, whose answer a test can replace once: a table once read stays read for the whole file.
 jest.mock('./layouts', () => {
@@ -33,7 +27,7 @@ jest.mock('@/core/qlog', () => ({
 const stored = async () => JSON.parse((await AsyncStorage.getItem(STORE.mushaf)) ?? 'null');
 
 async function open(params: Record<string, string>, state?: object, lang: 'en' | 'ur' = 'en') {
-  mockParams = params;
+  setParams(params);
   await AsyncStorage.clear();
   if (state) await AsyncStorage.setItem(STORE.mushaf, JSON.stringify(state));
   await renderWithApp(<MushafScreen />, { lang });
@@ -49,7 +43,7 @@ beforeAll(async () => {
 
 test('a layout that cannot be read says so, and Try again opens it once it can be', async () => {
   (loadMushaf as jest.Mock).mockRejectedValueOnce(new Error('no answer'));
-  mockParams = { v: 'madani15' };
+  setParams({ v: 'madani15' });
   await AsyncStorage.clear();
   await renderWithApp(<MushafScreen />);
   await fireEvent.press(await screen.findByText('Try again'));
@@ -110,7 +104,7 @@ test('on a page where several surahs begin, the top bar names the last of them',
 test('in Urdu the top bar and the start pages read in Urdu, and the current surah and para are highlighted', async () => {
   await open({ v: 'indopak16', page: '46' }, undefined, 'ur');
   expect(place()).toBe('پارہ 3 · صفحہ 46');
-  await fireEvent.press(screen.getByLabelText('Surahs and paras'));
+  await fireEvent.press(screen.getByLabelText('سورتیں اور پارے'));
   expect(screen.getByText('16 سطری انڈو پاک')).toBeTruthy();
   const on = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
   expect(on('mushaf-index-surah-3')).toBe(C.tealSoft);

@@ -7,11 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUI } from '@/core/provider';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { BackButton, tap } from '@/core/ui';
+import { BackButton, tap, TAP } from '@/core/ui';
 
 import type { PageInfo } from './layouts';
-
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** "Para {juz} · Page {page}", built here in both languages. */
 export const placeLine = (lang: string, juz: number, page: number): string =>
@@ -38,7 +36,7 @@ export function TopBar({ info, page, onIndex }: { info?: PageInfo; page?: number
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Surahs and paras')}
-        hitSlop={HIT}
+        style={TAP}
         onPress={() => {
           tap();
           onIndex();

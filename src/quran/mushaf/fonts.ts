@@ -1,6 +1,6 @@
 // The reader's two Qur'an fonts. The phone takes the TrueType build of Digital Khatt: its CFF2 outlines are not
 // drawn by every Android version.
-import { AmiriQuran_400Regular } from '@expo-google-fonts/amiri-quran';
+import { AmiriQuran_400Regular } from '@expo-google-fonts/amiri-quran/400Regular';
 import { useFonts } from 'expo-font';
 
 const DIGITAL_KHATT = require('@content/fonts/DigitalKhattIndoPak.ttf');

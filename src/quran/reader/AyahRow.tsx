@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { C, F, K, R, themed } from '@/core/theme';
+import { TAP } from '@/core/ui';
 import { Txt } from '@/core/Txt';
 import { withEnglish, withUrdu, type TrMode } from '@/core/translations';
 import type { AyahText } from '@/quran/client';
@@ -40,8 +41,7 @@ export function AyahRow({ n, ayah, mode, marked, first, onPress, onLongPress, on
         <Pressable
           accessibilityRole="button"
           onPress={onTafsir}
-          hitSlop={6}
-          style={({ pressed }) => [s.pill, { backgroundColor: C.tealSoft, opacity: pressed ? 0.7 : 1 }]}
+          style={({ pressed }) => [TAP, s.pill, { backgroundColor: C.tealSoft, opacity: pressed ? 0.7 : 1 }]}
         >
           <Ionicons name="book-outline" size={14} color={C.teal2} />
           <Txt style={[s.pillText, { color: C.teal2 }]}>Tafsir</Txt>

@@ -3,31 +3,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { isolate, RLM } from '@/core/bidi';
 import { ScrollView } from 'react-native';
 
 import type { Lang } from '@/core/settings';
 import { STORE } from '@/core/store-keys';
 import { BISMILLAH_TEXT, surahAudio } from '@/quran/client';
 import { renderWithApp } from '../../../test/render';
+import { router } from '../../../test/router';
 
 import { SurahReader } from './SurahReader';
 
-const mockPush = jest.fn();
-const mockReplace = jest.fn();
+const mockPush = router.push;
+const mockReplace = router.replace;
 const mockShare = jest.fn();
-jest.mock('expo-router', () => ({
-  router: {
-    push: (...a: unknown[]) => mockPush(...a),
-    replace: (...a: unknown[]) => mockReplace(...a),
-    back: jest.fn(),
-    canGoBack: () => true,
-  },
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/core/links', () => ({ share: (...a: unknown[]) => mockShare(...a) }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const AR = ['الٓمٓ', 'ذَٰلِكَ ٱلْكِتَٰبُ', 'ٱلَّذِينَ يُؤْمِنُونَ', 'وَٱلَّذِينَ يُؤْمِنُونَ بِمَآ', 'أُو۟لَٰٓئِكَ عَلَىٰ هُدًى'];
 const EN = [
@@ -123,7 +115,7 @@ it.each([
 
 it('titles the subtitle in Urdu with the Urdu words', async () => {
   await open(112, { lang: 'ur' });
-  expect(screen.getByText('Meaning · 5 آیات · مکی')).toBeTruthy();
+  expect(screen.getByText(`${RLM}${isolate('Meaning')} · ${isolate('5')} آیات · مکی`)).toBeTruthy();
 });
 
 describe('previous and next', () => {

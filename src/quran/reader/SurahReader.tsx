@@ -21,7 +21,7 @@ import {
   type SurahText,
 } from '@/quran/client';
 
-import { scrollTarget, ayahShareText } from './logic';
+import { ayahShareText, scrollTarget, surahSub } from './logic';
 import { SurahView } from './SurahView';
 import { TafsirSheet, type TafsirTarget } from './TafsirSheet';
 
@@ -106,11 +106,7 @@ export function SurahReader({ n, ayah }: { n: number; ayah: number }) {
 
   const info = surah?.info;
   const title = info ? `${n}. ${info.englishName}` : 'Qur’an';
-  const sub = info
-    ? `${info.englishNameTranslation} · ${info.numberOfAyahs} ${t('ayahs')} · ${t(
-        info.revelationType === 'Meccan' ? 'Makki' : 'Madani',
-      )}`
-    : undefined;
+  const sub = info ? surahSub(info, t, lang) : undefined;
 
   return (
     <>

@@ -11,11 +11,7 @@ import { AppContexts, renderWithApp } from '../../../test/render';
 
 import { TafsirSheet, type TafsirTarget } from './TafsirSheet';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 
 const AT: TafsirTarget = { s: 2, a: 3, ar: 'ٱلَّذِينَ يُؤْمِنُونَ بِٱلْغَيْبِ' };
 const urlOf = (id: string) => `${TAFSIR_CDN}/tafsir/${id}/2/3.json`;

@@ -8,7 +8,7 @@ import { useLatest } from '@/core/latest';
 import { useUI } from '@/core/provider';
 import { C, F, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Chip } from '@/core/ui';
+import { Chip, TAP } from '@/core/ui';
 import { TAFSIRS, tafsir } from '@/quran/client';
 
 import { cleanTafsir, defaultEdition, readTafsirPick, saveTafsirPick } from './logic';
@@ -23,7 +23,7 @@ const EMPTY = {
 };
 
 export function TafsirSheet({ at, ar, onClose }: Props) {
-  const { lang } = useUI();
+  const { lang, t } = useUI();
   const insets = useSafeAreaInsets();
   // Until an edition is picked (now or before), the language in force decides: the settings may be read after
   // the sheet was built, on a surah opened by its address.
@@ -73,13 +73,26 @@ export function TafsirSheet({ at, ar, onClose }: Props) {
   return (
     <Modal visible={!!at} transparent animationType="slide" onRequestClose={onClose}>
       <View style={s.wrap}>
-        <Pressable testID="tafsir-backdrop" style={s.backdrop} onPress={onClose} />
+        {/* A tap outside closes the sheet; screen readers close it by its Close button, so this takes no focus. */}
+        <Pressable
+          testID="tafsir-backdrop"
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          style={s.backdrop}
+          onPress={onClose}
+        />
         <View style={[s.sheet, { backgroundColor: C.card, paddingBottom: insets.bottom + 16 }]}>
           <View style={s.head}>
             <Txt noTr style={[s.title, { color: C.ink }]}>
               {at ? `${lang === 'ur' ? 'تفسیر' : 'Tafsir'} · ${at.s}:${at.a}` : ''}
             </Txt>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('Close')}
+              style={TAP}
+              onPress={onClose}
+            >
               <Ionicons name="close" size={24} color={C.muted} />
             </Pressable>
           </View>

@@ -1,12 +1,13 @@
 // The surah reader's pure rules (route parameters, the share text, scroll targets, tafsir cleaning) and the
 // stored tafsir pick under "tafsir.pick".
+import { runs } from '@/core/bidi';
 import { routeParam, type Param } from '@/core/route-params';
 import { clampWhole, v } from '@/core/schema';
 import type { Lang } from '@/core/settings';
 import { userRecord } from '@/core/store';
 import { STORE } from '@/core/store-keys';
 import { withEnglish, withUrdu, type TrMode } from '@/core/translations';
-import { TAFSIRS, type AyahText } from '@/quran/client';
+import { TAFSIRS, type AyahText, type SurahInfo } from '@/quran/client';
 
 /** The route's `n` and `ayah`: `n` that is not a number, or 0, is surah 1, held to 1..114; `ayah` else 0. */
 export function readParams(n: Param, ayah: Param): { n: number; ayah: number } {
@@ -27,6 +28,12 @@ export function ayahShareText(n: number, ayah: AyahText, mode: TrMode | null): s
 }
 
 /** Where the page scrolls to bring a row into view, a little above its top. */
+/** The reader's subtitle: the surah's meaning, its count of ayahs and where it was revealed. */
+export function surahSub(info: SurahInfo, t: (s: string) => string, lang: Lang): string {
+  const place = t(info.revelationType === 'Meccan' ? 'Makki' : 'Madani');
+  return runs(lang)`${info.englishNameTranslation} · ${info.numberOfAyahs} ${t('ayahs')} · ${place}`;
+}
+
 export const scrollTarget = (cardY: number, rowY: number) => Math.max(0, cardY + rowY - 12);
 
 /** Runs of three or more line feeds become one blank line; nothing else is touched. */

@@ -102,6 +102,7 @@ function PagesCard({
   onChange: Change;
   onOpenMushaf: () => void;
 }) {
+  const { t } = useUI();
   const add = (n: number) => onChange((x) => addManual(x, n));
   return (
     <Card>
@@ -113,7 +114,7 @@ function PagesCard({
       <View style={s.counter}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="One page less"
+          accessibilityLabel={t('One page less')}
           onPress={() => {
             tap();
             add(-1);
@@ -127,7 +128,7 @@ function PagesCard({
         </Txt>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="One page more"
+          accessibilityLabel={t('One page more')}
           onPress={() => {
             tap();
             add(1);

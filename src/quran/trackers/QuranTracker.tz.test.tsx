@@ -11,22 +11,9 @@ import { scheduleQuranReminder } from '@/core/notify';
 import { notePageRead, type QuranLog } from '@/core/qlog';
 
 import { renderWithApp } from '../../../test/render';
+import { refocus as focusAgain } from '../../../test/router';
 
-const mockFocus: { effect?: () => void } = {};
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useFocusEffect: (effect: () => void) =>
-      useEffect(() => {
-        mockFocus.effect = effect;
-        return effect();
-      }, [effect]),
-    router: { push: jest.fn(), canGoBack: () => true, back: jest.fn(), replace: jest.fn() },
-  };
-});
-jest.mock('react-native-safe-area-context', () => ({
-  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/core/notify', () => ({
   scheduleQuranReminder: jest.fn(() => Promise.reject(new Error('permission refused'))),
 }));
@@ -45,7 +32,7 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null
 const counter = () => screen.getByTestId('qt-counter');
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const chip = (name: string) => screen.getByRole('button', { name });
-const refocus = () => act(async () => void mockFocus.effect?.());
+const refocus = () => act(async () => focusAgain());
 
 async function open(q?: QuranLog, lang: 'en' | 'ur' = 'en') {
   if (q) await store(q);

@@ -10,23 +10,10 @@ import Tracker from '@/app/tracker';
 import type { QuranLog } from '@/core/qlog';
 
 import { renderWithApp } from '../../../test/render';
+import { refocus as focusAgain } from '../../../test/router';
 import type { PrayerDay, PrayerLog } from './prayers';
 
-const mockFocus: { effect?: () => void } = {};
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useFocusEffect: (effect: () => void) =>
-      useEffect(() => {
-        mockFocus.effect = effect;
-        return effect();
-      }, [effect]),
-    router: { push: jest.fn(), canGoBack: () => true, back: jest.fn(), replace: jest.fn() },
-  };
-});
-jest.mock('react-native-safe-area-context', () => ({
-  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
-}));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 
 const KEY = 'tracker.v1';
 // A Friday in Pakistan: the second row still reads "Zuhr".
@@ -35,7 +22,7 @@ const ALL2: PrayerDay = { fajr: 2, dhuhr: 2, asr: 2, maghrib: 2, isha: 2 };
 const back = (n: number) => new Date(Date.UTC(2027, 0, 8 - n)).toISOString().slice(0, 10);
 const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null') as PrayerLog;
 const row = (key: string) => within(screen.getByTestId(`tr-row-${key}`));
-const refocus = () => act(async () => void mockFocus.effect?.());
+const refocus = () => act(async () => focusAgain());
 const quranLog = (manual: number): QuranLog => ({
   log: { [TODAY]: { auto: [], manual } },
   goal: 3,

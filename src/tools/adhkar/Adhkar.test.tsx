@@ -6,11 +6,12 @@ import React from 'react';
 
 import Adhkar from '@/app/adhkar';
 import { tr } from '@/core/dictionary';
+import { joinPauseMarks } from '@/tools/adhkar/adhkar';
 import { ADHKAR } from '@/data/adhkar';
 
 import { renderWithApp } from '../../../test/render';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: () => true, push: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 
 const impact = Haptics.impactAsync as jest.Mock;
 
@@ -94,7 +95,7 @@ test('in Urdu the titles, chips and fixed texts are Urdu and each card shows its
     'ہر بار پڑھنے پر کارڈ کو ٹیپ کریں۔',
     'دوبارہ شروع کرنے کے لیے کارڈ کو دبائے رکھیں۔',
     kursi.ur,
-    kursi.ar,
+    joinPauseMarks(kursi.ar),
     kursi.ref,
   ]) {
     expect(screen.getByText(text)).toBeTruthy();

@@ -3,7 +3,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Body, buzz, Chip } from '@/core/ui';
+import { Body, buzz, Chip, Screen } from '@/core/ui';
 import { ADHKAR, type AdhkarItem } from '@/data/adhkar';
 
 import { AdhkarCard } from './AdhkarCard';
@@ -44,6 +44,16 @@ export function useAdhkar(): AdhkarState {
     },
     reset: (id) => put(resetRow(latest.current, id)),
   };
+}
+
+/** The screen, with the count of finished cards in its header. */
+export function AdhkarScreen({ title, ar }: { title: string; ar: string }) {
+  const state = useAdhkar();
+  return (
+    <Screen back title={title} ar={ar} sub={`${state.done} / ${ADHKAR.length}`}>
+      <AdhkarBody {...state} />
+    </Screen>
+  );
 }
 
 export function AdhkarBody({ time, counts, choose, tap, reset }: AdhkarState) {

@@ -10,6 +10,8 @@ import { Txt } from '@/core/Txt';
 import { Card } from '@/core/ui';
 import type { AdhkarItem } from '@/data/adhkar';
 
+import { joinPauseMarks } from './adhkar';
+
 type Props = {
   item: AdhkarItem;
   count: number;
@@ -44,7 +46,7 @@ export function AdhkarCard({ item, count, onTap, onReset }: Props) {
           )}
         </View>
         <Txt ar style={s.ar}>
-          {item.ar}
+          {joinPauseMarks(item.ar)}
         </Txt>
         <Txt noTr block style={s.meaning}>
           {withSalawat(lang === 'ur' ? item.ur : item.en, lang)}

@@ -2,7 +2,7 @@
 import { tr } from '@/core/dictionary';
 import { ADHKAR } from '@/data/adhkar';
 
-import { doneCount, tapRow, timeOfDay } from './adhkar';
+import { doneCount, joinPauseMarks, tapRow, timeOfDay } from './adhkar';
 
 const row = (id: string) => ADHKAR.find((a) => a.id === id)!;
 
@@ -89,5 +89,21 @@ describe('tapRow', () => {
     const first = tapRow({}, row('kursi'));
     expect(first).toEqual({ counts: { kursi: 1 }, haptic: 'heavy' });
     expect(tapRow(first!.counts, row('kursi'))).toBeNull();
+  });
+});
+
+describe('pause marks join the word before them', () => {
+  test.each([
+    ['a mark between words', 'الْقَيُّومُ \u06DA لَا', 'الْقَيُّومُ\u06DA لَا'],
+    [
+      'each of the kin',
+      'أ \u06D6 ب \u06D7 ج \u06D8 د \u06D9 ه \u06DB و \u06DC ز',
+      'أ\u06D6 ب\u06D7 ج\u06D8 د\u06D9 ه\u06DB و\u06DC ز',
+    ],
+    ['a mark at the end', 'الْعَظِيمُ \u06DA', 'الْعَظِيمُ\u06DA'],
+    ['a mark already joined', 'هُوَ\u06DA لَا', 'هُوَ\u06DA لَا'],
+    ['a text without marks', 'سُبْحَانَ اللَّهِ', 'سُبْحَانَ اللَّهِ'],
+  ])('%s', (_name, text, want) => {
+    expect(joinPauseMarks(text)).toBe(want);
   });
 });

@@ -9,6 +9,12 @@ export type Counts = Readonly<Record<string, number>>;
 
 export type Haptic = 'light' | 'heavy';
 
+/**
+ * The Qur'anic pause marks (U+06D6–U+06DC) joined to the word before them, as a printed mushaf sets them: a
+ * mark standing alone between blanks hangs below the line and can reach past its margin.
+ */
+export const joinPauseMarks = (ar: string): string => ar.replace(/\s+([\u06D6-\u06DC])(?=\s|$)/g, '$1');
+
 /** The phone's own hour, not Pakistan time: the set follows the user's day where they are. */
 export const timeOfDay = (now: Date): TimeOfDay => (now.getHours() < 12 ? 'morning' : 'evening');
 

@@ -61,7 +61,7 @@ jest.mock('expo-audio', () => ({
   useAudioPlayer: jest.fn(() => mockPlayer),
   setAudioModeAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: () => true, replace: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('./chapters', () => ({ hisnChapters: () => mockTable }));
 jest.mock('@/core/links', () => ({ ...jest.requireActual('@/core/links'), share: jest.fn() }));
 

@@ -9,11 +9,9 @@ import { PLAY_FAILED } from '@/centre/audio/loading';
 import { useUI } from '@/core/provider';
 import { C, F, K, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Card, TryAgain } from '@/core/ui';
+import { Card, TAP, TryAgain } from '@/core/ui';
 
 import { cleanHisnText, counterText, type HisnItem } from './hisn';
-
-const HIT = { top: 8, bottom: 8, left: 8, right: 8 };
 
 type Props = {
   item: HisnItem;
@@ -32,7 +30,7 @@ type Props = {
 
 export function ItemCard(props: Props) {
   const { item, index, count, canListen, playing, failed, onListen, onRetry, onShare, onCount } = props;
-  const { scale } = useUI();
+  const { scale, t } = useUI();
   const done = count >= item.rep;
   return (
     <Card style={s.card}>
@@ -54,10 +52,9 @@ export function ItemCard(props: Props) {
         {canListen ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Listen"
-            hitSlop={HIT}
+            accessibilityLabel={t('Listen')}
             onPress={onListen}
-            style={[s.round, { backgroundColor: C.tealSoft }]}
+            style={[TAP, s.round, { backgroundColor: C.tealSoft }]}
           >
             <Ionicons
               testID={`hisn-${playing ? 'pause' : 'play'}-${index}`}
@@ -69,19 +66,17 @@ export function ItemCard(props: Props) {
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Share"
-          hitSlop={HIT}
+          accessibilityLabel={t('Share')}
           onPress={onShare}
-          style={[s.round, { backgroundColor: C.tealSoft }]}
+          style={[TAP, s.round, { backgroundColor: C.tealSoft }]}
         >
           <Ionicons name="share-social-outline" size={18} color={C.teal} />
         </Pressable>
         <View style={s.gap} />
         <Pressable
           accessibilityRole="button"
-          hitSlop={HIT}
           onPress={onCount}
-          style={[s.counter, { backgroundColor: done ? C.teal : C.goldSoft }]}
+          style={[TAP, s.counter, { backgroundColor: done ? C.teal : C.goldSoft }]}
         >
           <Txt
             noTr

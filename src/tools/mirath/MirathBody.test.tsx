@@ -6,11 +6,12 @@ import { renderWithApp } from '../../../test/render';
 import { MirathBody } from './MirathBody';
 
 // The body draws no page frame; the router behind the kit's frame is not needed here.
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 
 const more = async (label: string, times = 1) => {
   for (let i = 0; i < times; i++) await fireEvent.press(screen.getByLabelText(`More ${label}`));
 };
+const moreUr = (label: string) => fireEvent.press(screen.getByLabelText(`${label}: ایک بڑھائیں`));
 const estate = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Everything left behind (Rs)'), text);
 const row = (key: string) => within(screen.getByTestId(`share-${key}`));
@@ -71,10 +72,10 @@ test('the woman chip clears the wives, and the will is cut to a third with its w
 
 test('in Urdu: heir labels by language, the exclusion line, the basis and the note in English', async () => {
   await renderWithApp(<MirathBody />, { lang: 'ur' });
-  await more('Father');
-  await more('Grandfather (father’s father)');
+  await moreUr('والد');
+  await moreUr('دادا');
   expect(screen.getByText('دادا: محروم (father)')).toBeTruthy();
   expect(row('father').getByText('والد')).toBeTruthy();
   expect(row('father').getByText('the rest (‘asabah)')).toBeTruthy();
-  expect(screen.getByLabelText('More Father')).toBeTruthy();
+  expect(screen.getByLabelText('والد: ایک کم کریں')).toBeTruthy();
 });

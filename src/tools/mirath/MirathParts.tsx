@@ -4,9 +4,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { C, F, K, themed } from '@/core/theme';
+import { C, F, K, R, themed } from '@/core/theme';
 import { Txt } from '@/core/Txt';
-import { Body, Card, Chip, Field, H2, tap } from '@/core/ui';
+import { Body, Card, Chip, Field, H2, tap, TAP_MIN } from '@/core/ui';
 
 import {
   type Deceased,
@@ -19,6 +19,7 @@ import {
   heirLabel,
   shareAmount,
   shareLabel,
+  stepLabel,
 } from './calculator';
 import type { HeirCounts, HeirKey, MirathResult } from './engine';
 import { frac, pct } from '@/core/fraction';
@@ -105,7 +106,7 @@ export function HeirCard({ lang, group, keys, counts, onStep }: HeirCardProps) {
             </Txt>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Fewer ${heirLabel(key, 'en')}`}
+              accessibilityLabel={stepLabel('fewer', key, lang)}
               onPress={press(-1)}
               style={[s.step, { backgroundColor: C.tealSoft, opacity: n > 0 ? 1 : 0.5 }]}
             >
@@ -116,7 +117,7 @@ export function HeirCard({ lang, group, keys, counts, onStep }: HeirCardProps) {
             </Txt>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`More ${heirLabel(key, 'en')}`}
+              accessibilityLabel={stepLabel('more', key, lang)}
               onPress={press(1)}
               style={[s.step, { backgroundColor: C.tealSoft, opacity: n < MAX[key] ? 1 : 0.5 }]}
             >
@@ -191,7 +192,13 @@ const s = themed(() =>
     warning: { fontFamily: F.medium, fontSize: 13.5, lineHeight: 19 },
     stepRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     heir: { flex: 1, fontFamily: F.medium, fontSize: 15 },
-    step: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+    step: {
+      width: TAP_MIN,
+      height: TAP_MIN,
+      borderRadius: R.pill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     count: { minWidth: 24, textAlign: 'center', fontFamily: F.semi, fontSize: 16 },
     shareRow: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
     right: { alignItems: 'flex-end', maxWidth: '50%' },

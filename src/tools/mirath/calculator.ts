@@ -2,6 +2,7 @@
 // the estate after debts and the will, and the texts of the result rows.
 import { type HeirCounts, type HeirKey, type HeirShare, NO_HEIRS } from './engine';
 import { add, cmp, div, type Fraction, fr, max, min, mul, sub, ZERO } from '@/core/fraction';
+import { tr } from '@/core/dictionary';
 import { readMoneyLoose, rupees } from '@/core/money';
 
 export type HeirRow = { key: HeirKey; en: string; ur: string; max: number };
@@ -49,6 +50,12 @@ export const HEIR_GROUPS: readonly HeirGroup[] = [
 const ROW = Object.fromEntries(HEIR_ROWS.map((r) => [r.key, r])) as Record<HeirKey, HeirRow>;
 
 export const heirLabel = (key: HeirKey, lang: 'en' | 'ur') => (lang === 'ur' ? ROW[key].ur : ROW[key].en);
+
+/** What a screen reader names a row's − or + by: the step and the heir, in the app's language. */
+export const stepLabel = (way: 'fewer' | 'more', key: HeirKey, lang: 'en' | 'ur'): string =>
+  lang === 'ur'
+    ? `${ROW[key].ur}: ${tr(way === 'fewer' ? 'One fewer' : 'One more', 'ur')}`
+    : `${way === 'fewer' ? 'Fewer' : 'More'} ${ROW[key].en}`;
 
 export type Deceased = 'man' | 'woman';
 export type Family = { counts: HeirCounts; deceased: Deceased };

@@ -11,7 +11,7 @@ import { STORE } from '@/core/store-keys';
 
 import { renderWithApp } from '../../../test/render';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: () => true, push: jest.fn() } }));
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 
 const notify = Haptics.notificationAsync as jest.Mock;
 const impact = Haptics.impactAsync as jest.Mock;

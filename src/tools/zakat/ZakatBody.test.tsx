@@ -6,15 +6,12 @@ import Zakat from '@/app/zakat';
 import type { AppData } from '@/core/types';
 
 import { AppContexts, renderWithApp } from '../../../test/render';
+import { router } from '../../../test/router';
 import { ZakatBody } from './ZakatBody';
 
-const mockPush = jest.fn();
+const mockPush = router.push;
 const mockOpenPage = jest.fn();
-jest.mock('expo-router', () => ({ router: { push: (...a: unknown[]) => mockPush(...a), back: jest.fn() } }));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+jest.mock('expo-router', () => jest.requireActual('../../../test/router'));
 jest.mock('@/core/links', () => ({ openPage: (...a: unknown[]) => mockOpenPage(...a) }));
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
