@@ -1,7 +1,6 @@
 // The phone's side of the reminders: the channels (set up once a run of the app), the permission, and the one
 // step that makes the phone hold a family's plan.
-import * as Notifications from 'expo-notifications';
-
+import * as Notifications from './notifications';
 import type { ChannelId, Note } from './reminder-plans';
 import type { NotificationData, NotificationKind } from './types';
 

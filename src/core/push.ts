@@ -1,10 +1,10 @@
 // The phone's push token, and its registration with the centre for the user's topics.
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { API, PUSH_PROJECT_ID } from './config';
 import { accepted, request } from './net';
 import { askPermission } from './note-schedule';
+import * as Notifications from './notifications';
 import { ownBuild } from './platform';
 import type { PushRegistration } from './types';
 

@@ -1,10 +1,10 @@
 // Routes tapped notifications: the one that launched the app and every later one. A tap that arrives before
 // the screen stack exists waits until the stack is drawn.
 import * as Linking from 'expo-linking';
-import * as Notifications from 'expo-notifications';
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
+import * as Notifications from './notifications';
 import { routeForNotification, type TapAction } from './shell';
 import type { NotificationData } from './types';
 
