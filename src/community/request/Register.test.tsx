@@ -192,6 +192,20 @@ test('in Urdu the check’s sentence is translated', async () => {
   expect(fetchMock).not.toHaveBeenCalled();
 });
 
+test.each([
+  ['no heading at all', {}, 'Registration', true],
+  ['a services row', { form: 'Nikah request', title: 'Nikah', mode: 'service' }, 'Nikah', true],
+  ['an event', EVENT, EVENT.title, false],
+  ['a heading from a link', { form: 'Nikah request', title: 'Close' }, 'Close', false],
+])('in Urdu, %s: the heading is translated only when it is the app’s own', async (_, params, title, own) => {
+  setParams(params);
+  await renderWithApp(<Register />, { lang: 'ur' });
+  if (own) {
+    expect(tr(title, 'ur')).not.toBe(title);
+    expect(screen.queryByText(title)).toBeNull();
+  } else expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+});
+
 test('two presses before the screen redraws send once', async () => {
   const { result } = await renderHook(() => useRequestForm(resolveForm(EVENT)));
   await act(async () => {

@@ -28,7 +28,7 @@ export function RequestFormCard({ f, typed, set, busy, error, onSend }: FormCard
     <Card style={s.card}>
       <View>
         <Eyebrow>{f.mode.eyebrow}</Eyebrow>
-        <Txt noTr block style={[s.title, { color: C.ink }]}>
+        <Txt noTr={!f.ownTitle} block style={[s.title, { color: C.ink }]}>
           {f.title}
         </Txt>
         {f.sentAs !== null ? (

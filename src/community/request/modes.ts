@@ -112,6 +112,8 @@ export type ResolvedForm = {
   title: string;
   /** The request name to show under the heading: only one that a link from outside set apart from it. */
   sentAs: string | null;
+  /** Whether the heading is one of the app's own, drawn in the user's language; a link's or an event's stands as sent. */
+  ownTitle: boolean;
   modeKey: FormModeKey;
   mode: FormMode;
   /** The extra field's label, or null when the form shows none. */
@@ -136,6 +138,7 @@ export function resolveForm(params: RegisterParams): ResolvedForm {
     form,
     title,
     sentAs: own ? null : form,
+    ownTitle: OWN_OPENINGS.has(`${form}\n${title}`) || (!linkText(params.form) && !linkText(params.title)),
     modeKey,
     mode,
     extraLabel,
