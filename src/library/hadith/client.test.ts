@@ -118,6 +118,11 @@ describe('section and one', () => {
     ],
     ['empty files from every language are no such hadith', { ara: file(), eng: file() }, { value: null }],
     [
+      '404 and a file none of whose records read is a failure',
+      { ara: { hadiths: [{ hadithnumber: '7', text: 'seven' }, { number: 7 }] } },
+      { failed: 'Bad answer' },
+    ],
+    [
       'one language had is shown with the others empty',
       { ara: offline, eng: file(rec(7, 'seven')), urd: notTheDataset },
       { value: { n: 7, ar: '', en: 'seven', ur: '', grades: [] } },

@@ -25,8 +25,17 @@ const HadithRow = v.pipe(
   v.looseObject({ hadithnumber: v.pipe(v.number(), v.finite()), text: text() }),
 );
 
-/** A file of the dataset: its records with their numbers (none is an empty file); its other fields are not kept. */
-const HadithFile = obj({ hadiths: list(HadithRow, 20_000) });
+/** Whether a file's records are the dataset's: none at all (an empty file), or at least one that reads. */
+const someRead = (file: unknown): boolean => {
+  const rows = isObj(file) ? file.hadiths : undefined;
+  return !Array.isArray(rows) || rows.length === 0 || rows.some((r) => v.is(HadithRow, r));
+};
+
+/**
+ * A file of the dataset: its records with their numbers (none is an empty file; records of which not one reads
+ * are not the dataset's); its other fields are not kept.
+ */
+const HadithFile = v.pipe(v.unknown(), v.check(someRead), obj({ hadiths: list(HadithRow, 20_000) }));
 
 /** A section or one hadith is a few kilobytes. */
 export const FILE_LIMIT_MS = 20_000;
