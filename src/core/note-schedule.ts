@@ -80,20 +80,22 @@ export function watchPermission(fn: (p: NotesPermission) => void): () => void {
  * Sets up the channels, then answers whether notifications are permitted. The system dialog is shown at most once
  * a run of the app, whoever asks first: Android stops asking for good after two refusals, so a refusal must not
  * bring a second dialog at once. Later calls only read the permission, which the user may have given meanwhile
- * in the phone's settings.
+ * in the phone's settings. Rejects when the notification service fails: that is no refusal, and what the phone
+ * holds must not be cleared for it.
  */
 export async function askPermission(): Promise<boolean> {
-  try {
-    await setUpChannels();
-    if ((await readPermission()) === 'granted') return true;
-    asked ??= Notifications.requestPermissionsAsync()
-      .catch(() => undefined)
-      .then(() => void (answered = true));
-    await asked;
-    return (await readPermission()) === 'granted';
-  } catch {
-    return false;
-  }
+  await setUpChannels();
+  if ((await readPermission()) === 'granted') return true;
+  asked ??= Notifications.requestPermissionsAsync().then(
+    () => void (answered = true),
+    (e: unknown) => {
+      // No dialog was shown (the app was not in front, say): the question may still be put later in this run.
+      asked = null;
+      throw e;
+    },
+  );
+  await asked;
+  return (await readPermission()) === 'granted';
 }
 
 /** A short, stable hash of a text (53 bits, base 36). */

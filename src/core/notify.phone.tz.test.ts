@@ -94,6 +94,20 @@ it('a first start with the permission refused shows the system dialog once', asy
   expect(state.scheduled).toEqual([]);
 });
 
+it('a notification service that fails through one opening keeps what every family holds', async () => {
+  await openApp(T0, { first: true });
+  const later = T0 + HOUR;
+  phone.deliverUntil(later);
+  const held = state.scheduled.map((n) => n.identifier).sort();
+  jest.resetModules();
+  const service = jest.requireMock<typeof import('expo-notifications')>('expo-notifications');
+  const read = jest.spyOn(service, 'getPermissionsAsync').mockRejectedValue(new Error('no service'));
+  await openApp(later);
+  read.mockRestore();
+  expect(held.length).toBeGreaterThan(100);
+  expect(state.scheduled.map((n) => n.identifier).sort()).toEqual(held);
+});
+
 // A calculator that fails costs only the reminders it serves; what the phone holds of the rest stays.
 it.each<[string, Partial<SunnahContext>, string[]]>([
   ['the last third of the night', { tahajjud: () => { throw new Error('no night'); } }, ['Tahajjud: the last third of the night']],
