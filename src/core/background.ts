@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { centrePlace } from './config';
-import { hijriShift, toHijri } from './hijri';
+import { centreHijri, hijriShift } from './hijri';
 import {
   scheduleDonate,
   scheduleQuranReminder,
@@ -86,7 +86,7 @@ export function sunnahContext(app: AppData, settings: Settings): SunnahContext {
     jamaat: app.jamaat,
     windows: (day) => prayerWindows(day, lat, lng, settings),
     tahajjud: (day) => lastThird(day, lat, lng, settings),
-    hijri: (day) => toHijri(day, shift),
+    hijri: (day) => centreHijri(day, shift, app.ramadan),
   };
 }
 

@@ -193,6 +193,23 @@ export function upcomingIslamicDays(shift: HijriShift = 0, now: Instant = Date.n
   return out.slice(0, ISLAMIC_DAYS.length);
 }
 
+/**
+ * The Hijri date of a day by the centre's own dates: inside the centre's Ramadan its day of the fast, and in
+ * the Shawwal that follows its day counted from the Eid after the centre's last fast (the tabular calendar
+ * always gives Ramadan 30 days); elsewhere the announced calendar.
+ */
+export function centreHijri(day: string, shift: HijriShift = 0, r?: RamadanInfo | null): HijriDate {
+  const h = toHijri(day, shift);
+  const j = julianOfDay(day);
+  const start = r ? julianOfDay(r.start) : null;
+  if (!r || j === null || start === null) return h;
+  const end = julianOfDay(r.end);
+  if (j >= start && j - start < 30 && (end === null || j <= end))
+    return { y: r.year || h.y, m: 9, d: j - start + 1 };
+  if (end !== null && j > end && j - end <= 29) return { y: r.year || h.y, m: 10, d: j - end };
+  return h;
+}
+
 /** The coming Islamic days, with Ramadan and Eid al-Fitr moved to the centre's Ramadan dates of that year. */
 export function islamicDaysAhead(
   shift: HijriShift = 0,

@@ -85,4 +85,18 @@ describe('the fast reminders on the evening before', () => {
     const notes = sunnahPlan(FASTS, ctx(announced), pk(`${evening}T12:00`));
     expect(notes.filter((n) => n.at === nine).map((n) => n.title)).toEqual(titles);
   });
+
+  // The announcement counts 30 Ramadan on Thursday 11 March; the centre's Ramadan ends after 29 fasts on the 10th.
+  const DAY_29 = { day: 29, month: 9, year: 1448, date: '2027-03-10' };
+  const RAMADAN = { active: true, year: 1448, start: '2027-02-10', end: '2027-03-10', days: [] };
+  it.each<[string, string, string[]]>([
+    ['Eid after the centre’s 29 fasts, a Thursday', '2027-03-10', []],
+    ['4 Shawwal by the centre’s Eid, a Monday', '2027-03-14', [MONDAY]],
+    ['13 Shawwal by the centre’s Eid', '2027-03-22', [BEED]],
+  ])('the evening before %s (%s), by the centre’s Ramadan', (_, evening, titles) => {
+    const nine = pk(`${evening}T21:00`);
+    const at = sunnahContext(appRecord({ hijri: DAY_29, ramadan: RAMADAN }), FASTS);
+    const notes = sunnahPlan(FASTS, at, pk(`${evening}T12:00`));
+    expect(notes.filter((n) => n.at === nine).map((n) => n.title)).toEqual(titles);
+  });
 });
