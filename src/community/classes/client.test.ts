@@ -167,11 +167,13 @@ describe('listClasses', () => {
       offline,
       json(503, { message: 'Down' }),
       answer(200, '<html>Log in to Wi-Fi</html>'),
+      // Groups of another shape, of which not one reads.
+      json(200, [{ id: 1, name: 'Tafseer' }]),
     ]) {
       fetchMock.mockImplementation(reply);
       expect(await listClasses()).toMatchObject(GROUPS);
     }
-    // The portal page above did not replace the saved copy.
+    // Neither the portal page nor the unreadable groups above replaced the saved copy.
     expect(JSON.parse((await AsyncStorage.getItem(STORE.classes))!)).toEqual(GROUPS);
   });
 

@@ -140,9 +140,12 @@ function readUpdate(value: unknown): ChatUpdate {
 export async function listClasses(): Promise<ClassInfo[] | null> {
   try {
     const answer = await call('');
-    // A page that is not a list (a portal's login page, say) must not replace the saved copy.
+    // A page that is not a list (a portal's login page, say), or groups of which not one reads, must not replace
+    // the saved copy.
     const groups = read(CLASS_LIST, answer);
-    if (!groups) throw new ClassError(WENT_WRONG, 0);
+    if (!groups || (groups.length === 0 && Array.isArray(answer) && answer.length > 0)) {
+      throw new ClassError(WENT_WRONG, 0);
+    }
     keepCopy(STORE.classes, answer);
     return groups;
   } catch {
