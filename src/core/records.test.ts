@@ -101,10 +101,20 @@ describe('rows and fields of the app record', () => {
   });
 
   test.each([
-    ['calendar that is no list', { calendar: 'soon' }, { calendar: [], giveUnread: false }],
-    ['give that is no list', { give: null }, { give: [], giveUnread: true }],
+    [
+      'calendar that is no list',
+      { calendar: 'soon' },
+      { calendar: [], calendarUnread: true, giveUnread: false },
+    ],
+    ['give that is no list', { give: null }, { give: [], giveUnread: true, calendarUnread: false }],
     ['no give', { give: undefined }, { give: [], giveUnread: true }],
-  ])('%s costs that list only', (_, over, want) => {
+    [
+      'a calendar of which not one row reads',
+      { calendar: [{ title: 'No day' }] },
+      { calendar: [], calendarUnread: true },
+    ],
+    ['an empty calendar', { calendar: [] }, { calendar: [], calendarUnread: false }],
+  ])('%s: that list only, and whether it is said to be unread', (_, over, want) => {
     expect(app({ ...over, jamaat: [JAMAAT] })).toMatchObject({ ...want, jamaat: [JAMAAT] });
   });
 

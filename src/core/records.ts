@@ -170,7 +170,7 @@ const APP = obj({
   facilities: rows(obj({ title: str, text: text() }), 50),
   classes: rows(obj({ title: str, who: text(), when: text(), about: text() }), 50),
   zakat: block({ gold_tola: amount(0), silver_tola: amount(0), date: text() }),
-}) satisfies Schema<Omit<AppData, 'giveUnread'>>;
+}) satisfies Schema<Omit<AppData, 'giveUnread' | 'calendarUnread'>>;
 
 const LECTURES = obj({
   series: obj({
@@ -218,10 +218,16 @@ const LIVE = obj({
 export function parseApp(value: unknown): AppData | null {
   const app = read(APP, value);
   if (!app) return null;
-  // Causes that are no list, or of which not one reads, are a list that could not be read, not a centre with
-  // no causes.
-  const sent = isObj(value) ? value.give : undefined;
-  return { ...app, giveUnread: !Array.isArray(sent) || (sent.length > 0 && app.give.length === 0) };
+  // A list that is no list, or of which not one row reads, could not be read: it is not a centre with no
+  // causes or no programmes.
+  const unread = (sent: unknown, kept: unknown[]) =>
+    !Array.isArray(sent) || (sent.length > 0 && kept.length === 0);
+  const raw = isObj(value) ? value : {};
+  return {
+    ...app,
+    giveUnread: unread(raw.give, app.give),
+    calendarUnread: unread(raw.calendar, app.calendar),
+  };
 }
 export const parseLectures = (value: unknown): LecturesData | null => read(LECTURES, value);
 export const parseNotices = (value: unknown): Notice[] | null => read(NOTICES, value);

@@ -128,6 +128,8 @@ export type AppData = {
   jumuah: JumuahInfo;
   event: FeaturedEvent | null;
   calendar: CalendarEntry[];
+  /** The calendar came as no list, or not one of its programmes could be read. */
+  calendarUnread: boolean;
   daily: DailyItem[];
   note: HomeNote | null;
   eid: EidInfo | null;

@@ -11,7 +11,7 @@ export { RouteError as ErrorBoundary } from '@/core/ui';
 const AR = 'الفعاليات';
 
 export default function Events() {
-  const { data } = useData();
+  const { data, refresh } = useData();
   if (!data) {
     return (
       <Screen title="Events" ar={AR}>
@@ -22,7 +22,11 @@ export default function Events() {
   return (
     <Screen title="Events" sub="Programmes at Zelmaan" ar={AR}>
       {data.event ? <FeaturedCard event={data.event} /> : null}
-      <ProgrammeCard calendar={data.calendar} />
+      <ProgrammeCard
+        calendar={data.calendar}
+        unread={data.calendarUnread}
+        onRetry={() => void refresh().catch(() => {})}
+      />
       <IslamicCalendarCard />
     </Screen>
   );

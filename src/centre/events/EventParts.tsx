@@ -12,7 +12,7 @@ import { C, F, R, themed } from '@/core/theme';
 import { dateParts, dayLabel, hmOf, timeIn } from '@/core/time';
 import { Txt } from '@/core/Txt';
 import type { CalendarEntry, FeaturedEvent } from '@/core/types';
-import { Body, Button, Card, Eyebrow, H2, TAP } from '@/core/ui';
+import { Body, Button, Card, Eyebrow, H2, LIST_UNREAD, TAP, TryAgain } from '@/core/ui';
 
 import {
   eventDay,
@@ -140,12 +140,22 @@ function ProgrammeItem({ entry }: { entry: CalendarEntry }) {
   );
 }
 
-export function ProgrammeCard({ calendar }: { calendar: CalendarEntry[] }) {
+export function ProgrammeCard({
+  calendar,
+  unread = false,
+  onRetry,
+}: {
+  calendar: CalendarEntry[];
+  /** The calendar came but could not be read: said, with Try again, rather than "nothing here". */
+  unread?: boolean;
+  onRetry?: () => void;
+}) {
   return (
     <Card style={s.programme}>
       <Eyebrow>Calendar</Eyebrow>
       <H2>Coming up</H2>
-      {calendar.length === 0 ? <Body>New programmes will show here.</Body> : null}
+      {unread ? <TryAgain text={LIST_UNREAD} onRetry={() => onRetry?.()} /> : null}
+      {calendar.length === 0 && !unread ? <Body>New programmes will show here.</Body> : null}
       {calendar.map((entry, i) => (
         <ProgrammeItem key={`${entry.date}-${i}`} entry={entry} />
       ))}

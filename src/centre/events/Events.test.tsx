@@ -133,6 +133,18 @@ test('a calendar entry without a day is left out and the others show', async () 
   expect(screen.queryByText('No day given')).toBeNull();
 });
 
+test.each([
+  ['no list', { calendar: { soon: true } }],
+  ['programmes of which not one reads', { calendar: [{ type: 'sp', title: 'No day given' }] }],
+])('a calendar that is %s says it could not be read, with Try again', async (_, over) => {
+  const refresh = jest.fn(async () => {});
+  await renderWithApp(<Events />, { data: record(over), refresh });
+  expect(screen.getByText('Could not read this list. Try again.')).toBeTruthy();
+  expect(screen.queryByText('New programmes will show here.')).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(refresh).toHaveBeenCalled();
+});
+
 test('an empty calendar says so, and the Islamic calendar opens', async () => {
   await renderWithApp(<Events />, { data: record({}) });
   expect(screen.getByText('New programmes will show here.')).toBeTruthy();
