@@ -154,6 +154,7 @@ describe('surah', () => {
       ['no Urdu edition', [ar, en]],
       ['an English edition without ayahs', [ar, { ...en, ayahs: [] }, ur]],
       ['an Urdu edition short of the Arabic', [ar, en, edition(6, ['u1'])]],
+      ['an Arabic edition without its count', [{ ...ar, numberOfAyahs: undefined }, en, ur]],
     ])('%s', async (_, data) => {
       fetchMock.mockResolvedValueOnce(answer(200, { data }));
       expect((await surah(6)).ayahs.map((a) => a.ar)).toEqual(['a1', 'a2']);

@@ -149,10 +149,17 @@ export function mergeSurah(n: number, [arEd, enEd, urEd]: Editions): SurahText {
   };
 }
 
-/** All the surah's ayahs in Arabic (as many as its own count), and both translations with as many. */
+/**
+ * All the surah's ayahs in Arabic (as many as its own count), and both translations with as many. Without its
+ * count an edition cannot be told whole.
+ */
 export function complete([arEd, enEd, urEd]: Editions): boolean {
   const n = arEd.ayahs.length;
-  return n >= arEd.numberOfAyahs && [enEd, urEd].every((t) => (t?.ayahs.length ?? 0) >= n);
+  return (
+    arEd.numberOfAyahs > 0 &&
+    n >= arEd.numberOfAyahs &&
+    [enEd, urEd].every((t) => (t?.ayahs.length ?? 0) >= n)
+  );
 }
 
 export async function surah(n: number): Promise<SurahText> {
