@@ -200,7 +200,7 @@ describe('saving a copy', () => {
     await expect(download(A, 'Lecture')).rejects.toThrow();
     expect(await stored()).toEqual(before);
     expect(await localFor(A)).toBeNull();
-    if (mockNet.fail || mockNet.body) expect(mockDisk.has(at(A))).toBe(false);
+    expect(mockDisk.has(at(A))).toBe(false);
   });
 
   test('a body that stops coming is given up after 30 s without a byte, leaving no half file', async () => {

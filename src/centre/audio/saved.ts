@@ -86,7 +86,13 @@ export async function download(url: string, title: string): Promise<string> {
     const got = await downloadInto(url, name);
     // Laid on the index as it is now: another save may have finished during a long download.
     const entry: SavedAudio = { uri: got.uri, title, size: got.size };
-    await savedIndex.update((index) => ({ ...index, [url]: entry }), { refuse: true });
+    try {
+      await savedIndex.update((index) => ({ ...index, [url]: entry }), { refuse: true });
+    } catch (e) {
+      // Not in the index, the file would lie on the phone unseen: the name is this save's own, so it goes.
+      await deleteNamed(name).catch(() => {});
+      throw e;
+    }
     return got.uri;
   } finally {
     saving.delete(name);
