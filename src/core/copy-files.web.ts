@@ -14,7 +14,16 @@ function open(): Promise<IDBDatabase> {
     new Promise<IDBDatabase>((resolve, reject) => {
       const req = indexedDB.open(DB, 1);
       req.onupgradeneeded = () => req.result.createObjectStore(STORE_NAME);
-      req.onsuccess = () => resolve(req.result);
+      req.onsuccess = () => {
+        const db = req.result;
+        // The browser may close it (storage cleared, another tab upgrading): the next use opens it afresh.
+        db.onclose = () => void (opened = null);
+        db.onversionchange = () => {
+          db.close();
+          opened = null;
+        };
+        resolve(db);
+      };
       req.onerror = () => reject(req.error ?? new Error('The copies database cannot be opened'));
     }),
     LIMIT_MS,
@@ -30,7 +39,14 @@ async function run<T>(mode: IDBTransactionMode, step: (s: IDBObjectStore) => IDB
   const db = await open();
   return within(
     new Promise<T>((resolve, reject) => {
-      const tx = db.transaction(STORE_NAME, mode);
+      let tx: IDBTransaction;
+      try {
+        tx = db.transaction(STORE_NAME, mode);
+      } catch (e) {
+        // A connection closed under us: the next use opens it afresh.
+        opened = null;
+        throw e;
+      }
       const req = step(tx.objectStore(STORE_NAME));
       // A write counts once its transaction is done, not when its request is.
       tx.oncomplete = () => resolve(req.result);
