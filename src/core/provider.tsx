@@ -49,7 +49,8 @@ function useShownLang(lang: Lang): Lang {
     if (ready) return;
     const live = wait.begin();
     loadDictionary(lang).then(() => {
-      if (live()) setSettled(lang);
+      // One that could not be had leaves the whole screen English, not Urdu lines with English words.
+      if (live() && dictionaryIn(lang)) setSettled(lang);
     });
     return wait.stop;
   }, [lang, ready, wait]);

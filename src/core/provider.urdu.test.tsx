@@ -35,9 +35,13 @@ const URDU = { URDU: { 'Assalamu alaikum': 'السلام علیکم' } };
 async function mount() {
   const ref: { current: DataContext | null } = { current: null };
   function Greeting() {
-    const { t } = useUI();
+    const { t, lang } = useUI();
     ref.current = useData();
-    return <Text testID="greeting">{t('Assalamu alaikum')}</Text>;
+    return (
+      <Text testID="greeting" accessibilityLanguage={lang}>
+        {t('Assalamu alaikum')}
+      </Text>
+    );
   }
   await render(
     <DataProvider>
@@ -66,9 +70,9 @@ it('a change to Urdu keeps English until the dictionary is in, then draws Urdu',
 });
 
 it.each([
-  ['in', () => dictionary[0].resolve(URDU), 'السلام علیکم'],
-  ['cannot be had', () => dictionary[0].reject(new Error('offline')), 'Assalamu alaikum'],
-])('a start in Urdu draws English until the dictionary is in (%s)', async (_, answer, drawn) => {
+  ['in', () => dictionary[0].resolve(URDU), 'السلام علیکم', 'ur'],
+  ['cannot be had', () => dictionary[0].reject(new Error('offline')), 'Assalamu alaikum', 'en'],
+])('a start in Urdu draws English until the dictionary is in (%s)', async (_, answer, drawn, lang) => {
   await AsyncStorage.setItem('settings.v1', JSON.stringify({ v: 2, lang: 'ur' }));
   await mount();
   await act(async () => {});
@@ -76,4 +80,6 @@ it.each([
   expect(greeting()).toBe('Assalamu alaikum');
   await act(async () => answer());
   expect(greeting()).toBe(drawn);
+  // The screen is drawn in the language of its texts: without the dictionary, wholly English.
+  expect(screen.getByTestId('greeting').props.accessibilityLanguage).toBe(lang);
 });
