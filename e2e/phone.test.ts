@@ -31,6 +31,9 @@ const place = (page: Page, whole: RegExp, piece: string) =>
     [whole.source, piece] as const,
   );
 
+/** The tab bar's Home, in Urdu. */
+const urduTabs = (page: Page) => page.getByText('ہوم', { exact: true }).first();
+
 test('Urdu lines read in order: the event’s time strip, Home’s next programme and the Friday card', async ({
   page,
   server,
@@ -38,6 +41,8 @@ test('Urdu lines read in order: the event’s time strip, Home’s next programm
   await withSettings(page, { lang: 'ur' });
   await page.clock.install({ time: MORNING });
   await page.goto(`${server.url}/events`);
+  // The texts are drawn in Urdu once the dictionary is in (the tab bar's Home tells), and measured from then on.
+  await expect(urduTabs(page)).toBeVisible();
   // Right to left: the day, then the times as one run that reads 7:30 pm · 10:00 pm from the left.
   const strip = /7:30 pm · 10:00 pm/;
   await expect.poll(() => place(page, strip, '7:30')).not.toBeNull();
@@ -51,6 +56,7 @@ test('Urdu lines read in order: the event’s time strip, Home’s next programm
   await page.screenshot({ path: path.join(ARTIFACTS, 'phone-events-ur.png') });
 
   await page.goto(server.url);
+  await expect(urduTabs(page)).toBeVisible();
   const row = /ہفتہ 9 جنوری · .*7:30 pm/;
   await expect.poll(() => place(page, row, '7:30')).not.toBeNull();
   expect((await place(page, row, '7:30'))!.left).toBeLessThan((await place(page, row, 'ہفتہ'))!.left);
