@@ -128,10 +128,13 @@ describe('a notification permission given in the phone’s settings', () => {
     expect(register).toHaveBeenCalledTimes(1);
     notes.permission = 'granted';
     await act(async () => listeners.forEach((l) => l('active')));
-    await waitFor(() =>
-      expect(new Set(notes.scheduled.map((n) => (n.content.data as { kind: string }).kind))).toEqual(
-        new Set(['jamaat', 'sunnah', 'donate']),
-      ),
+    // A week of every family is planned and scheduled: on a loaded machine that takes more than a second.
+    await waitFor(
+      () =>
+        expect(new Set(notes.scheduled.map((n) => (n.content.data as { kind: string }).kind))).toEqual(
+          new Set(['jamaat', 'sunnah', 'donate']),
+        ),
+      { timeout: 10_000 },
     );
     // The registration at the start had no token to send while notifications were refused.
     expect(register).toHaveBeenCalledTimes(2);

@@ -41,8 +41,10 @@ test.each([
   ['an empty body', { mode: 'empty' }],
 ])('a 2xx answer that is %s is no copy', async (_, fault) => {
   await sample.control('faults', fault);
-  jest.spyOn(URL, 'createObjectURL');
+  // The spy of a case before (in any order) is handed back with its calls: start from none.
+  const made = jest.spyOn(URL, 'createObjectURL');
+  made.mockClear();
   const name = `copy-${fault.mode}.mp3`;
   expect(await ending(downloadInto(sample.url + SURAH, name))).toEqual({ failed: 'Not audio' });
-  expect(URL.createObjectURL).not.toHaveBeenCalled();
+  expect(made).not.toHaveBeenCalled();
 });
