@@ -115,6 +115,9 @@ describe('a notification permission given in the phone’s settings', () => {
 
   it('seen on the return to the app, rebuilds every family, the monthly donation reminder included, and registers for pushes', async () => {
     const register = jest.spyOn(push, 'registerPush').mockResolvedValue(null);
+    // A Thursday morning: the week ahead holds a Friday, so the default reminders have notes in it (from a Friday
+    // afternoon the next Jumu'ah and Kahf fall just past the week).
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-01-07T10:00:00+05:00'));
     // Refused twice at an earlier start: Android no longer asks.
     notes.permission = 'denied';
     notes.refusals = 2;
@@ -128,13 +131,10 @@ describe('a notification permission given in the phone’s settings', () => {
     expect(register).toHaveBeenCalledTimes(1);
     notes.permission = 'granted';
     await act(async () => listeners.forEach((l) => l('active')));
-    // A week of every family is planned and scheduled: on a loaded machine that takes more than a second.
-    await waitFor(
-      () =>
-        expect(new Set(notes.scheduled.map((n) => (n.content.data as { kind: string }).kind))).toEqual(
-          new Set(['jamaat', 'sunnah', 'donate']),
-        ),
-      { timeout: 10_000 },
+    await waitFor(() =>
+      expect(new Set(notes.scheduled.map((n) => (n.content.data as { kind: string }).kind))).toEqual(
+        new Set(['jamaat', 'sunnah', 'donate']),
+      ),
     );
     // The registration at the start had no token to send while notifications were refused.
     expect(register).toHaveBeenCalledTimes(2);
