@@ -8,34 +8,19 @@ import { request } from './net';
 import { quiet } from './quiet';
 import { read, type Schema } from './schema';
 
-/** The text kept under `key`, or null when there is none or it cannot be read. */
-export async function savedText(key: string): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
 /** The copy kept under `key`, parsed, or null when there is none or it cannot be read. */
 export async function cached<T>(key: string): Promise<T | null> {
-  const raw = await savedText(key);
-  if (raw === null) return null;
   try {
-    return JSON.parse(raw) as T;
+    const raw = await AsyncStorage.getItem(key);
+    return raw === null ? null : (JSON.parse(raw) as T);
   } catch {
     return null;
   }
-}
-
-/** Keeps `text` under `key`, started and not waited for. */
-export function keepText(key: string, text: string): void {
-  quiet(AsyncStorage.setItem(key, text));
 }
 
 /** Keeps `value` as JSON under `key`, started and not waited for. */
 export function keepCopy(key: string, value: unknown): void {
-  keepText(key, JSON.stringify(value));
+  quiet(AsyncStorage.setItem(key, JSON.stringify(value)));
 }
 
 /** A whole answer that is not the one asked for: an error status, or a body of another shape. */
